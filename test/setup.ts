@@ -1,0 +1,2 @@
+// Node tests run the real engine headless; page globals live on globalThis as on window.
+(globalThis as any).window ??= globalThis;
