@@ -5,6 +5,35 @@ declare global {
   // ---- page and host (src/host, src/app)
 
   // ---- framework (src/framework)
+  var G_EventName: Record<import("../framework/EventNames").FrameworkEventNameKey | keyof typeof import("../app/GameConstTables").GameEventNames, string> & Record<string, string>;
+  var G_NotPropagationEventName: Record<string, string>;
+  var G_IsGlobalEventPropagation: (name: unknown) => boolean;
+  var G_OpenDataOperation: typeof import("../framework/CoreGlobals").OpenDataOperation;
+  var G_ReportEventName: Record<keyof typeof import("../framework/CoreGlobals").ReportEventNames | "REN_NAVIGATE_SUCC_ON_TT_PLAT", string>;
+  var G_Const: import("../framework/Const").ConstTable;
+  var G_Dbs: string[];
+  var G_IsAlwaysNewPlayer: boolean;
+  var G_OpenID: string | null;
+  var G_SessID: string | null;
+  var G_Nickname: string;
+  var G_Sex: number;
+  var G_HeadUrl: string;
+  var G_Event: import("../framework/EventMgr").EventMgr;
+  var G_Scheduler: import("../framework/Scheduler").Scheduler;
+  var G_Utils: import("../framework/Utils").Utils;
+  var G_FreeGetWay: typeof import("../framework/FrameworkConstTables").FreeGetWay;
+  var G_GameDBConfigs: import("../framework/FrameworkConstTables").GameDBConfig[];
+  var G_advConfigs: import("../framework/FrameworkConstTables").AdvConfigs;
+  var G_PreloadAssets: string[];
+  var G_SwitchName: Record<keyof typeof import("../framework/FrameworkConstTables").SwitchName, string>;
+  var G_ShareScene: Record<keyof typeof import("../framework/FrameworkConstTables").ShareScene, string>;
+  var G_SoundName: { SN_CLICK: string };
+  var G_BaseUrlPath: string;
+  var G_AppNativefiles: string[];
+  interface String {
+    /** Fills {0}, {1}, ... or {member} placeholders; see framework/StringFormat. */
+    format(...args: unknown[]): string;
+  }
 
   // ---- net (src/net)
 

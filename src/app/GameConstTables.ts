@@ -1,0 +1,45 @@
+import { keyed } from "../framework/EventNames";
+import { extendTable } from "../framework/extendTable";
+import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
+
+export const GameEventNames = keyed(["EN_COIN_CHANGED", "EN_LACK_OF_COIN"] as const);
+
+/**
+ * The game's package folders and files under res/, which the remote base path never applies to.
+ * The second entry repeats the framework's second on purpose: both layers ship sounds there.
+ */
+export const GameNativeFiles = [
+  "res/3d/",
+  "res/sound/",
+  "res/scenes/Game.scene",
+  "res/ui/",
+  "res/conf/db/",
+  "res/3d/mazes/",
+  "res/3d/fx/",
+];
+
+const MINI_GAME_HOSTS = ["wx", "qq", "qg", "tt"] as const;
+
+let installed = false;
+
+/** The game's constant tables over the framework's, and the login presets; runs once. */
+export function installGameConstTables(): void {
+  if (installed) return;
+  installed = true;
+  installFrameworkConstTables();
+  const g = globalThis;
+  extendTable(g.G_EventName, GameEventNames, "G_EventName");
+  g.G_BaseUrlPath = "";
+  g.G_AppNativefiles.push(...GameNativeFiles);
+
+  // A fresh login id pair per start on the plain web page; mini-game hosts keep their login.
+  const onMiniGameHost = MINI_GAME_HOSTS.some((name) => (globalThis as Record<string, unknown>)[name] != null);
+  g.G_IsAlwaysNewPlayer = !onMiniGameHost;
+  g.G_OpenID = null;
+  g.G_SessID = null;
+  g.G_Nickname = "";
+  g.G_Sex = 0;
+  g.G_HeadUrl = "";
+}
+
+export const GameConstTables = { init: installGameConstTables };
