@@ -1,0 +1,114 @@
+import fs from "node:fs";
+import path from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { answer, fakeMatches, type Fake } from "./fakes";
+
+export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, "..", "screenshots");
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * One browser page on the built game, with every request that leaves the test server answered by a fake or
+ * recorded as unrouted, and every page error recorded. `close()` fails when either list is not empty.
+ */
+export class GamePage {
+  readonly pageErrors: string[] = [];
+  readonly consoleErrors: string[] = [];
+  readonly unrouted: string[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly baseUrl: string,
+  ) {}
+
+  static async create(context: BrowserContext, baseUrl: string, fakes: Fake[]): Promise<GamePage> {
+    const page = await context.newPage();
+    const game = new GamePage(context, page, baseUrl);
+    await context.route("**/*", async (route, request) => {
+      const url = request.url();
+      if (url.startsWith(baseUrl)) return route.continue();
+      const fake = fakes.find((f) => fakeMatches(f, url));
+      if (fake) return answer(fake, route, request);
+      game.unrouted.push(`${request.method()} ${url}`);
+      return route.abort("blockedbyclient");
+    });
+    page.on("pageerror", (err) => game.pageErrors.push(err.stack ?? String(err)));
+    page.on("console", (msg) => {
+      if (msg.type() === "error") game.consoleErrors.push(msg.text());
+    });
+    return game;
+  }
+
+  /** Opens the page; `search` is added to the address as it stands (e.g. "?channel=x"). */
+  async goto(search = ""): Promise<void> {
+    await this.page.goto(this.baseUrl + "index.html" + search, { waitUntil: "load" });
+  }
+
+  /** Waits until `fn` (run in the page) gives a truthy value, and returns it. */
+  async waitFor<A, R>(fn: (arg: A) => R, arg: A, what: string, timeoutMs = 20000): Promise<R> {
+    try {
+      const handle = await this.page.waitForFunction(fn as (arg: A) => R, arg, { timeout: timeoutMs, polling: 50 });
+      return (await handle.jsonValue()) as R;
+    } catch (err) {
+      throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}${this.faultSummary()}`, { cause: err });
+    }
+  }
+
+  /** Page (CSS) pixel position of a point of a named 2D node's own box, by default its centre. */
+  async nodePoint(name: string, local?: Point): Promise<Point> {
+    const point = await this.page.evaluate(
+      ({ name, local }) => {
+        const engine = (window as any).Engine;
+        const node = engine?.stage?.findChild(name);
+        if (!node) return null;
+        const p = local ?? { x: node.width / 2, y: node.height / 2 };
+        const g = node.localToGlobal(p.x, p.y);
+        return engine.stage.toPagePoint(g.x, g.y) as { x: number; y: number };
+      },
+      { name, local },
+    );
+    if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
+    return point;
+  }
+
+  /** Taps a named 2D node through real input: the mouse, or the touch screen when the page has touch. */
+  async tap(name: string, local?: Point): Promise<void> {
+    const { x, y } = await this.nodePoint(name, local);
+    if (await this.hasTouch()) await this.page.touchscreen.tap(x, y);
+    else await this.page.mouse.click(x, y);
+  }
+
+  async screenshot(name: string): Promise<string> {
+    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+    await this.page.screenshot({ path: file });
+    return file;
+  }
+
+  /** Throws when the page had an error or asked for an address without a fake. */
+  assertClean(): void {
+    const summary = this.faultSummary();
+    if (summary) throw new Error(`page faults:${summary}`);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+    this.assertClean();
+  }
+
+  private async hasTouch(): Promise<boolean> {
+    return this.page.evaluate(() => navigator.maxTouchPoints > 0);
+  }
+
+  private faultSummary(): string {
+    const lines = [
+      ...this.pageErrors.map((e) => `\n  page error: ${e}`),
+      ...this.unrouted.map((u) => `\n  unrouted request: ${u}`),
+    ];
+    return lines.join("");
+  }
+}

@@ -1,0 +1,3 @@
+import { PageAdapter } from "../app/PageAdapter";
+
+window.Adapter = new PageAdapter(window);

@@ -1,0 +1,3 @@
+import { startLoader } from "../app/loader";
+
+startLoader(window);

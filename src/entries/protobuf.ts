@@ -1,0 +1,3 @@
+import protobuf from "protobufjs/minimal";
+
+window.protobuf = protobuf;
