@@ -3,6 +3,17 @@ export {};
 
 declare global {
   // ---- page and host (src/host, src/app)
+  var H5JS: import("../host/types").H5JSShell | undefined;
+  var loadLib: (path: string) => void;
+  var hex_md5: (text: string) => string;
+  var gmodule: import("../host/types").GModule;
+  var arequire: (path: string) => ((...args: never[]) => unknown) | undefined;
+  var Adapter: import("../app/PageAdapter").PageAdapter;
+  /** Screen orientation the engine reads when it starts. */
+  var screenOrientation: string | undefined;
+  var protobuf: typeof import("protobufjs/minimal");
+  var Decimal: typeof import("decimal.js").default;
+
 
   // ---- framework (src/framework)
   var G_EventName: Record<import("../framework/EventNames").FrameworkEventNameKey | keyof typeof import("../app/GameConstTables").GameEventNames, string> & Record<string, string>;
