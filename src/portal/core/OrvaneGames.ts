@@ -1,0 +1,173 @@
+import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
+import { portalSettings } from "../settings";
+import { callIf } from "./callbacks";
+import type { EngineNode } from "./engine";
+import { getEngine } from "./engine";
+import { PortalSite } from "./enums";
+import { MoreGamesUI, type GameBannerView, type GameBoxView } from "./moreGames";
+import { bodyText, httpGet } from "./request";
+import { SdkUtils } from "./SdkUtils";
+import { Singleton } from "./Singleton";
+import { Toast } from "./Toast";
+import { withTimeBound } from "./timeBound";
+
+type Cb = (() => void) | null | undefined;
+
+interface NavigateParam {
+  medium?: string;
+  placement?: string;
+  to?: unknown;
+}
+
+const VIEW_Z = 200000;
+
+// What the game sees of the portal: start-up, ads (served by Mirrowin), toasts, the more-games views, audio.
+export class OrvaneGames extends Singleton {
+  inited = false;
+  appName = "";
+  canNavigate = false;
+  navigateParam: NavigateParam = {};
+  icon?: EngineNode;
+  gameBanner?: GameBannerView;
+  gameBox?: GameBoxView;
+
+  async init(appName: string, callback?: Cb): Promise<void> {
+    if (this.inited) return;
+    this.inited = true;
+    this.appName = appName;
+    this.listenForNavigationPresses();
+
+    const options = { appName, config: await this.loadConfig(), site: PortalSite.TOLMERA };
+    await withTimeBound(
+      AdPlatformMgr.getInstance().init(options),
+      portalSettings.adPlatformStartTimeoutMs,
+      "the ad platform's start",
+    );
+
+    try {
+      this.buildViews();
+    } catch (e) {
+      console.error("OrvaneGames: the more-games views could not be built", e);
+    }
+    callIf(callback);
+  }
+
+  showReward(onSuccess?: Cb, onFail?: Cb, onComplete?: Cb): void {
+    let callbacks: [Cb, Cb, Cb] | null = [onSuccess, onFail, onComplete];
+    const take = () => {
+      const taken = callbacks;
+      callbacks = null;
+      return taken ?? [undefined, undefined, undefined];
+    };
+    const success = () => {
+      console.log("成功！");
+      const [s, , c] = take();
+      callIf(s);
+      callIf(c);
+    };
+    const failure = () => {
+      console.log("失败！");
+      const [, f, c] = take();
+      if (typeof f === "function") {
+        f();
+        callIf(c);
+      }
+      this.showToast(portalSettings.adFailureToast);
+    };
+    const mw = mirrowin();
+    if (mw) mw.showRewarded(success, failure);
+    else failure();
+  }
+
+  showInterstitial(callback?: Cb): void {
+    const mw = mirrowin();
+    if (!mw) {
+      callIf(callback);
+      return;
+    }
+    mw.showInterstitial(() => callIf(callback));
+  }
+
+  showToast(text: string, duration?: number): void {
+    Toast.getInstance().show(text, duration);
+  }
+
+  showLoading(): void {
+    SdkUtils.showLoading();
+  }
+
+  hideLoading(): void {
+    SdkUtils.hideLoading();
+  }
+
+  navigate(medium: string, placement: string, to?: unknown): void {
+    if (this.canNavigate) return;
+    this.navigateParam = { medium, placement, to };
+    this.canNavigate = true;
+  }
+
+  doNavigate = (): void => {
+    if (this.canNavigate) {
+      const { medium = "", placement = "", to } = this.navigateParam;
+      AdPlatformMgr.getInstance().navigate(medium, placement, to);
+    }
+    this.canNavigate = false;
+  };
+
+  // The package configuration; any failure gives an empty object.
+  async loadConfig(): Promise<Record<string, unknown>> {
+    const outcome = await httpGet(portalSettings.configPath, { timeoutMs: portalSettings.requestTimeoutMs });
+    if (outcome.kind !== "load" || (outcome.status !== 200 && outcome.status !== 0)) {
+      console.error("no response", portalSettings.configPath);
+      return {};
+    }
+    try {
+      const parsed: unknown = JSON.parse(bodyText(outcome.body));
+      if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+      console.error(`${portalSettings.configPath} is not a JSON object; using an empty configuration`);
+    } catch {
+      console.error(`${portalSettings.configPath} is not JSON; using an empty configuration`);
+    }
+    return {};
+  }
+
+  private listenForNavigationPresses(): void {
+    if (typeof document === "undefined") return;
+    const el = document.getElementById(portalSettings.navigateElementId);
+    for (const type of portalSettings.navigateEvents) el?.addEventListener(type, this.doNavigate);
+  }
+
+  private buildViews(): void {
+    const engine = getEngine();
+    if (!engine?.stage) {
+      console.error("OrvaneGames: the engine is not loaded; the more-games views are left out");
+      return;
+    }
+    const icon = new engine.Image();
+    const banner = MoreGamesUI.createGameBanner();
+    const box = MoreGamesUI.createGameBox();
+    engine.stage.addChild(banner);
+    engine.stage.addChild(box);
+    icon.on(engine.Event.MOUSE_DOWN, this, () =>
+      this.navigate(portalSettings.iconMedium, portalSettings.iconPlacement),
+    );
+    engine.stage.addChild(icon);
+    for (const view of [banner, box, icon]) view.zOrder = VIEW_Z;
+    for (const hidden of [banner, banner.bg, box, box.firstGame, box.secondGame]) hidden.visible = false;
+    this.icon = icon;
+    this.gameBanner = banner;
+    this.gameBox = box;
+  }
+}
+
+interface MirrowinAds {
+  showRewarded(onSuccess: () => void, onFail: () => void): void;
+  showInterstitial(cb: () => void, skip?: boolean): void;
+}
+
+// Mirrowin loads after this SDK, so it is looked up at each call.
+function mirrowin(): MirrowinAds | undefined {
+  const mw = (globalThis as { Mirrowin?: MirrowinAds }).Mirrowin;
+  if (!mw) console.error("OrvaneGames: Mirrowin is not loaded");
+  return mw;
+}

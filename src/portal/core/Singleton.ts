@@ -1,0 +1,10 @@
+// Base of the SDK's single-instance classes; each derived class keeps its own static `instance`.
+export class Singleton {
+  static getInstance<T>(this: new () => T): T {
+    const cls = this as unknown as { instance?: T };
+    if (!Object.prototype.hasOwnProperty.call(cls, "instance") || cls.instance === undefined) {
+      cls.instance = new this();
+    }
+    return cls.instance;
+  }
+}

@@ -1,0 +1,49 @@
+import type { EngineContainer, EngineNode } from "./engine";
+import { getEngine } from "./engine";
+
+// The more-games views as the core and the loading scene use them.
+export interface GameBannerView extends EngineContainer {
+  bg: EngineNode;
+  games: EngineNode & { spaceX: number };
+  bottom: number;
+  scrollSpeed: number;
+  setItemSize(width: number, height: number): void;
+}
+
+export interface GameBoxView extends EngineContainer {
+  firstGame: EngineNode;
+  secondGame: EngineNode;
+}
+
+export interface MoreGamesFactory {
+  createGameBanner(): GameBannerView;
+  createGameBox(): GameBoxView;
+}
+
+// Until the views register their factories, the core builds empty boxes with the members its callers touch.
+const emptyViews: MoreGamesFactory = {
+  createGameBanner() {
+    const engine = getEngine()!;
+    return Object.assign(new engine.Box(), {
+      bg: new engine.Image(),
+      games: Object.assign(new engine.Box(), { spaceX: 20 }),
+      bottom: 0,
+      scrollSpeed: 1,
+      setItemSize() {},
+    });
+  },
+  createGameBox() {
+    const engine = getEngine()!;
+    return Object.assign(new engine.Box(), { firstGame: new engine.Box(), secondGame: new engine.Box() });
+  },
+};
+
+let factory: MoreGamesFactory = emptyViews;
+
+export const MoreGamesUI = {
+  register(views: MoreGamesFactory): void {
+    factory = views;
+  },
+  createGameBanner: (): GameBannerView => factory.createGameBanner(),
+  createGameBox: (): GameBoxView => factory.createGameBox(),
+};

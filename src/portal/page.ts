@@ -1,0 +1,6 @@
+// orvane.js: publishes the portal SDK. It runs before the engine exists and touches it only inside init.
+import { AdPlatform } from "./core/enums";
+import { OrvaneGames } from "./core/OrvaneGames";
+
+window.AdPlatform = AdPlatform;
+window.OrvaneGames = OrvaneGames.getInstance();
