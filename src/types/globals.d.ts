@@ -50,6 +50,13 @@ declare global {
 
   // ---- platform (src/platform)
 
+  var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames;
+  var AdPlatform: typeof import("../portal/core/enums").AdPlatform;
+  var Mirrowin: typeof import("../portal/mirrowin/Mirrowin").Mirrowin;
+  // The interval of Mirrowin's simulated loading progress, or null.
+  var progressTimer: ReturnType<typeof setInterval> | null | undefined;
+  // Set from the parent frame's announcement: the game runs inside the portal's page.
+  var inSite: boolean | undefined;
   // ---- portal SDKs (src/portal)
 
   // ---- game (src/script)
