@@ -13,3 +13,8 @@ export * from "./LocalStorage";
 export * from "./Script";
 export * from "./ScriptRunner";
 export * from "./ComponentHost";
+export * from "./SoundChannel";
+export * from "./SoundBackend";
+export * from "./HeadlessSoundBackend";
+export * from "./WebAudioBackend";
+export * from "./SoundManager";
