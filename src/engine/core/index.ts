@@ -18,3 +18,7 @@ export * from "./SoundBackend";
 export * from "./HeadlessSoundBackend";
 export * from "./WebAudioBackend";
 export * from "./SoundManager";
+export * from "./ClassUtils";
+export * from "./NodeFactory";
+export * from "./EngineStage";
+export * from "./SceneLoader";

@@ -1,0 +1,53 @@
+import type { ComponentHost } from "./ComponentHost";
+
+/** What a scene file can build: a node with children and components. */
+export interface SceneNode {
+  name?: string;
+  addChild(child: any): unknown;
+  readonly components?: ComponentHost;
+}
+
+/** Applies a file's props (refs already resolved) to a new node. */
+export type PropsApplier = (node: SceneNode, props: Record<string, unknown>) => void;
+
+interface NodeType {
+  create: () => SceneNode;
+  applyProps: PropsApplier | undefined;
+}
+
+const types = new Map<string, NodeType>();
+
+const assignProps: PropsApplier = (node, props) => {
+  for (const [k, v] of Object.entries(props)) {
+    try {
+      (node as any)[k] = v;
+    } catch (err) {
+      console.error(`[Engine] prop "${k}" of ${node.constructor.name} could not be set:`, err);
+    }
+  }
+};
+
+/** Node types of scene files, registered by the 2D and 3D libraries. */
+export const NodeFactory = {
+  register(type: string, create: () => SceneNode, applyProps?: PropsApplier): void {
+    types.set(type, { create, applyProps });
+  },
+
+  has(type: string): boolean {
+    return types.has(type);
+  },
+
+  /** A new node of `type`, or null (with a console.error naming it) when the type is unknown. */
+  create(type: string): SceneNode | null {
+    const t = types.get(type);
+    if (!t) {
+      console.error(`[Engine] unknown node type "${type}"`);
+      return null;
+    }
+    return t.create();
+  },
+
+  applyProps(type: string, node: SceneNode, props: Record<string, unknown>): void {
+    (types.get(type)?.applyProps ?? assignProps)(node, props);
+  },
+};
