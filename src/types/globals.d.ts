@@ -47,6 +47,11 @@ declare global {
   }
 
   // ---- net (src/net)
+  /** The message package, published by `load` of `G_GameDB`. */
+  var db: typeof import("../net/proto/quorrel.js").quorrel;
+  var BaseConfigIDs: typeof import("../net/proto/quorrel.js").quorrel.BaseConfigIDs;
+  var UIWordIDs: typeof import("../net/proto/quorrel.js").quorrel.UIWordIDs;
+  var G_GameDB: import("../framework/GameDB").GameDB;
 
   // ---- platform (src/platform)
 
