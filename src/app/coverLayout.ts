@@ -7,7 +7,7 @@ export interface CoverLayout {
 }
 
 // Scaled sizes such as 1334 * (700 / 1334) land a hair above the whole number; rounding up must not add a pixel.
-const ceil = (v: number) => Math.ceil(v - 1e-7);
+const ceil = (v: number) => Math.ceil(v - 1e-7) || 0;
 
 /** Fits the design area into the window, keeping its aspect, centred. */
 export function coverLayout(winW: number, winH: number, designW: number, designH: number): CoverLayout {
