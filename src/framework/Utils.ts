@@ -11,8 +11,8 @@ import { convertNumberToChinese } from "./utils/weekday";
 
 /** A general-purpose utility library the page may provide; only its two clones are used. */
 export interface UtilityLibrary {
-  clone?<T>(value: T): T;
-  cloneDeep?<T>(value: T): T;
+  clone?(value: unknown): unknown;
+  cloneDeep?(value: unknown): unknown;
 }
 
 /** Small conversions shared by every subsystem; published as `G_Utils`. */
@@ -54,14 +54,14 @@ export class Utils {
 
   clone<T>(value: T): T {
     const lib = this._library;
-    if (typeof lib?.clone === "function") return lib.clone(value);
+    if (typeof lib?.clone === "function") return lib.clone(value) as T;
     this._warnNoLibrary("clone");
     return deepClone(value);
   }
 
   cloneDeep<T>(value: T): T {
     const lib = this._library;
-    if (typeof lib?.cloneDeep === "function") return lib.cloneDeep(value);
+    if (typeof lib?.cloneDeep === "function") return lib.cloneDeep(value) as T;
     this._warnNoLibrary("cloneDeep");
     return deepClone(value);
   }
