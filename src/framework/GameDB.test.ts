@@ -4,14 +4,12 @@ import { join } from "node:path";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loader } from "../engine/core";
 import { db } from "../net/proto/db";
+import { FrameworkDbs, installFrameworkConstTables } from "./FrameworkConstTables";
 import { GameDB, getFileBaseName, type HostFileSystemManager } from "./GameDB";
 
-const SHIPPED = ["res/conf/db/TBBaseConfig.txt", "res/conf/db/TBUIWord.txt", "res/conf/db/TBNetError.txt"];
-const CONFIGS = [
-  { key: "BaseConfig", getFunc: true, getAllFunc: true, getCountFunc: false },
-  { key: "UIWord", getFunc: true, getAllFunc: true, getCountFunc: false },
-  { key: "NetError", getFunc: true, getAllFunc: true, getCountFunc: false },
-];
+installFrameworkConstTables();
+const SHIPPED = [...FrameworkDbs];
+const CONFIGS = [...globalThis.G_GameDBConfigs];
 const g = globalThis as Record<string, unknown>;
 
 // A table root holding good, truncated and absent table files under distinct folders.
