@@ -1,0 +1,61 @@
+// Pools of effect and cage instances placed around the maze and destroyed together at the level restart.
+import { loader } from "../../engine/core";
+import { Sprite3D, whenEffectFinished } from "../../engine/d3";
+import { GameConst, GameTuning } from "./GameConst";
+
+export class EffectPool {
+  prefab: Sprite3D | null = null;
+  loaded = false;
+  /** Every instance placed and not yet cleared. */
+  readonly all_cages = new Set<Sprite3D>();
+
+  constructor(
+    readonly path: string,
+    private readonly prepare: (prefab: Sprite3D) => void = () => {},
+    private readonly release_when_played = false,
+  ) {}
+
+  /** A new instance as the last child of parent, at the prefab's own local transform; null when the prefab
+   *  was never loaded. */
+  place_at(parent: Sprite3D): Sprite3D | null {
+    if (!this.loaded) {
+      this.loaded = true;
+      this.prefab = (loader.getRes(this.path) as Sprite3D | null) ?? null;
+      if (this.prefab) this.prepare(this.prefab);
+      else console.error("effect prefab not loaded:", this.path);
+    }
+    if (!this.prefab) return null;
+    const node = this.prefab.clone();
+    parent.addChild(node);
+    this.all_cages.add(node);
+    if (this.release_when_played) whenEffectFinished(node, () => this.release(node));
+    return node;
+  }
+
+  restart(): void {
+    for (const node of this.all_cages) node.destroy();
+    this.all_cages.clear();
+  }
+
+  private release(node: Sprite3D): void {
+    if (!this.all_cages.delete(node)) return;
+    node.destroy();
+  }
+}
+
+class CagePool extends EffectPool {
+  get cage_prefab(): Sprite3D | null {
+    return this.prefab;
+  }
+}
+
+export const Cage = new CagePool(GameConst.CagePrefab, (prefab) => {
+  const s = GameTuning.player_scale;
+  prefab.transform.localScale.set(s, s, s);
+  prefab.transform.yaw = 22.5;
+});
+
+// Turnaround effects go once they have played, so a long chase does not pile them up under the runners.
+export const TurnaroundFx = new EffectPool(GameConst.FxTurnaround, undefined, true);
+export const CoinFx = new EffectPool(GameConst.FxGetCoins);
+export const FireworkFx = new EffectPool(GameConst.FxVictoryFirework);

@@ -1,0 +1,160 @@
+// The game's shared records: constants, round and character states, tuning and round flags.
+// Class-level only: every game class reads and writes them directly.
+import { Vector4 } from "../../engine/d3";
+import type { Sprite3D } from "../../engine/d3";
+
+const P = "res/3d/";
+const S = "res/sound/";
+
+export class GameConst {
+  static readonly RAD_TO_DEG = 180 / Math.PI;
+  static readonly HALF_VIEW_ANGLE = Math.PI / 2;
+
+  static readonly PlayerName = "player";
+  static readonly AI = "ai";
+  static readonly CoinKey = "coin";
+  static readonly WaterName = "water";
+  static readonly CoinLabelStyle = "#ffffff";
+
+  static readonly BgPrefab = P + "Background.prefab";
+  static readonly Maze01Prefab = P + "Maze01.prefab";
+  static readonly Maze02Prefab = P + "Maze02.prefab";
+  static readonly Maze03Prefab = P + "Maze03.prefab";
+  static readonly CoinConfig01 = P + "CoinConfig01.prefab";
+  static readonly CoinConfig02 = P + "CoinConfig02.prefab";
+  static readonly CoinConfig03 = P + "CoinConfig03.prefab";
+  static readonly WaterConfig01 = P + "WaterConfig01.prefab";
+  static readonly WaterConfig02 = P + "WaterConfig02.prefab";
+  static readonly WaterConfig03 = P + "WaterConfig03.prefab";
+  static readonly CoinPrefab = P + "Coin.prefab";
+  static readonly IngotPrefab = P + "Ingot.prefab";
+  static readonly WaterPrefab = P + "Water.prefab";
+  static readonly PlayerPrefab = P + "Player.prefab";
+  static readonly PolicePrefab = P + "Police.prefab";
+  static readonly DeerPrefab = P + "Deer.prefab";
+  static readonly FiremanPrefab = P + "Fireman.prefab";
+  static readonly RabbitPrefab = P + "Rabbit.prefab";
+  static readonly CagePrefab = P + "Cage.prefab";
+  static readonly CatcherMarkPrefab = P + "CatcherMark.prefab";
+  static readonly FxGetCoins = P + "FxGetCoins.prefab";
+  static readonly FxFootstep = P + "FxFootstep.prefab";
+  static readonly FxTurnaround = P + "FxTurnaround.prefab";
+  static readonly FxVictoryFirework = P + "FxVictoryFirework.prefab";
+  static readonly FxWarning = P + "FxWarning.prefab";
+  static readonly CityPrefab = P + "City.prefab";
+  static readonly RatAlive = P + "RatAlive.prefab";
+  static readonly ExtraPrefab1 = P + "Extra1.prefab";
+  static readonly ExtraPrefab2 = P + "Extra2.prefab";
+
+  static readonly Music = S + "music.wav";
+  static readonly CoinSound = S + "coin.wav";
+  static readonly SoundTick = S + "tick.wav";
+
+  static readonly CoinSpawnChance = 0.3;
+  static readonly WaterSpawnChance = 0.35;
+  static readonly BigCoinEvery = 5;
+  static readonly Bought = "bought";
+}
+
+/** Round states; each value names its own entry. */
+export const GameState = {
+  BeforeGameStart: "BeforeGameStart",
+  Count321: "Count321",
+  Chasing: "Chasing",
+  End: "End",
+  Over: "Over",
+} as const;
+export type GameState = (typeof GameState)[keyof typeof GameState];
+
+export enum CharacterState {
+  None = 0,
+  Idle = 1,
+  Running = 2,
+  Caught = 3,
+  Prepare = 4,
+}
+
+/** Red, green, blue, alpha, each 0 to 1 (sRGB); changed in place. */
+const white = () => new Vector4(1, 1, 1, 1);
+
+type Hook = () => void;
+
+export class GameTuning {
+  static coin = 0;
+  static skin_price = 1000;
+  static catcher: Sprite3D | null = null;
+  static is_player_catcher = false;
+  static is_successful = false;
+  static level = 0;
+  static layout_count = 3;
+  static hiders_caught_count = 0;
+  static is_hider_to_be_selected = false;
+  static is_catcher_to_be_selected = false;
+  static is_hider_selected = false;
+  static is_catcher_selected = false;
+  static is_hider_selected_last_game = false;
+  static is_catcher_selected_last_game = false;
+  static restart = false;
+  static revive_flag = 0;
+  static has_continue_button = false;
+  static coin_this_round = 0;
+  static player_scale = 0.9;
+  static escaping_bonus = 1.1;
+  static ai_catcher_speed_factor = 0.96;
+  static character_collider_radius = 0.2;
+  static coin_radius = 0.25;
+  static water_radius = 0.4;
+  static count_down_chasing_max = 30;
+  static catch_distance = 2;
+  static skin_index = 0;
+  static maze_color_a = white();
+  static maze_color_b = white();
+  static bg_color = white();
+  static water_color = white();
+  static footstep_water_color = white();
+
+  // Installed at run time by the game UI and the world controller.
+  static add_coin: (amount: number, silent?: boolean) => void = () => {};
+  static set_player_skin: Hook = () => {};
+  static set_police_skin: Hook = () => {};
+  static set_deer_skin: Hook = () => {};
+  static set_fireman_skin: Hook = () => {};
+  static set_rabbit_skin: Hook = () => {};
+  static catcher_mark: Sprite3D | null = null;
+}
+
+/** What the loading scene preloads, in this order. */
+export class PreloadList {
+  static readonly list: readonly string[] = [
+    GameConst.CityPrefab,
+    GameConst.CatcherMarkPrefab,
+    GameConst.Maze01Prefab,
+    GameConst.Maze03Prefab,
+    GameConst.Maze02Prefab,
+    GameConst.CoinPrefab,
+    GameConst.IngotPrefab,
+    GameConst.WaterPrefab,
+    GameConst.CoinConfig01,
+    GameConst.CoinConfig02,
+    GameConst.CoinConfig03,
+    GameConst.WaterConfig01,
+    GameConst.WaterConfig02,
+    GameConst.WaterConfig03,
+    GameConst.PlayerPrefab,
+    GameConst.DeerPrefab,
+    GameConst.FiremanPrefab,
+    GameConst.PolicePrefab,
+    GameConst.RabbitPrefab,
+    GameConst.ExtraPrefab1,
+    GameConst.FxFootstep,
+    GameConst.FxGetCoins,
+    GameConst.ExtraPrefab2,
+    GameConst.FxTurnaround,
+    GameConst.FxVictoryFirework,
+    GameConst.FxWarning,
+    GameConst.RatAlive,
+    GameConst.BgPrefab,
+    // Taken from the cache like the rest, so it must be loaded too.
+    GameConst.CagePrefab,
+  ];
+}

@@ -1,0 +1,79 @@
+// The round in progress: its state, its two count-downs and the start-of-chase callbacks. Changing the state
+// is where the result views of the page SDK adapter open.
+import { sound, timer } from "../../engine/core";
+import type { SoundChannel } from "../../engine/core";
+import { GameState, GameTuning } from "./GameConst";
+import { GameServices } from "./GameServices";
+
+const RESULT_DELAY_MS = 2000;
+
+export class GameData {
+  static m_game_state: GameState = GameState.BeforeGameStart;
+  static countdown321: number | null = null;
+  static count_down_chasing: number | null = null;
+  static start_chasing_callbacks: Array<() => void> = [];
+
+  static get game_state(): GameState {
+    return GameData.m_game_state;
+  }
+
+  static set game_state(value: GameState) {
+    if (value === GameData.m_game_state) return;
+    GameData.m_game_state = value;
+    console.log("game state:", GameState[value]);
+    if (value === GameState.End) GameData.on_end();
+    else if (value === GameState.Over) GameData.on_over();
+  }
+
+  private static on_end(): void {
+    // Never cancelled: a view scheduled here still opens if the state moves on in the meantime.
+    if (GameTuning.is_successful) {
+      timer.once(RESULT_DELAY_MS, GameData, GameData.open_success_view, undefined, false);
+    } else if (GameTuning.revive_flag === 0) {
+      timer.once(RESULT_DELAY_MS, GameData, GameData.open_fail_view, undefined, false);
+    }
+  }
+
+  private static on_over(): void {
+    GameServices.show_banner();
+    const views = GameServices.result_views;
+    if (GameTuning.is_successful) views?.showSuccessResult();
+    else views?.showFailResult();
+  }
+
+  private static open_success_view(): void {
+    GameServices.result_views?.showSuccessView();
+  }
+
+  private static open_fail_view(): void {
+    GameServices.result_views?.showFailView();
+  }
+
+  static start_chasing(): void {
+    for (const cb of GameData.start_chasing_callbacks) {
+      // One broken listener must not keep the chase from starting for the others.
+      try {
+        cb();
+      } catch (e) {
+        console.error("start_chasing callback failed:", e);
+      }
+    }
+  }
+
+  static play_sound(url: string): SoundChannel | null {
+    if (!GameServices.sound_enabled()) return null;
+    return sound.playSound(url, 1);
+  }
+
+  static vibrate(): void {
+    if (GameServices.vibration_enabled()) GameServices.vibrate_short();
+  }
+
+  // Fixed points of the game where nothing happens yet.
+  static restart(): void {}
+  static update(): void {}
+  static start_counting123(): void {}
+  static world_ready(): void {}
+  static play_music(_url?: string): void {}
+  static update_music(): void {}
+}
