@@ -22,3 +22,7 @@ export * from "./ClassUtils";
 export * from "./NodeFactory";
 export * from "./EngineStage";
 export * from "./SceneLoader";
+export * from "./ScreenLayout";
+export * from "./PointerInput";
+export * from "./Screen";
+export * from "./Engine";
