@@ -1,3 +1,4 @@
+import { setLoginPresets } from "../framework/CoreGlobals";
 import { keyed } from "../framework/EventNames";
 import { extendTable } from "../framework/extendTable";
 import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
@@ -5,8 +6,9 @@ import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
 export const GameEventNames = keyed(["EN_COIN_CHANGED", "EN_LACK_OF_COIN"] as const);
 
 /**
- * The game's package folders and files under res/, which the remote base path never applies to.
- * The second entry repeats the framework's second on purpose: both layers ship sounds there.
+ * The game's package folders and files under res/, which the remote base path never applies to:
+ * the 3D prefabs, sounds, game scene, interface art, tables, and the engine's resource-version
+ * and file-config data files. The second entry repeats the framework's second on purpose.
  */
 export const GameNativeFiles = [
   "res/3d/",
@@ -14,8 +16,8 @@ export const GameNativeFiles = [
   "res/scenes/Game.scene",
   "res/ui/",
   "res/conf/db/",
-  "res/3d/mazes/",
-  "res/3d/fx/",
+  "res/version.json",
+  "res/fileconfig.json",
 ];
 
 const MINI_GAME_HOSTS = ["wx", "qq", "qg", "tt"] as const;
@@ -34,12 +36,7 @@ export function installGameConstTables(): void {
 
   // A fresh login id pair per start on the plain web page; mini-game hosts keep their login.
   const onMiniGameHost = MINI_GAME_HOSTS.some((name) => (globalThis as Record<string, unknown>)[name] != null);
-  g.G_IsAlwaysNewPlayer = !onMiniGameHost;
-  g.G_OpenID = null;
-  g.G_SessID = null;
-  g.G_Nickname = "";
-  g.G_Sex = 0;
-  g.G_HeadUrl = "";
+  setLoginPresets(!onMiniGameHost);
 }
 
 export const GameConstTables = { init: installGameConstTables };

@@ -37,7 +37,13 @@ export function installCoreGlobals(): void {
   extendTable(g.G_ReportEventName, ReportEventNames, "G_ReportEventName");
   g.G_Const = Const;
   g.G_Dbs ??= [];
-  g.G_IsAlwaysNewPlayer = false;
+  setLoginPresets(false);
+}
+
+/** The login ids and player defaults that the login step starts from. */
+export function setLoginPresets(isAlwaysNewPlayer: boolean): void {
+  const g = globalThis;
+  g.G_IsAlwaysNewPlayer = isAlwaysNewPlayer;
   g.G_OpenID = null;
   g.G_SessID = null;
   g.G_Nickname = "";

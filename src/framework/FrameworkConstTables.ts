@@ -14,7 +14,7 @@ export const ShareScene = Object.freeze({
 /** Keys of the switch store; `SN_COMMIT_VERSION` is the web-configuration reply's own key. */
 export const SwitchName = Object.freeze({ SN_IS_PUBLISHING: "isPublishing", SN_COMMIT_VERSION: "commitVersion" });
 
-export const CLICK_SOUND_PATH = "res/sound/click.mp3";
+export const CLICK_SOUND_PATH = "res/sound/click.wav";
 
 /** The configuration-table files; each base name is its table message. */
 export const FrameworkDbs = ["res/conf/db/TBBaseConfig.txt", "res/conf/db/TBUIWord.txt", "res/conf/db/TBNetError.txt"];
