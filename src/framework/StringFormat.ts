@@ -32,13 +32,14 @@ export function format(text: string, ...args: unknown[]): string {
   return result;
 }
 
+function formatThis(this: string, ...args: unknown[]): string {
+  return format(String(this), ...args);
+}
+
 /** Gives every text `format`; not enumerable, so for..in over strings stays clean. */
 export function installStringFormat(): void {
-  if (Object.prototype.hasOwnProperty.call(String.prototype, "format")) return;
   Object.defineProperty(String.prototype, "format", {
-    value: function (this: string, ...args: unknown[]): string {
-      return format(String(this), ...args);
-    },
+    value: formatThis,
     writable: true,
     configurable: true,
     enumerable: false,
