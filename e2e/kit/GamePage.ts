@@ -51,7 +51,7 @@ export class GamePage {
   /** Waits until `fn` (run in the page) gives a truthy value, and returns it. */
   async waitFor<A, R>(fn: (arg: A) => R, arg: A, what: string, timeoutMs = 20000): Promise<R> {
     try {
-      const handle = await this.page.waitForFunction(fn as (arg: A) => R, arg, { timeout: timeoutMs, polling: 50 });
+      const handle = await this.page.waitForFunction(fn as any, arg, { timeout: timeoutMs, polling: 50 });
       return (await handle.jsonValue()) as R;
     } catch (err) {
       throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}${this.faultSummary()}`, { cause: err });

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+
+/** A fresh engine and Main per test: the engine starts once per page, as on the real page. */
+async function startMain() {
+  vi.resetModules();
+  const progress: number[] = [];
+  const adapter = { setProgress: vi.fn((p: number) => progress.push(p)), hideLoading: vi.fn() };
+  (globalThis as any).Adapter = adapter;
+  const { clock } = await import("../engine/core/FrameClock");
+  const { Event } = await import("../engine/core/Event");
+  const { SceneLoader } = await import("../engine/core/SceneLoader");
+  const { stage } = await import("../engine/ui2d/theStage");
+  const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
+  const { Main } = await import("./Main");
+  const main = new Main();
+  const run = (ms: number) => clock.advance(ms, 10);
+  const uiReady = () => stage.event(Event.GAME_UI_READY);
+  return { main, adapter, progress, run, uiReady, open };
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+});
+
+describe("Main", () => {
+  it("counts the cover from 1 by one every 50 ms and holds 99", async () => {
+    const { main, progress, run, adapter } = await startMain();
+    expect(progress).toEqual([1]);
+    run(50);
+    expect(progress).toEqual([1, 2]);
+    run(4850);
+    expect(progress.at(-1)).toBe(99);
+    expect(progress.length).toBe(99);
+    run(3000);
+    // The step at 4.95 s shows 99 once more, then the loop is gone.
+    expect(progress.length).toBe(100);
+    expect(progress.slice(-2)).toEqual([99, 99]);
+    expect(main.loadNum).toBe(99);
+    expect(adapter.hideLoading).not.toHaveBeenCalled();
+  });
+
+  it("shows 100 at gameUiReady, never steps back, and hides the cover 120 ms later", async () => {
+    const { progress, run, uiReady, adapter } = await startMain();
+    run(2000);
+    uiReady();
+    expect(progress.at(-1)).toBe(100);
+    run(110);
+    expect(progress.at(-1)).toBe(100);
+    expect(adapter.hideLoading).not.toHaveBeenCalled();
+    run(10);
+    expect(adapter.hideLoading).toHaveBeenCalledOnce();
+    run(5000);
+    expect(progress.at(-1)).toBe(100);
+    expect(adapter.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it("hides the cover 120 ms after a late gameUiReady too", async () => {
+    const { progress, run, uiReady, adapter } = await startMain();
+    run(7000);
+    uiReady();
+    expect(progress.at(-1)).toBe(100);
+    run(120);
+    expect(adapter.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it("opens the loading scene once both data files have loaded", async () => {
+    const { open } = await startMain();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledWith("res/scenes/Loading.scene"));
+    expect(open).toHaveBeenCalledOnce();
+  });
+
+  it("starts without a page adapter, reporting it once", async () => {
+    const { run } = await startMain();
+    delete (globalThis as any).Adapter;
+    run(500);
+    const reports = vi.mocked(console.error).mock.calls.filter((c) => String(c[0]).includes("Adapter"));
+    expect(reports.length).toBe(1);
+  });
+});

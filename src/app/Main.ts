@@ -1,0 +1,78 @@
+import { init } from "../engine/core/Engine";
+import { Event } from "../engine/core/Event";
+import { ResManager } from "../engine/core/ResManager";
+import { ResourceVersion } from "../engine/core/ResourceVersion";
+import { SceneLoader } from "../engine/core/SceneLoader";
+import { screen } from "../engine/core/Screen";
+import { timer } from "../engine/core/Timer";
+import { stage } from "../engine/ui2d/theStage";
+import { GameConfig } from "./GameConfig";
+
+export const VERSION_FILE = "version.json";
+export const FILE_CONFIG_FILE = "fileconfig.json";
+const PROGRESS_STEP_MS = 50;
+const HIDE_DELAY_MS = 120;
+const MAX_COUNT = 99;
+
+/** The game's entry: starts the engine, keeps the loading cover moving and opens the start scene. */
+export class Main {
+  loadNum = 0;
+
+  constructor() {
+    // The engine always brings its 3D layer under the 2D one, so one start serves both.
+    init(GameConfig.width, GameConfig.height);
+    screen.scaleMode = GameConfig.scaleMode;
+    screen.screenMode = GameConfig.screenMode;
+    screen.alignV = GameConfig.verticalAlign;
+    screen.alignH = GameConfig.horizontalAlign;
+    SceneLoader.sceneAsData = GameConfig.sceneAsData;
+
+    this.loadNum = 1;
+    coverProgress(this.loadNum);
+    timer.loop(PROGRESS_STEP_MS, this, this.setLodeing);
+    stage.once(Event.GAME_UI_READY, this, this.onGameUiReady);
+
+    ResourceVersion.enable(VERSION_FILE, ResourceVersion.QUERY_VERSION, () => this.onVersionLoaded());
+  }
+
+  setLodeing(): void {
+    this.loadNum += 1;
+    if (this.loadNum > MAX_COUNT) {
+      timer.clear(this, this.setLodeing);
+      this.loadNum = MAX_COUNT;
+    }
+    coverProgress(this.loadNum);
+  }
+
+  onVersionLoaded(): void {
+    ResManager.enable(FILE_CONFIG_FILE, () => this.onConfigLoaded());
+  }
+
+  onConfigLoaded(): void {
+    if (GameConfig.startScene) void SceneLoader.open(GameConfig.startScene);
+  }
+
+  private onGameUiReady(): void {
+    // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
+    timer.clear(this, this.setLodeing);
+    coverProgress(100);
+    timer.once(HIDE_DELAY_MS, this, hideCover);
+  }
+}
+
+function pageAdapter(): typeof window.Adapter | null {
+  const adapter = (globalThis as { Adapter?: typeof window.Adapter }).Adapter;
+  if (adapter) return adapter;
+  if (!reportedMissing) console.error("Main: the page has no Adapter; the loading cover is not updated");
+  reportedMissing = true;
+  return null;
+}
+let reportedMissing = false;
+
+function coverProgress(percent: number): void {
+  pageAdapter()?.setProgress(percent);
+}
+
+function hideCover(): void {
+  pageAdapter()?.hideLoading();
+}
