@@ -9,13 +9,73 @@ afterEach(async () => {
   game = undefined;
 });
 
+// Records every text of the progress line with its time, from the first paint on.
+const RECORD_PROGRESS = `
+  window.__progress = [];
+  document.addEventListener("DOMContentLoaded", () => {
+    const line = document.getElementById("progress");
+    const note = () => window.__progress.push([performance.now(), line.textContent]);
+    note();
+    new MutationObserver(note).observe(line, { childList: true, characterData: true, subtree: true });
+  });
+`;
+
 describe("page", () => {
-  it("lays out the cover", async () => {
-    game = await harness().open({ viewport: { width: 375, height: 667 } });
-    const box = await game.waitFor(() => {
-      const el = document.getElementById("unity-container")!;
-      return el.style.width ? { w: el.style.width, h: el.style.height, t: el.style.transform } : null;
-    }, undefined, "the first layout");
-    expect(box).toEqual({ w: "375px", h: "667px", t: "matrix(1, 0, 0, 1, 0, 0)" });
+  it.each([
+    // window, cover size, offset, progress font
+    [375, 667, 375, 667, 0, 0, 20],
+    [750, 1334, 750, 1334, 0, 0, 40],
+    [1500, 1334, 750, 1334, 375, 0, 40],
+  ])("lays the cover out in a %ix%i window", async (w, h, cw, ch, x, y, font) => {
+    game = await harness().open({ viewport: { width: w, height: h } });
+    const cover = await game.waitFor(
+      () => {
+        const box = document.getElementById("unity-container")!;
+        if (!box.style.width) return null;
+        const r = box.getBoundingClientRect();
+        const logo = document.getElementById("logo")!.getBoundingClientRect();
+        return {
+          rect: [r.left, r.top, r.width, r.height],
+          font: getComputedStyle(document.getElementById("progress")!).fontSize,
+          logoWidth: Math.round(logo.width),
+          visible: getComputedStyle(box).display !== "none",
+        };
+      },
+      undefined,
+      "the cover's first layout",
+    );
+    expect(cover).toEqual({ rect: [x, y, cw, ch], font: `${font}px`, logoWidth: Math.round(417.2 * (cw / 750)), visible: true });
+    await game.screenshot(`cover-${w}x${h}`);
+  });
+
+  it("counts the cover from 1 to 99 over about five seconds and opens the loading scene", async () => {
+    game = await harness().open({ viewport: { width: 375, height: 667 }, initScript: RECORD_PROGRESS, noGoto: true });
+    const sceneLoaded = game.page.waitForResponse((r) => r.url().endsWith("res/scenes/Loading.scene") && r.ok());
+    await game.goto();
+    await sceneLoaded;
+    await game.waitFor(
+      () => !!(window as any).Engine?.stage?.findChild("Loading"),
+      undefined,
+      "the loading scene on the stage",
+    );
+    await game.waitFor(
+      () => document.getElementById("progress")!.textContent === "Loading: 99%",
+      undefined,
+      "the count to reach 99",
+      15000,
+    );
+    await game.page.waitForTimeout(300);
+
+    const samples = (await game.page.evaluate(() => (window as any).__progress)) as [number, string][];
+    const counts = samples.map(([, text]) => /^Loading: (\d+)%$/.exec(text)?.[1]).filter(Boolean).map(Number);
+    expect(samples[0][1]).toBe("Loading...");
+    expect(counts[0]).toBe(1);
+    expect(counts.at(-1)).toBe(99);
+    expect(counts.every((c, i) => i === 0 || c >= counts[i - 1])).toBe(true);
+    const at = (n: number) => samples.find(([, text]) => text === `Loading: ${n}%`)![0];
+    const seconds = (at(99) - at(1)) / 1000;
+    expect(seconds).toBeGreaterThan(4.5);
+    expect(seconds).toBeLessThan(8);
+    expect(await game.page.isVisible("#unity-container")).toBe(true);
   });
 });
