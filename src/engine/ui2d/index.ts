@@ -1,0 +1,25 @@
+export * from "./Matrix2D";
+export * from "./ColorFilter";
+export * from "./UIEvent";
+export * from "./redraw";
+export * from "./Texture";
+export * from "./textLayout";
+export * from "./Node";
+export * from "./Box";
+export * from "./Image";
+export * from "./Label";
+export * from "./Button";
+export * from "./Panel";
+export * from "./List";
+export * from "./Scene";
+export * from "./Stage";
+export * from "./theStage";
+export * from "./hitTest";
+export * from "./PointerRouter";
+export * from "./CanvasRenderer";
+export * from "./nodeData";
+export * from "./registerNodeTypes";
+export * from "./install";
+import { installUi2d } from "./install";
+
+installUi2d();

@@ -1,0 +1,47 @@
+import { clock } from "../core/FrameClock";
+import { onEngineInit } from "../core/Engine";
+import { setStage } from "../core/EngineStage";
+import { Event } from "../core/Event";
+import { screen } from "../core/Screen";
+import { CanvasRenderer } from "./CanvasRenderer";
+import { PointerRouter } from "./PointerRouter";
+import { redraw } from "./redraw";
+import { registerNodeTypes } from "./registerNodeTypes";
+import { stage } from "./theStage";
+
+let installed = false;
+
+/**
+ * Hooks the 2D library into the engine: node types for scene files now; at the engine's start the stage
+ * (sized by the screen), pointer input and, where there is a 2D canvas, drawing on the clock's render
+ * hook, only in frames where something changed.
+ */
+export function installUi2d(): void {
+  if (installed) return;
+  installed = true;
+  registerNodeTypes();
+  onEngineInit((info) => {
+    setStage(stage);
+    stage.pagePoint = (x, y) => screen.toPagePoint(x, y);
+    const fit = () => {
+      stage.setSize(screen.width, screen.height);
+      redraw.dirty = true;
+    };
+    fit();
+    screen.on(Event.RESIZE, null, fit);
+    screen.input = new PointerRouter(stage);
+    if (info.headless) return;
+    const renderer = new CanvasRenderer();
+    clock.addRenderHook(() => drawFrame(renderer));
+  });
+}
+
+function drawFrame(renderer: CanvasRenderer): void {
+  const canvas = screen.canvas2d;
+  if (!redraw.dirty || !canvas) return;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return;
+  redraw.dirty = false;
+  redraw.drawCount++;
+  renderer.render(ctx, stage, canvas.width / Math.max(1, stage.width), canvas.height / Math.max(1, stage.height));
+}

@@ -1,0 +1,62 @@
+/** Rounded Latin faces first, then CJK faces of each platform, so Chinese words render everywhere. */
+export const FONT_STACK =
+  '"Arial Rounded MT Bold", "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", ' +
+  '"Noto Sans CJK SC", "Source Han Sans SC", "WenQuanYi Micro Hei", "Droid Sans Fallback", sans-serif';
+
+const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
+
+let ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
+
+function measureContext() {
+  if (ctx !== undefined) return ctx;
+  ctx = null;
+  try {
+    if (typeof OffscreenCanvas !== "undefined") ctx = new OffscreenCanvas(1, 1).getContext("2d");
+    else if (typeof document !== "undefined") ctx = document.createElement("canvas").getContext("2d");
+  } catch {
+    ctx = null;
+  }
+  return ctx;
+}
+
+export function cssFont(fontSize: number, family: string, bold: boolean, italic: boolean): string {
+  return `${italic ? "italic " : ""}${bold ? "bold " : ""}${fontSize}px ${family}`;
+}
+
+/** Text width in px; headless (no canvas) an estimate: CJK glyphs are square, others about half as wide. */
+export function measureText(text: string, font: string, fontSize: number): number {
+  const c = measureContext();
+  if (c) {
+    c.font = font;
+    const w = c.measureText(text).width;
+    // jsdom has a canvas without a text engine: fall through to the estimate.
+    if (w > 0 || text === "") return w;
+  }
+  let w = 0;
+  for (const ch of text) w += CJK.test(ch) ? fontSize : ch === " " ? fontSize * 0.3 : fontSize * 0.55;
+  return w;
+}
+
+/** Splits into lines at "\n", and at word (or CJK glyph) bounds past `maxWidth` when wrapping. */
+export function layoutLines(text: string, font: string, fontSize: number, maxWidth: number, wrap: boolean): string[] {
+  const out: string[] = [];
+  for (const para of text.split("\n")) {
+    if (!wrap || !(maxWidth > 0)) {
+      out.push(para);
+      continue;
+    }
+    const tokens = para.match(/[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]|[^\s\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]+\s*|\s+/g) ?? [""];
+    let line = "";
+    for (const tok of tokens) {
+      const next = line + tok;
+      if (line && measureText(next.trimEnd(), font, fontSize) > maxWidth) {
+        out.push(line.trimEnd());
+        line = tok.trimStart();
+      } else {
+        line = next;
+      }
+    }
+    out.push(line.trimEnd());
+  }
+  return out;
+}
