@@ -1,0 +1,80 @@
+import { MeshBasicMaterial, MeshLambertMaterial, SRGBColorSpace, Vector4, type Material as ThreeMaterial } from "three";
+
+export type MaterialKind = "lit" | "unlit" | "particle";
+
+export interface MaterialOptions {
+  kind?: MaterialKind;
+  /** sRGB red, green, blue, alpha. */
+  color?: [number, number, number, number?];
+  vertexColors?: boolean;
+  emissive?: [number, number, number];
+  doubleSided?: boolean;
+  /** Additive blending (glows, sparks). */
+  additive?: boolean;
+}
+
+/** A shared material: every renderer that holds it changes with it. Colours are sRGB. */
+export class Material {
+  readonly three: MeshLambertMaterial | MeshBasicMaterial;
+  readonly kind: MaterialKind;
+  name: string;
+  private readonly _albedo = new Vector4(1, 1, 1, 1);
+  private readonly _alwaysBlend: boolean;
+
+  constructor(name = "", opts: MaterialOptions = {}) {
+    this.name = name;
+    this.kind = opts.kind ?? "lit";
+    const common = { vertexColors: !!opts.vertexColors, side: opts.doubleSided ? 2 : 0 } as const;
+    if (this.kind === "lit") {
+      const m = new MeshLambertMaterial(common);
+      if (opts.emissive) m.emissive.setRGB(opts.emissive[0], opts.emissive[1], opts.emissive[2], SRGBColorSpace);
+      this.three = m;
+    } else {
+      this.three = new MeshBasicMaterial(common);
+    }
+    this.three.name = name;
+    this._alwaysBlend = this.kind === "particle" || !!opts.additive;
+    if (opts.additive) this.three.blending = 2;
+    const c = opts.color ?? [1, 1, 1, 1];
+    this._albedo.set(c[0], c[1], c[2], c[3] ?? 1);
+    this._apply();
+  }
+
+  /** sRGB colour and alpha; reading gives a copy, writing copies. */
+  get albedoColor(): Vector4 {
+    return this._albedo.clone();
+  }
+
+  set albedoColor(v: Vector4) {
+    this._albedo.copy(v);
+    this._apply();
+  }
+
+  setAlbedo(r: number, g: number, b: number, a = this._albedo.w): void {
+    this._albedo.set(r, g, b, a);
+    this._apply();
+  }
+
+  get alpha(): number {
+    return this._albedo.w;
+  }
+
+  set alpha(a: number) {
+    this._albedo.w = a;
+    this._apply();
+  }
+
+  private _apply(): void {
+    const m = this.three;
+    const a = this._albedo;
+    m.color.setRGB(a.x, a.y, a.z, SRGBColorSpace);
+    const alpha = Math.max(0, Math.min(1, Number.isFinite(a.w) ? a.w : 1));
+    m.opacity = alpha;
+    const blend = this._alwaysBlend || alpha < 1;
+    if (blend !== m.transparent) {
+      m.transparent = blend;
+      m.depthWrite = !blend;
+      m.needsUpdate = true;
+    }
+  }
+}

@@ -1,0 +1,59 @@
+import type { Mesh as ThreeMesh } from "three";
+import type { Material } from "./Material";
+
+/** Draws one node's own mesh; switching it off never hides the node's children. */
+export class MeshRenderer {
+  private _materials: Material[] = [];
+
+  constructor(readonly threeMesh: ThreeMesh) {}
+
+  get enable(): boolean {
+    return this.threeMesh.visible;
+  }
+
+  set enable(on: boolean) {
+    this.threeMesh.visible = !!on;
+  }
+
+  get sharedMaterial(): Material | null {
+    return this._materials[0] ?? null;
+  }
+
+  set sharedMaterial(mat: Material | null) {
+    this.sharedMaterials = mat ? [mat] : [];
+  }
+
+  get sharedMaterials(): Material[] {
+    return this._materials.slice();
+  }
+
+  set sharedMaterials(list: Material[]) {
+    this._materials = list.slice();
+    const threeList = list.map((m) => m.three);
+    this.threeMesh.material = threeList.length === 1 ? threeList[0]! : threeList;
+  }
+
+  get castShadow(): boolean {
+    return this.threeMesh.castShadow;
+  }
+
+  set castShadow(v: boolean) {
+    this.threeMesh.castShadow = v;
+  }
+
+  get receiveShadow(): boolean {
+    return this.threeMesh.receiveShadow;
+  }
+
+  set receiveShadow(v: boolean) {
+    this.threeMesh.receiveShadow = v;
+  }
+
+  /** @internal */
+  _copyFrom(src: MeshRenderer): void {
+    this.sharedMaterials = src._materials;
+    this.enable = src.enable;
+    this.castShadow = src.castShadow;
+    this.receiveShadow = src.receiveShadow;
+  }
+}

@@ -1,0 +1,45 @@
+import { Matrix4, Skeleton, SkinnedMesh, type Bone } from "three";
+import type { Mesh } from "./Mesh";
+import { MeshSprite3D } from "./MeshSprite3D";
+import type { CloneMap, Sprite3D } from "./Sprite3D";
+
+/** A mesh deformed by bones: nodes of the same prefab (usually under an armature child). */
+export class SkinnedMeshSprite3D extends MeshSprite3D {
+  private _bones: Sprite3D[] = [];
+
+  constructor(name = "", mesh: Mesh | null = null) {
+    const skinned = new SkinnedMesh();
+    // Characters are few; a bind-pose bounding sphere would cull limbs that swing out of it.
+    skinned.frustumCulled = false;
+    super(name, mesh, skinned);
+  }
+
+  get bones(): readonly Sprite3D[] {
+    return this._bones;
+  }
+
+  get skeleton(): Skeleton | null {
+    return (this.meshRenderer.threeMesh as SkinnedMesh).skeleton ?? null;
+  }
+
+  /** Binds the mesh to bone nodes; the tree's current pose becomes the bind pose unless one is given. */
+  bindBones(bones: Sprite3D[], inverses?: Matrix4[], bindMatrix?: Matrix4): void {
+    const mesh = this.meshRenderer.threeMesh as SkinnedMesh;
+    this._bones = bones.slice();
+    if (!inverses || !bindMatrix) {
+      let root = mesh as { parent: any; updateMatrixWorld(force: boolean): void };
+      while (root.parent) root = root.parent;
+      root.updateMatrixWorld(true);
+    }
+    const skeleton = new Skeleton(bones.map((b) => b.object3D as Bone), inverses);
+    mesh.bind(skeleton, bindMatrix);
+  }
+
+  protected override _afterClone(dst: Sprite3D, map: CloneMap): void {
+    super._afterClone(dst, map);
+    const mesh = this.meshRenderer.threeMesh as SkinnedMesh;
+    if (!this._bones.length || !mesh.skeleton) return;
+    (dst as SkinnedMeshSprite3D).bindBones(this._bones.map((b) => map.get(b) ?? b),
+      mesh.skeleton.boneInverses, mesh.bindMatrix.clone());
+  }
+}

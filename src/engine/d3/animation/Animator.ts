@@ -1,0 +1,191 @@
+import { Vector4, type Object3D } from "three";
+import { Script } from "../../core/Script";
+import { TICK_MS } from "../../core/FrameClock";
+import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
+import { slerpInto, type AnimationClip, type AnimatorControllerLayer, type AnimatorState, type Track } from "./AnimationClip";
+
+interface Playing {
+  state: AnimatorState;
+  time: number;
+}
+
+const a: number[] = [0, 0, 0, 0];
+const b: number[] = [0, 0, 0, 0];
+const pair: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
+
+/** Plays named looping states of layer 0 on the owner's subtree, one step per game tick. */
+export class Animator extends Script implements Cloneable3D {
+  layers: AnimatorControllerLayer[] = [];
+  speed = 1;
+  private _cur: Playing | null = null;
+  private _prev: Playing | null = null;
+  private _fade = 0;
+  private _fadeTime = 0;
+  private _targets = new Map<string, Sprite3D | null>();
+
+  getControllerLayer(index = 0): AnimatorControllerLayer | null {
+    return this.layers[index] ?? null;
+  }
+
+  getCurrentStateName(): string | null {
+    return this._current()?.state.name ?? null;
+  }
+
+  /** True while a cross-fade is blending two states. */
+  get isBlending(): boolean {
+    return this._prev !== null;
+  }
+
+  play(stateName: string, normalizedTime = 0): void {
+    const state = this._find(stateName);
+    if (!state) return;
+    this._cur = { state, time: normalizedTime * state.clip.duration };
+    this._prev = null;
+    this._apply();
+  }
+
+  /** Blends into a state over `transition` × the state's clip length. */
+  crossFade(stateName: string, transition: number): void {
+    const state = this._find(stateName);
+    if (!state) return;
+    const from = this._current();
+    const fade = Math.max(0, transition) * state.clip.duration;
+    if (!from || fade <= 0) {
+      this.play(stateName);
+      return;
+    }
+    this._prev = from;
+    this._cur = { state, time: 0 };
+    this._fade = fade;
+    this._fadeTime = 0;
+  }
+
+  /** Advances by dt seconds and writes the pose. */
+  update(dt: number): void {
+    const cur = this._current();
+    if (!cur) return;
+    const step = dt * this.speed;
+    cur.time += step * cur.state.speed;
+    if (this._prev) {
+      this._prev.time += step * this._prev.state.speed;
+      this._fadeTime += step;
+      if (this._fadeTime >= this._fade) this._prev = null;
+    }
+    this._apply();
+  }
+
+  override onUpdate(): void {
+    this.update(TICK_MS / 1000);
+  }
+
+  override onEnable(): void {
+    this._apply();
+  }
+
+  _cloneInto(target: Sprite3D, _map: CloneMap): void {
+    const copy = target.addComponent(Animator);
+    copy.layers = this.layers;
+    copy.speed = this.speed;
+    copy.enabled = this.enabled;
+  }
+
+  private _current(): Playing | null {
+    if (!this._cur) {
+      const layer = this.layers[0];
+      const state = layer?.states[layer.defaultState] ?? layer?.states[0];
+      if (state) this._cur = { state, time: 0 };
+    }
+    return this._cur;
+  }
+
+  private _find(name: string): AnimatorState | null {
+    const state = this.layers[0]?.getState(name) ?? null;
+    if (!state) console.error(`[Engine] Animator on "${this.owner?.name}" has no state "${name}"`);
+    return state;
+  }
+
+  private _apply(): void {
+    const cur = this._cur;
+    if (!cur || !this.owner) return;
+    const clip = cur.state.clip;
+    const t = localTime(clip, cur.time);
+    const prev = this._prev;
+    const w = prev ? Math.min(1, this._fadeTime / this._fade) : 1;
+    for (const track of clip.tracks) {
+      const node = this._target(track.path);
+      if (!node) continue;
+      track.sample(t, a);
+      const other = prev && w < 1 ? prev.state.clip.byKey.get(track.key) : undefined;
+      if (other && prev) {
+        other.sample(localTime(prev.state.clip, prev.time), b);
+        blend(track, b, a, w);
+      }
+      write(node, track, a);
+    }
+  }
+
+  private _target(path: string): Sprite3D | null {
+    let node = this._targets.get(path);
+    if (node === undefined) {
+      node = this.owner as Sprite3D;
+      for (const name of path.split("/")) {
+        node = node?.getChildByName(name) ?? null;
+        if (!node) break;
+      }
+      this._targets.set(path, node);
+    }
+    return node;
+  }
+}
+
+function localTime(clip: AnimationClip, time: number): number {
+  const d = clip.duration;
+  if (!clip.islooping) return Math.min(time, d);
+  const t = time % d;
+  return t < 0 ? t + d : t;
+}
+
+/** out := from blended toward out by w. */
+function blend(track: Track, from: number[], out: number[], w: number): void {
+  if (track.stride === 4) {
+    for (let k = 0; k < 4; k++) {
+      pair[k] = from[k]!;
+      pair[k + 4] = out[k]!;
+    }
+    slerpInto(pair, 0, 4, w, out);
+    return;
+  }
+  for (let k = 0; k < track.stride; k++) out[k] = from[k]! + (out[k]! - from[k]!) * w;
+}
+
+function write(node: Sprite3D, track: Track, v: number[]): void {
+  const obj: Object3D = node.object3D;
+  switch (track.prop) {
+    case "position": obj.position.set(v[0]!, v[1]!, v[2]!); break;
+    case "rotation": obj.quaternion.set(v[0]!, v[1]!, v[2]!, v[3]!); break;
+    case "scale": obj.scale.set(v[0]!, v[1]!, v[2]!); break;
+    case "float": if (track.member) writeMember(node, track.member, v[0]!); break;
+  }
+}
+
+/**
+ * Sets one number at the end of a member path. Getters such as a material's albedoColor hand out copies,
+ * so a vector reached on the way is assigned back to its holder, whose setter then sees the change.
+ */
+export function writeMember(root: object, path: string[], value: number): void {
+  const m = path.length - 1;
+  let obj: any = root;
+  for (let i = 0; i < m; i++) {
+    obj = obj?.[path[i]!];
+    if (obj === null || typeof obj !== "object") return;
+  }
+  obj[path[m]!] = value;
+  if (obj instanceof Vector4 && m >= 2) {
+    let holder: any = root;
+    for (let i = 0; i < m - 1; i++) {
+      holder = holder?.[path[i]!];
+      if (holder === null || typeof holder !== "object") return;
+    }
+    holder[path[m - 1]!] = obj;
+  }
+}

@@ -1,0 +1,148 @@
+import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, InstancedMesh, Matrix4, PlaneGeometry, Quaternion, Vector3, type Camera as ThreeCamera, type MeshBasicMaterial, type MeshLambertMaterial } from "three";
+import type { Material } from "../Material";
+import type { Mesh } from "../Mesh";
+import type { ParticleSystem } from "./ParticleSystem";
+
+const QUAD = new PlaneGeometry(1, 1);
+const IDENTITY = new Matrix4();
+const m = new Matrix4();
+const q = new Quaternion();
+const q2 = new Quaternion();
+const p = new Vector3();
+const s = new Vector3();
+const Y = new Vector3(0, 1, 0);
+const Z = new Vector3(0, 0, 1);
+const FLAT = new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), -Math.PI / 2);
+const DEG = Math.PI / 180;
+const col = new Color();
+
+/** Adds a per-instance alpha to a particle material's shader, once per material. */
+function withInstanceAlpha(mat: MeshBasicMaterial | MeshLambertMaterial): void {
+  if (mat.userData.instanceAlpha) return;
+  mat.userData.instanceAlpha = true;
+  mat.onBeforeCompile = (shader) => {
+    shader.vertexShader = shader.vertexShader
+      .replace("#include <common>", "#include <common>\nattribute float instanceAlpha;\nvarying float vInstanceAlpha;")
+      .replace("#include <begin_vertex>", "#include <begin_vertex>\nvInstanceAlpha = instanceAlpha;");
+    shader.fragmentShader = shader.fragmentShader
+      .replace("#include <common>", "#include <common>\nvarying float vInstanceAlpha;")
+      .replace("vec4 diffuseColor = vec4( diffuse, opacity );", "vec4 diffuseColor = vec4( diffuse, opacity * vInstanceAlpha );");
+  };
+  mat.customProgramCacheKey = () => "particle-alpha";
+}
+
+/** Draws one particle system as instances of a small shape (a quad unless the file names a mesh). */
+export class ParticleRenderer {
+  readonly threeMesh: InstancedMesh;
+  private _material: Material | null = null;
+  private _alpha: InstancedBufferAttribute;
+
+  constructor(capacity = 32) {
+    this.threeMesh = new InstancedMesh(QUAD, undefined, capacity);
+    this.threeMesh.frustumCulled = false;
+    this.threeMesh.count = 0;
+    this._alpha = new InstancedBufferAttribute(new Float32Array(capacity), 1);
+    this._setCapacity(capacity);
+  }
+
+  get enable(): boolean {
+    return this.threeMesh.visible;
+  }
+
+  set enable(on: boolean) {
+    this.threeMesh.visible = !!on;
+  }
+
+  get sharedMaterial(): Material | null {
+    return this._material;
+  }
+
+  set sharedMaterial(mat: Material | null) {
+    this._material = mat;
+    if (mat) {
+      withInstanceAlpha(mat.three);
+      this.threeMesh.material = mat.three;
+    }
+  }
+
+  private _shape: Mesh | null = null;
+
+  get mesh(): Mesh | null {
+    return this._shape;
+  }
+
+  set mesh(mesh: Mesh | null) {
+    this._shape = mesh;
+    this._applyGeometry();
+  }
+
+  /** @internal Writes the instance matrices, colours and alphas of the live particles. */
+  _sync(ps: ParticleSystem, camera: ThreeCamera | null): void {
+    const mesh = this.threeMesh;
+    if (ps.px.length > mesh.instanceMatrix.count) this._setCapacity(ps.px.length);
+    const world = ps.config.simulationSpace === "world";
+    if (world) {
+      mesh.matrixWorldAutoUpdate = false;
+      mesh.matrixWorld.copy(IDENTITY);
+    } else {
+      mesh.matrixWorldAutoUpdate = true;
+    }
+    const mode = ps.config.render;
+    const color = mesh.instanceColor!;
+    const n = ps.aliveCount;
+    for (let i = 0; i < n; i++) {
+      const size = ps.sizeAt(i);
+      const r = ps.rot[i]! * DEG;
+      if (mode === "billboard" && camera) {
+        q.copy(camera.quaternion);
+        if (!world) {
+          // Undo the node's rotation so the quad still faces the camera.
+          mesh.parent?.getWorldQuaternion(q2);
+          q.premultiply(q2.invert());
+        }
+        q.multiply(q2.setFromAxisAngle(Z, r));
+      } else if (mode === "horizontal") {
+        q.setFromAxisAngle(Y, r).multiply(FLAT);
+      } else {
+        q.setFromAxisAngle(Y, r);
+      }
+      p.set(ps.px[i]!, ps.py[i]!, ps.pz[i]!);
+      s.set(size, size, size);
+      mesh.setMatrixAt(i, m.compose(p, q, s));
+      col.setRGB(ps.cr[i]!, ps.cg[i]!, ps.cb[i]!, SRGBColorSpace);
+      color.setXYZ(i, col.r, col.g, col.b);
+      this._alpha.setX(i, Math.max(0, ps.alphaAt(i)));
+    }
+    mesh.count = n;
+    mesh.instanceMatrix.needsUpdate = true;
+    color.needsUpdate = true;
+    this._alpha.needsUpdate = true;
+  }
+
+  /** @internal */
+  _copyFrom(src: ParticleRenderer): void {
+    this.sharedMaterial = src._material;
+    this.mesh = src._shape;
+    this.enable = src.enable;
+  }
+
+  /** Each renderer gets its own geometry object over the shared shape buffers, for its own alpha buffer. */
+  private _applyGeometry(): void {
+    const src: BufferGeometry = this._shape ? this._shape.geometry : QUAD;
+    const geom = new BufferGeometry();
+    geom.setIndex(src.getIndex());
+    for (const name of Object.keys(src.attributes)) geom.setAttribute(name, src.getAttribute(name));
+    geom.setAttribute("instanceAlpha", this._alpha);
+    this.threeMesh.geometry.dispose();
+    this.threeMesh.geometry = geom;
+  }
+
+  private _setCapacity(n: number): void {
+    const mesh = this.threeMesh;
+    mesh.instanceMatrix = new InstancedBufferAttribute(new Float32Array(n * 16), 16);
+    mesh.instanceColor = new InstancedBufferAttribute(new Float32Array(n * 3), 3);
+    this._alpha = new InstancedBufferAttribute(new Float32Array(n), 1);
+    this._applyGeometry();
+  }
+}
+

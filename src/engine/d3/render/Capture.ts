@@ -1,0 +1,79 @@
+import { WebGLRenderTarget, type PerspectiveCamera } from "three";
+import { Camera } from "../Camera";
+import { Scene3D } from "../Scene3D";
+import type { Sprite3D } from "../Sprite3D";
+import { drawScene, Render3D, sceneCamera } from "./Render3D";
+
+/** Copies pixel rows bottom-up (as WebGL reads them) into a top-down canvas. */
+export function flipRowsToCanvas(pixels: Uint8Array, width: number, height: number): HTMLCanvasElement | null {
+  if (typeof document === "undefined") return null;
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  const img = ctx.createImageData(width, height);
+  const row = width * 4;
+  for (let y = 0; y < height; y++) img.data.set(pixels.subarray((height - 1 - y) * row, (height - y) * row), y * row);
+  ctx.putImageData(img, 0, 0);
+  return canvas;
+}
+
+function renderToPixels(scene: Scene3D, cam: Camera, width: number, height: number): Uint8Array | null {
+  const r = Render3D.renderer;
+  if (!r) return null;
+  const target = new WebGLRenderTarget(width, height);
+  const pixels = new Uint8Array(width * height * 4);
+  const flag = cam.clearFlag;
+  const color = cam.clearColor.clone();
+  try {
+    r.setRenderTarget(target);
+    cam.clearFlag = 0;
+    cam.clearColor.set(0, 0, 0, 0);
+    drawScene(r, scene, cam, width, height, true, 0);
+    r.readRenderTargetPixels(target, 0, 0, width, height, pixels);
+  } finally {
+    cam.clearFlag = flag;
+    cam.clearColor.copy(color);
+    r.setRenderTarget(null);
+    target.dispose();
+  }
+  return pixels;
+}
+
+/** The scene's camera view on a transparent background, as an upright canvas (null without a renderer). */
+export function captureScene(scene: Scene3D, width: number, height: number): HTMLCanvasElement | null {
+  const cam = sceneCamera(scene);
+  const w = Math.trunc(width);
+  const h = Math.trunc(height);
+  if (!cam || w <= 0 || h <= 0) return null;
+  const pixels = renderToPixels(scene, cam, w, h);
+  return pixels ? flipRowsToCanvas(pixels, w, h) : null;
+}
+
+/** One node alone, seen through `camera`, on a transparent background. */
+export function captureNode(node: Sprite3D, camera: Camera, width: number, height: number): HTMLCanvasElement | null {
+  const w = Math.trunc(width);
+  const h = Math.trunc(height);
+  if (!Render3D.renderer || w <= 0 || h <= 0) return null;
+  const parent = node.parent;
+  const index = parent ? parent.getChildIndex(node) : -1;
+  const stage = new Scene3D("capture");
+  const camParent = camera.parent;
+  const camIndex = camParent ? camParent.getChildIndex(camera) : -1;
+  const camWorld = camera.transform.position.clone();
+  try {
+    stage.addChild(node);
+    stage.addChild(camera);
+    camera.transform.position = camWorld;
+    (camera.threeCamera as PerspectiveCamera).updateMatrixWorld(true);
+    const pixels = renderToPixels(stage, camera, w, h);
+    return pixels ? flipRowsToCanvas(pixels, w, h) : null;
+  } finally {
+    if (parent) parent.addChildAt(node, index);
+    else node.removeSelf();
+    if (camParent) camParent.addChildAt(camera, camIndex);
+    else camera.removeSelf();
+    stage.destroy();
+  }
+}

@@ -1,0 +1,99 @@
+import { Color, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type WebGLRendererParameters } from "three";
+import { clock } from "../../core/FrameClock";
+import { onEngineInit } from "../../core/Engine";
+import { screen } from "../../core/Screen";
+import { Camera, CameraClearFlags } from "../Camera";
+import { DirectionLight } from "../DirectionLight";
+import { Scene3D } from "../Scene3D";
+import { ParticleSprite3D } from "../particles/ParticleSprite3D";
+import { viewFocus } from "./ShadowFit";
+
+const focus = new Vector3();
+const clear = new Color();
+const size2 = new Vector2();
+/** The camera a scene draws through: its first active one with rendering on. */
+export function sceneCamera(scene: Scene3D): Camera | null {
+  for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
+  return null;
+}
+
+/** Draws the active 3D scenes onto the WebGL canvas once a frame. */
+export const Render3D = {
+  renderer: null as WebGLRenderer | null,
+  stats: { calls: 0, triangles: 0 },
+
+  /** Makes the renderer on a canvas and starts drawing through the clock's render hook. */
+  attach(canvas: HTMLCanvasElement, params: WebGLRendererParameters = {}): WebGLRenderer | null {
+    if (this.renderer) return this.renderer;
+    let r: WebGLRenderer;
+    try {
+      r = new WebGLRenderer({ canvas, antialias: true, alpha: false, preserveDrawingBuffer: false, ...params });
+    } catch (err) {
+      console.error("[Engine] WebGL is not available; 3D scenes will not draw:", err);
+      return null;
+    }
+    r.outputColorSpace = SRGBColorSpace;
+    r.shadowMap.enabled = true;
+    r.shadowMap.type = PCFShadowMap;
+    r.autoClear = false;
+    r.setPixelRatio(1);
+    this.renderer = r;
+    clock.addRenderHook(() => this.renderFrame());
+    return r;
+  },
+
+  /** Draws every active scene in creation order. */
+  renderFrame(): void {
+    const r = this.renderer;
+    if (!r) return;
+    const canvas = r.domElement;
+    const size = r.getSize(size2);
+    if (size.x !== canvas.width || size.y !== canvas.height) r.setSize(canvas.width, canvas.height, false);
+    r.setRenderTarget(null);
+    this.stats.calls = 0;
+    this.stats.triangles = 0;
+    let first = true;
+    for (const scene of Scene3D.all) {
+      if (!scene.activeInHierarchy) continue;
+      const cam = sceneCamera(scene);
+      if (!cam) continue;
+      drawScene(r, scene, cam, canvas.width, canvas.height, first, 1);
+      first = false;
+      this.stats.calls += r.info.render.calls;
+      this.stats.triangles += r.info.render.triangles;
+    }
+    if (first) {
+      r.setClearColor(0x000000, 1);
+      r.clear();
+    }
+  },
+};
+
+/** @internal One scene through one camera into the current target. */
+export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: number, h: number,
+  clearFirst: boolean, clearAlpha: number | null): void {
+  cam._fit(w, h);
+  const three = cam.threeCamera;
+  three.updateWorldMatrix(true, false);
+  if (cam.clearFlag === CameraClearFlags.SolidColor || clearFirst) {
+    const c = cam.clearColor;
+    clear.setRGB(c.x, c.y, c.z, SRGBColorSpace);
+    r.setClearColor(clear, clearAlpha ?? c.w);
+    r.clear(true, true, true);
+  } else if (cam.clearFlag === CameraClearFlags.DepthOnly) {
+    r.clearDepth();
+  }
+  const radius = viewFocus(three, focus);
+  for (const light of DirectionLight.all) {
+    if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
+  }
+  for (const ps of ParticleSprite3D.all) {
+    if (ps.activeInHierarchy && ps.scene === scene) ps.particleRenderer._sync(ps.particleSystem, three);
+  }
+  r.render(scene.threeScene, three);
+}
+
+onEngineInit((info) => {
+  if (info.headless || !screen.canvas3d) return;
+  Render3D.attach(screen.canvas3d);
+});
