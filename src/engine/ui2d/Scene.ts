@@ -14,6 +14,8 @@ export class Scene extends Box {
   /** The page file it was built from. */
   url = "";
 
+  /** @internal The stage that opened it. */
+  _openedBy: { _sceneClosed(scene: Scene): void } | null = null;
   private _awoken = false;
   private _building = false;
   private _live = false;
@@ -52,7 +54,8 @@ export class Scene extends Box {
 
   close(): void {
     if (this._destroyed) return;
-    stage._sceneClosed(this);
+    this._openedBy?._sceneClosed(this);
+    this._openedBy = null;
     this.removeSelf();
     this.onClosed();
     if (this.autoDestroyAtClosed) this.destroy();
@@ -80,7 +83,7 @@ export class Scene extends Box {
   }
 
   protected override _onDestroy(): void {
-    stage._sceneClosed(this);
+    this._openedBy?._sceneClosed(this);
   }
 
   private _hook(name: "onAwake" | "onEnable" | "onDisable"): void {

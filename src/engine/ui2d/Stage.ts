@@ -86,7 +86,10 @@ export class Stage extends Box {
       for (const s of [...this._opened]) if (s !== root) s.close();
     }
     const scene = root as Scene;
-    if (typeof scene.close === "function" && !this._opened.includes(scene)) this._opened.push(scene);
+    if (typeof scene.close === "function" && !this._opened.includes(scene)) {
+      this._opened.push(scene);
+      scene._openedBy = this;
+    }
     if (root.parent !== this) this.addChild(root);
   }
 

@@ -1,0 +1,124 @@
+import { describe, expect, it } from "vitest";
+import { ClassUtils } from "../core/ClassUtils";
+import { SceneLoader } from "../core/SceneLoader";
+import { Script } from "../core/Script";
+import { Box, Image, List, Node, Scene, Stage, type NodeData } from "./index";
+
+class Probe extends Script {
+  log: string[] = [];
+  override onAwake() { this.log.push(`awake ${this.owner.name}`); }
+  override onEnable() { this.log.push("enable"); }
+  override onDisable() { this.log.push("disable"); }
+}
+ClassUtils.regClass("test/ui2d/Probe", Probe);
+
+describe("2D nodes in scene data", () => {
+  it("builds every 2D type with props, masks and var members on the root", () => {
+    const root = SceneLoader.build({
+      type: "Scene", name: "page",
+      children: [
+        { type: "Box", name: "panelBox", var: "uiRoot", props: { width: 300, height: 200 } },
+        {
+          type: "Image", name: "thumb", props: { width: 200, height: 150, sizeGrid: "30,30,30,30" },
+          children: [{ type: "Image", name: "m", props: { renderType: "mask", width: 200, height: 150 } }],
+        },
+        ...["Node", "Label", "Button", "Panel", "List"].map((type) => ({ type, name: type })),
+      ],
+    }, "test") as Scene & { uiRoot: Box };
+    expect(root).toBeInstanceOf(Scene);
+    expect(root.uiRoot.width).toBe(300);
+    const thumb = root.getChildByName("thumb") as Image;
+    expect(thumb.mask?.name).toBe("m");
+    expect(thumb.numChildren).toBe(0);
+    expect(root.getChildByName("List")).toBeInstanceOf(List);
+  });
+
+  it("a scene's hooks wait for it to be active on the stage; close runs onDisable", () => {
+    const stage = new Stage();
+    const log: string[] = [];
+    class Page extends Scene {
+      override onAwake() { log.push("awake"); }
+      override onEnable() { log.push("enable"); }
+      override onDisable() { log.push("disable"); }
+    }
+    const page = new Page();
+    expect(log).toEqual([]);
+    stage.openScene(page, true);
+    const next = new Scene();
+    stage.openScene(next, true);
+    expect(log).toEqual(["awake", "enable", "disable"]);
+    expect(page.parent).toBeNull();
+    expect(stage.openedScenes).toEqual([next]);
+  });
+
+  it("components awake when added and enable only on the stage", () => {
+    const stage = new Stage();
+    const n = new Box();
+    n.name = "n";
+    const p = n.addComponent(Probe);
+    expect(p.log).toEqual(["awake n"]);
+    stage.addChild(n);
+    n.removeSelf();
+    expect(p.log).toEqual(["awake n", "enable", "disable"]);
+  });
+
+  it("createView builds children, vars and root scripts onto a view made in code", () => {
+    class View extends Scene {
+      games: List | null = null;
+      constructor() {
+        super();
+        this.createView({
+          type: "Scene", props: { width: 880, height: 200 },
+          components: [{ script: "test/ui2d/Probe", props: { target: { $ref: "games" } } }],
+          children: [{ type: "List", name: "list", var: "games" }],
+        });
+      }
+    }
+    const v = new View();
+    expect(v.games).toBeInstanceOf(List);
+    expect(v.width).toBe(880);
+    expect((v.getComponent(Probe) as any).target).toBe(v.games);
+  });
+});
+
+describe("List", () => {
+  const cellData: NodeData = {
+    type: "Box", props: { width: 100, height: 50 },
+    children: [{ type: "Image", name: "thumb" }],
+  };
+
+  function makeList(count: number) {
+    const list = new List();
+    list.direction = "horizontal";
+    list.size(250, 60);
+    list.spaceX = 20;
+    const rendered: number[] = [];
+    list.renderHandler = (_cell, i) => rendered.push(i);
+    list.itemRender = cellData;
+    list.array = Array.from({ length: count }, (_, i) => ({ thumb: `t${i}.png` }));
+    return { list, rendered };
+  }
+
+  it("shows only the cells that fit, fills them from the entries and reuses them when scrolled", () => {
+    const { list, rendered } = makeList(10);
+    expect(list.scrollMax).toBe(10 * 120 - 20 - 250);
+    expect(list.cells.length).toBe(4);
+    expect(rendered).toEqual([0, 1, 2, 3]);
+    expect((list.cells[1]!.getChildByName("thumb") as Image).skin).toBe("t1.png");
+    const made = [...list.cells];
+    rendered.length = 0;
+    list.scrollValue = 130;
+    expect(list.cells).toEqual(made);
+    expect(rendered).toEqual([1, 2, 3, 4]);
+    expect(list.cells[0]!.x).toBe(120 - 130);
+    list.scrollValue = 1e9;
+    expect(list.scrollValue).toBe(list.scrollMax);
+  });
+
+  it("with no entries shows nothing and cannot scroll", () => {
+    const { list, rendered } = makeList(0);
+    list.scrollValue = 5;
+    expect([list.scrollValue, list.scrollMax, rendered.length]).toEqual([0, 0, 0]);
+    expect(list.cells.filter((c: Node) => c.visible)).toEqual([]);
+  });
+});
