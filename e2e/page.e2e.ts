@@ -78,4 +78,32 @@ describe("page", () => {
     expect(seconds).toBeLessThan(8);
     expect(await game.page.isVisible("#unity-container")).toBe(true);
   });
+
+  it("publishes the page globals that the game code reads", async () => {
+    game = await harness().open();
+    await game.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the loading scene");
+    const globals = await game.page.evaluate(() => {
+      const w = window as any;
+      return {
+        appShell: "H5JS" in w ? w.H5JS : "missing",
+        md5: w.hex_md5("abc"),
+        runtime: w.arequire("support/runtime")?.(),
+        unknownModule: w.arequire("nothing/here"),
+        protobuf: typeof w.protobuf?.Writer?.create,
+        decimal: new w.Decimal("0.1").plus("0.2").toString(),
+        orientation: w.screenOrientation,
+        logSilenced: console.log.toString().includes("{}"),
+      };
+    });
+    expect(globals).toEqual({
+      appShell: undefined,
+      md5: "900150983cd24fb0d6963f7d28e17f72",
+      runtime: { version: "1" },
+      unknownModule: undefined,
+      protobuf: "function",
+      decimal: "0.3",
+      orientation: "portrait",
+      logSilenced: true,
+    });
+  });
 });

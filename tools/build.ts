@@ -29,8 +29,8 @@ function pageGlobals(script: PageScript): Plugin {
   };
 }
 
-async function buildScript(script: PageScript): Promise<boolean> {
-  const entry = path.join(ROOT, script.entry);
+export async function buildScript(script: PageScript, outDir = DIST): Promise<boolean> {
+  const entry = path.resolve(ROOT, script.entry);
   if (!fs.existsSync(entry)) {
     console.warn(`build: skipping ${script.file}: ${script.entry} does not exist yet`);
     return false;
@@ -43,7 +43,7 @@ async function buildScript(script: PageScript): Promise<boolean> {
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
     plugins: [pageGlobals(script)],
     build: {
-      outDir: DIST,
+      outDir,
       emptyOutDir: false,
       sourcemap: true,
       target: "es2020",
