@@ -31,8 +31,4 @@ export const ScriptRunner = {
       callHook(s, "onUpdate");
     }
   },
-
-  get count(): number {
-    return live.filter((s) => !s._destroyed).length;
-  },
 };
