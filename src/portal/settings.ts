@@ -24,4 +24,83 @@ export const portalSettings = {
 
   adFailureToast: "No video available right now, please try again later.",
   toastDurationMs: 2000,
+
+  // How long a channel may take to load its network's script and report ready before its start fails.
+  channelReadyTimeoutMs: 6000,
 };
+
+// The publisher's portal sites, by PortalSite number; a site value outside the table takes `defaultSite`.
+export interface SiteRow {
+  url: string;
+  title: string;
+  channelId: number;
+}
+
+export const siteTable: readonly SiteRow[] = [
+  { url: "https://tolmera.example/", title: "Tolmera Games", channelId: 1001 },
+  { url: "https://kestro.example/", title: "Kestro Play", channelId: 1002 },
+  { url: "https://mavirel.example/", title: "Mavirel Arcade", channelId: 1003 },
+  { url: "https://dunsape.example/", title: "Dunsape Fun", channelId: 1004 },
+  { url: "https://felthorn.example/", title: "Felthorn Games", channelId: 1005 },
+  { url: "https://quindale.example/", title: "Quindale Play", channelId: 1006 },
+];
+
+export const defaultSite: SiteRow = { url: "https://tolmera.example/", title: "", channelId: 0 };
+
+// Texts searched for, case-sensitively, in the full page address.
+export const channelMarkers = {
+  gameDistribution: "gd-host.example",
+  xiaomi: "mi-play.example",
+  transsion: "tr-host.example",
+  tcl: "tcl-play.example",
+  gameMonetize: "gm-host.example",
+  mobius: "/portal-mobius/",
+  xishanju: "/portal-xsj/",
+  website: "/portal-site/",
+  facebook: ["fb-apps.example", "fbsbx.example"],
+  kfreegame: "kf-games.example",
+  noAd: "/no-ads/",
+  notXiaomi: "mi-exclude",
+};
+
+export const channelQuery = {
+  channel: "channel",
+  debug: "debug",
+};
+
+export const channelIds = {
+  xiaomiPubId: "pub-0000000000000001",
+  transsionChannelId: "2000000001",
+  xishanjuChannelId: 3000000001,
+  xishanjuDefaultChannel: "xsj-default",
+  websitePubId: "pub-0000000000000002",
+  websiteChannelId: "4000000001",
+};
+
+// Per-channel ad configuration: the first %s takes the channel name, the second (nameid) the app name.
+export const adConfigUrl = "https://config.example.invalid/adconfig?channel=%s&nameid=%s";
+
+// The ad-break API as our channels talk to it: its page-global queue and the attributes of its script.
+export const adBreakApi = {
+  queueName: "adBreakQueue",
+  // Empty: the ad-break channel prepares the API's script element but does not load it.
+  scriptUrl: "",
+  clientId: "pub-0000000000000003",
+  frequencyHint: "30s",
+  attributes: {
+    client: "data-ad-client",
+    channel: "data-ad-channel",
+    frequencyHint: "data-ad-frequency-hint",
+    test: "data-adbreak-test",
+  },
+};
+
+// The analytics tag: its page-global data layer and tag function, and its script's address.
+export const analyticsTag = {
+  dataLayerName: "analyticsLayer",
+  tagFunctionName: "analyticsTag",
+  scriptUrl: "https://analytics.example.invalid/tag.js?id=",
+};
+
+// The global, on the parent window, of a portal page's own ad object.
+export const parentSiteObjectName = "portalSiteAds";

@@ -2,6 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installH5JS, removeH5JS, type FakeH5JS } from "../../../test/kit/h5js";
 import { json, type FakeNet } from "../../../test/kit/request";
+import { installWebAudio, removeWebAudio, type FakeAudioContext } from "../../../test/kit/webaudio";
+import { SoundManager } from "../../engine/core/SoundManager";
+import { HeadlessSoundBackend } from "../../engine/core/HeadlessSoundBackend";
 import type { OrvaneGames as OrvaneGamesClass } from "./OrvaneGames";
 
 // The smallest stage the core needs: nodes that record their listeners and children.
@@ -27,13 +30,18 @@ let mgrInit: ReturnType<typeof vi.fn>;
 let net: FakeNet;
 let shell: FakeH5JS;
 let navigate: ReturnType<typeof vi.fn>;
+let sound: SoundManager;
+let Fake: typeof FakeAudioContext;
 
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.resetModules();
   stage.children = [];
+  Fake = installWebAudio();
+  sound = new SoundManager(new HeadlessSoundBackend());
   (globalThis as { Engine?: unknown }).Engine = {
+    sound,
     stage,
     Image: FakeNode,
     Box: FakeNode,
@@ -52,6 +60,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   removeH5JS();
+  removeWebAudio();
   delete (globalThis as { Engine?: unknown }).Engine;
   delete (globalThis as { Mirrowin?: unknown }).Mirrowin;
   document.body.innerHTML = "";
@@ -119,6 +128,33 @@ describe("init", () => {
     const cb = vi.fn();
     await og.init("quorrel", cb);
     expect(cb).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("sound output", () => {
+  it("routes the engine's music and sounds to the web audio player, by URL only", async () => {
+    net.route(".mp3", { status: 200, body: new ArrayBuffer(8) });
+    await og.init("quorrel");
+    expect(og.audio?.isSupported).toBe(true);
+    expect(sound.playMusic("bgm.mp3", 1)).toBeNull();
+    expect(sound.playSound("click.mp3", 5)).toBeNull();
+    await settle();
+    const [musicCtx, soundCtx] = Fake.all;
+    expect(musicCtx!.running().map((s) => s.loop)).toEqual([true]);
+    expect(soundCtx!.running().map((s) => s.loop)).toEqual([false]);
+    sound.stopSound("anything.mp3");
+    sound.stopMusic();
+    expect([musicCtx!.running().length, soundCtx!.running().length]).toEqual([0, 0]);
+  });
+
+  it("leaves the engine's own sound in place and audio unset without Web Audio", async () => {
+    removeWebAudio();
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.stubGlobal("alert", () => {});
+    await og.init("quorrel");
+    expect(og.audio).toBeUndefined();
+    expect(sound.playSound("click.mp3")).not.toBeNull(); // the engine's own channel
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,12 +1,14 @@
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
+import { AudioMgr } from "../audio/AudioMgr";
 import { portalSettings } from "../settings";
 import { callIf } from "./callbacks";
 import type { EngineNode } from "./engine";
-import { getEngine } from "./engine";
+import { engineParts, getEngine } from "./engine";
 import { PortalSite } from "./enums";
 import { MoreGamesUI, type GameBannerView, type GameBoxView } from "./moreGames";
 import { bodyText, httpGet } from "./request";
 import { SdkUtils } from "./SdkUtils";
+import { routeEngineSound } from "./soundRouting";
 import { Singleton } from "./Singleton";
 import { Toast } from "./Toast";
 import { withTimeBound } from "./timeBound";
@@ -30,6 +32,7 @@ export class OrvaneGames extends Singleton {
   icon?: EngineNode;
   gameBanner?: GameBannerView;
   gameBox?: GameBoxView;
+  audio?: AudioMgr;
 
   async init(appName: string, callback?: Cb): Promise<void> {
     if (this.inited) return;
@@ -49,6 +52,7 @@ export class OrvaneGames extends Singleton {
     } catch (e) {
       console.error("OrvaneGames: the more-games views could not be built", e);
     }
+    this.startAudio();
     callIf(callback);
   }
 
@@ -131,6 +135,16 @@ export class OrvaneGames extends Singleton {
     return {};
   }
 
+  private startAudio(): void {
+    const audio = AudioMgr.getInstance();
+    audio.init();
+    if (!audio.isSupported) return;
+    this.audio = audio;
+    const sound = engineParts().sound;
+    if (sound) routeEngineSound(sound, audio);
+    else console.error("OrvaneGames: the engine has no sound manager to route to the web audio player");
+  }
+
   private listenForNavigationPresses(): void {
     if (typeof document === "undefined") return;
     const el = document.getElementById(portalSettings.navigateElementId);
@@ -139,7 +153,7 @@ export class OrvaneGames extends Singleton {
 
   private buildViews(): void {
     const engine = getEngine();
-    if (!engine?.stage) {
+    if (!engine) {
       console.error("OrvaneGames: the engine is not loaded; the more-games views are left out");
       return;
     }

@@ -1,3 +1,8 @@
+import type { SoundBackend } from "../../engine/core/SoundBackend";
+import type { SoundManager } from "../../engine/core/SoundManager";
+import type { Timer } from "../../engine/core/Timer";
+import type { FrameClock } from "../../engine/core/FrameClock";
+
 // What the portal SDK uses of the engine. The SDK loads before the engine and reaches it only through the
 // page global `Engine`, read at the time of use.
 
@@ -11,12 +16,12 @@ export interface EngineContainer extends EngineNode {
   addChild(child: EngineNode): unknown;
 }
 
-// Replaces the engine sound manager's play and stop operations.
-export interface SoundBackend {
-  playMusic(url: string, ...rest: unknown[]): null;
-  stopMusic(): void;
-  playSound(url: string, ...rest: unknown[]): null;
-  stopSound(url?: string): void;
+export type { SoundBackend };
+
+// Optional engine timers that stand still while the page is hidden.
+interface PausableTimer {
+  pause?(): void;
+  resume?(): void;
 }
 
 export interface PortalEngine {
@@ -24,11 +29,20 @@ export interface PortalEngine {
   Image: new () => EngineNode;
   Box: new () => EngineContainer;
   Event: { MOUSE_DOWN: string };
-  sound: { setBackend(backend: SoundBackend): void };
-  timer: { scale: number };
-  clock: { renderEnabled: boolean };
+  sound: Pick<SoundManager, "setBackend">;
+  timer: Pick<Timer, "scale">;
+  clock: Pick<FrameClock, "renderEnabled">;
+  updateTimer?: PausableTimer;
+  physicsTimer?: PausableTimer;
 }
 
+// The engine's members, each present once its library has loaded.
+export function engineParts(): Partial<PortalEngine> {
+  return (globalThis as { Engine?: Partial<PortalEngine> }).Engine ?? {};
+}
+
+// The engine once its stage exists (the 2D library has started).
 export function getEngine(): PortalEngine | undefined {
-  return (globalThis as { Engine?: PortalEngine }).Engine;
+  const engine = engineParts();
+  return engine.stage ? (engine as PortalEngine) : undefined;
 }
