@@ -32,6 +32,15 @@ describe("page script build", () => {
     expect(fs.readFileSync(path.join(tmp, "b.js"), "utf8")).not.toMatch(/\}\)\(Engine\);/);
   });
 
+  it("maps the game's library imports to their page globals", async () => {
+    const code = `import Decimal from "decimal.js";\nimport pb from "protobufjs/minimal";\n(window as any).x = [new Decimal(1), pb.Writer];\n`;
+    const file = entry("e.ts", code);
+    await buildScript({ file: "e.js", entry: file, globals: { "decimal.js": "Decimal", "protobufjs/minimal": "protobuf" } }, tmp);
+    const out = fs.readFileSync(path.join(tmp, "e.js"), "utf8");
+    expect(out).toMatch(/\}\)\((Decimal, ?protobuf|protobuf, ?Decimal)\);/);
+    expect(out.length).toBeLessThan(2000);
+  });
+
   it("refuses three.js in a script that must not carry it", async () => {
     const file = entry("c.ts", `import { Vector3 } from "three";\n(window as any).v = new Vector3();\n`);
     vi.spyOn(console, "error").mockImplementation(() => {});
