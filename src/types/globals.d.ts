@@ -2,6 +2,9 @@
 export {};
 
 declare global {
+  // ---- engine (src/engine): the union of the engine libraries' barrels
+  var Engine: typeof import("../engine/core/index");
+
   // ---- page and host (src/host, src/app)
   var H5JS: import("../host/types").H5JSShell | undefined;
   var loadLib: (path: string) => void;
@@ -13,7 +16,6 @@ declare global {
   var screenOrientation: string | undefined;
   var protobuf: typeof import("protobufjs/minimal");
   var Decimal: typeof import("decimal.js").default;
-
 
   // ---- framework (src/framework)
   var G_EventName: Record<import("../framework/EventNames").FrameworkEventNameKey | keyof typeof import("../app/GameConstTables").GameEventNames, string> & Record<string, string>;
@@ -55,6 +57,7 @@ declare global {
 
   // ---- platform (src/platform)
 
+  // ---- portal SDKs (src/portal)
   var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames;
   var AdPlatform: typeof import("../portal/core/enums").AdPlatform;
   var Mirrowin: typeof import("../portal/mirrowin/Mirrowin").Mirrowin;
@@ -62,7 +65,6 @@ declare global {
   var progressTimer: ReturnType<typeof setInterval> | null | undefined;
   // Set from the parent frame's announcement: the game runs inside the portal's page.
   var inSite: boolean | undefined;
-  // ---- portal SDKs (src/portal)
 
   // ---- game (src/script)
 }
