@@ -1,0 +1,18 @@
+import { Vector3 } from "three";
+import type { Collider } from "./Collider";
+
+/** The first hit of a ray cast. */
+export class HitResult {
+  succeeded = false;
+  collider: Collider | null = null;
+  readonly point = new Vector3();
+  /** Horizontal, facing the ray's origin. */
+  readonly normal = new Vector3();
+  distance = 0;
+
+  reset(): void {
+    this.succeeded = false;
+    this.collider = null;
+    this.distance = 0;
+  }
+}

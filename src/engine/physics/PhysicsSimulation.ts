@@ -1,0 +1,303 @@
+import { Vector3, type Ray } from "three";
+import type { Sprite3D } from "../d3/Sprite3D";
+import { CharacterController, type Collider, PhysicsCollider } from "./Collider";
+import { MeshColliderShape, SphereColliderShape } from "./ColliderShape";
+import { HitResult } from "./HitResult";
+import { PhysicsGroup } from "./PhysicsGroup";
+import { segmentsFromMesh, WallSet, type RawSegment } from "./WallSet";
+
+const sims = new Map<Sprite3D, PhysicsSimulation>();
+const p = new Vector3();
+const dir = new Vector3();
+const solved = new Float64Array(2);
+const spare = new HitResult();
+// Longest step between wall checks, as a share of the radius: no tunnelling at any speed.
+const SUBSTEP = 0.5;
+
+/** The simulation of one 3D scene, made on first use. */
+export function simulationOf(scene: Sprite3D): PhysicsSimulation {
+  let sim = sims.get(scene);
+  if (!sim) sims.set(scene, (sim = new PhysicsSimulation(scene)));
+  return sim;
+}
+
+/** Steps every scene's simulation once (the clock's tick hook). */
+export function stepAllSimulations(): void {
+  for (const [scene, sim] of sims) {
+    if (scene.destroyed) sims.delete(scene);
+    else sim.step();
+  }
+}
+
+/** Planar collision world of one scene: walls, character circles, sphere triggers and ray casts. */
+export class PhysicsSimulation {
+  private _walls: PhysicsCollider[] = [];
+  private _triggers: PhysicsCollider[] = [];
+  private _chars: CharacterController[] = [];
+  private _wallsDirty = false;
+  private readonly _set = new WallSet();
+  private _cx = new Float64Array(0);
+  private _cz = new Float64Array(0);
+  private readonly _inside = new Map<PhysicsCollider, Set<CharacterController>>();
+
+  constructor(readonly scene: Sprite3D) {}
+
+  static of(scene: Sprite3D): PhysicsSimulation {
+    return simulationOf(scene);
+  }
+
+  get characterCount(): number {
+    return this._chars.length;
+  }
+
+  get wallSegmentCount(): number {
+    this._rebuildWalls();
+    return this._set.count;
+  }
+
+  /** @internal */
+  _add(c: Collider): void {
+    if (c._sim) return;
+    c._sim = this;
+    if (c instanceof CharacterController) this._chars.push(c);
+    else if (c instanceof PhysicsCollider) {
+      if (c.isTrigger) {
+        this._triggers.push(c);
+        this._inside.set(c, new Set());
+      } else if (c.colliderShape instanceof MeshColliderShape) {
+        this._walls.push(c);
+        this._wallsDirty = true;
+      }
+    }
+  }
+
+  /** @internal */
+  _remove(c: Collider): void {
+    if (c._sim !== this) return;
+    c._sim = null;
+    const drop = <T>(list: T[], item: T) => {
+      const i = list.indexOf(item);
+      if (i >= 0) list.splice(i, 1);
+    };
+    if (c instanceof CharacterController) {
+      drop(this._chars, c);
+      for (const set of this._inside.values()) set.delete(c);
+    } else if (c instanceof PhysicsCollider) {
+      drop(this._triggers, c);
+      this._inside.delete(c);
+      const before = this._walls.length;
+      drop(this._walls, c);
+      if (this._walls.length !== before) this._wallsDirty = true;
+    }
+  }
+
+  /** One tick: move characters (walls, then each other), then report trigger entries. */
+  step(): void {
+    this._rebuildWalls();
+    const chars = this._chars;
+    const n = chars.length;
+    if (this._cx.length < n) {
+      this._cx = new Float64Array(n * 2);
+      this._cz = new Float64Array(n * 2);
+    }
+    const cx = this._cx, cz = this._cz;
+    for (let i = 0; i < n; i++) {
+      const c = chars[i]!;
+      // Starting from the node's own position each tick is what makes hand placement (teleports) stick.
+      const pos = c.node.transform.position;
+      let x = pos.x, z = pos.z;
+      const r = c.radius;
+      const mx = c._move.x, mz = c._move.z;
+      const len = Math.hypot(mx, mz);
+      const steps = Math.min(64, Math.max(1, Math.ceil(len / (r * SUBSTEP))));
+      for (let s = 0; s < steps; s++) {
+        x += mx / steps;
+        z += mz / steps;
+        this._set.resolveCircle(x, z, r, solved);
+        x = solved[0]!;
+        z = solved[1]!;
+      }
+      cx[i] = x;
+      cz[i] = z;
+    }
+    this._separate(n);
+    for (let i = 0; i < n; i++) {
+      const c = chars[i]!;
+      const pos = c.node.transform.position;
+      if (pos.x === cx[i] && pos.z === cz[i]) continue;
+      p.set(cx[i]!, pos.y, cz[i]!);
+      c.node.transform.position = p;
+    }
+    this._triggerPass();
+  }
+
+  /** First hit between two points; false for a zero-length cast. */
+  raycastFromTo(from: Vector3, to: Vector3, out: HitResult = spare, _group: number = PhysicsGroup.ALL, mask: number = PhysicsGroup.ALL): boolean {
+    dir.subVectors(to, from);
+    const len = dir.length();
+    if (!(len > 1e-9)) {
+      out.reset();
+      return false;
+    }
+    return this._cast(from, dir.multiplyScalar(1 / len), len, out, mask);
+  }
+
+  /** First hit along a ray within `distance`. */
+  rayCast(ray: Ray, out: HitResult = spare, distance = Infinity, _group: number = PhysicsGroup.ALL, mask: number = PhysicsGroup.ALL): boolean {
+    const len = ray.direction.length();
+    if (!(len > 1e-9) || !(distance > 0)) {
+      out.reset();
+      return false;
+    }
+    dir.copy(ray.direction).multiplyScalar(1 / len);
+    return this._cast(ray.origin, dir, distance, out, mask);
+  }
+
+  private _cast(o: Vector3, d: Vector3, maxT: number, out: HitResult, mask: number): boolean {
+    out.reset();
+    this._rebuildWalls();
+    const hx = d.x, hz = d.z;
+    const a = hx * hx + hz * hz;
+    if (a < 1e-12) return false;
+    let best = maxT;
+    let hit: Collider | null = null;
+    let nx = 0, nz = 0;
+    const w = this._set;
+    for (let i = 0; i < w.count; i++) {
+      // Back faces are skipped: a ray that starts inside a wall passes out of it.
+      if (hx * w.nx[i]! + hz * w.nz[i]! >= 0) continue;
+      const owner = this._walls[w.owner[i]!];
+      if (!owner || !(owner.collisionGroup & mask)) continue;
+      const ex = w.bx[i]! - w.ax[i]!, ez = w.bz[i]! - w.az[i]!;
+      const denom = hx * ez - hz * ex;
+      if (Math.abs(denom) < 1e-12) continue;
+      const qx = w.ax[i]! - o.x, qz = w.az[i]! - o.z;
+      const t = (qx * ez - qz * ex) / denom;
+      const s = (qx * hz - qz * hx) / denom;
+      if (t < 0 || t >= best || s < 0 || s > 1) continue;
+      best = t;
+      hit = owner;
+      nx = w.nx[i]!;
+      nz = w.nz[i]!;
+    }
+    for (const c of this._chars) {
+      if (!(c.collisionGroup & mask)) continue;
+      const pos = c.node.transform.position;
+      const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
+      const fx = o.x - (pos.x + (off?.x ?? 0)), fz = o.z - (pos.z + (off?.z ?? 0));
+      const r = c.radius;
+      const cc = fx * fx + fz * fz - r * r;
+      if (cc <= 0) continue; // the ray starts inside this character
+      const b = fx * hx + fz * hz;
+      const disc = b * b - a * cc;
+      if (b >= 0 || disc < 0) continue;
+      const t = (-b - Math.sqrt(disc)) / a;
+      if (t < 0 || t >= best) continue;
+      best = t;
+      hit = c;
+      const px = fx + hx * t, pz = fz + hz * t;
+      const pl = Math.hypot(px, pz) || 1;
+      nx = px / pl;
+      nz = pz / pl;
+    }
+    if (!hit) return false;
+    out.succeeded = true;
+    out.collider = hit;
+    out.distance = best;
+    out.point.copy(o).addScaledVector(d, best);
+    out.normal.set(nx, 0, nz);
+    return true;
+  }
+
+  /** Pushes overlapping characters apart, half each, then out of the walls again. */
+  private _separate(n: number): void {
+    const chars = this._chars, cx = this._cx, cz = this._cz;
+    for (let pass = 0; pass < 3; pass++) {
+      let moved = false;
+      for (let i = 0; i < n; i++) {
+        const ri = chars[i]!.radius;
+        for (let j = i + 1; j < n; j++) {
+          const min = ri + chars[j]!.radius;
+          let dx = cx[j]! - cx[i]!, dz = cz[j]! - cz[i]!;
+          const d2 = dx * dx + dz * dz;
+          if (d2 >= min * min) continue;
+          let d = Math.sqrt(d2);
+          if (d < 1e-9) {
+            // Exactly on top of each other: split along a fixed axis so the result is repeatable.
+            dx = 1; dz = 0; d = 1;
+            const push = min / 2;
+            cx[i] = cx[i]! - push; cx[j] = cx[j]! + push;
+          } else {
+            const push = (min - d) / 2 / d;
+            cx[i] = cx[i]! - dx * push; cz[i] = cz[i]! - dz * push;
+            cx[j] = cx[j]! + dx * push; cz[j] = cz[j]! + dz * push;
+          }
+          moved = true;
+        }
+      }
+      if (!moved) return;
+      for (let i = 0; i < n; i++) {
+        this._set.resolveCircle(cx[i]!, cz[i]!, chars[i]!.radius, solved);
+        cx[i] = solved[0]!;
+        cz[i] = solved[1]!;
+      }
+    }
+  }
+
+  private _triggerPass(): void {
+    const triggers = this._triggers;
+    for (let t = 0; t < triggers.length; t++) {
+      const trig = triggers[t]!;
+      const shape = trig.sphere;
+      const inside = this._inside.get(trig);
+      if (!shape || !inside) continue;
+      const tp = trig.node.transform.position;
+      const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
+      const tr = shape.radius * trig.node.object3D.getWorldScale(p).x;
+      for (let i = 0; i < this._chars.length; i++) {
+        const c = this._chars[i]!;
+        if (!(c.collisionGroup & trig.canCollideWith) || !(trig.collisionGroup & c.canCollideWith)) continue;
+        const cp = c.node.transform.position;
+        const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
+        const dx = cp.x + (off?.x ?? 0) - tx, dy = cp.y + (off?.y ?? 0) - ty, dz = cp.z + (off?.z ?? 0) - tz;
+        const rr = tr + c.radius;
+        const overlap = dx * dx + dy * dy + dz * dz < rr * rr;
+        if (!overlap) {
+          inside.delete(c);
+          continue;
+        }
+        if (inside.has(c)) continue;
+        inside.add(c);
+        tellScripts(trig.node, c);
+        tellScripts(c.node, trig);
+        // A callback may have switched the trigger off (a picked-up coin).
+        if (trig._sim !== this) break;
+      }
+      if (triggers[t] !== trig) t--;
+    }
+  }
+
+  private _rebuildWalls(): void {
+    if (!this._wallsDirty) return;
+    this._wallsDirty = false;
+    const segs: RawSegment[] = [];
+    this._walls.forEach((w, i) => {
+      const shape = w.colliderShape as MeshColliderShape;
+      if (!shape.mesh) return;
+      w.node.object3D.updateWorldMatrix(true, false);
+      segs.push(...segmentsFromMesh(shape.mesh, w.node.object3D.matrixWorld, i));
+    });
+    this._set.build(segs);
+  }
+}
+
+function tellScripts(node: Sprite3D, other: Collider): void {
+  for (const comp of node.components) {
+    if (!comp.enabled || comp.destroyed) continue;
+    try {
+      comp.onTriggerEnter(other);
+    } catch (err) {
+      console.error(`[Engine] ${comp.constructor.name}.onTriggerEnter threw:`, err);
+    }
+  }
+}
