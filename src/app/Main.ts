@@ -49,7 +49,10 @@ export class Main {
   }
 
   onConfigLoaded(): void {
-    if (GameConfig.startScene) void SceneLoader.open(GameConfig.startScene);
+    if (!GameConfig.startScene) return;
+    SceneLoader.open(GameConfig.startScene).catch((err) =>
+      console.error(`Main: the start scene "${GameConfig.startScene}" failed to open:`, err),
+    );
   }
 
   private onGameUiReady(): void {
