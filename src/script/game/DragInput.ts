@@ -19,9 +19,9 @@ export class DragInput {
     stage.on(Event.MOUSE_DOWN, this, this.on_mouse_down);
     stage.on(Event.MOUSE_MOVE, this, this.on_mouse_move);
     stage.on(Event.MOUSE_UP, this, this.on_mouse_up);
-    // A cancelled or lost pointer, or a window losing focus, never delivers its release.
+    // A cancelled or lost pointer, or a window losing focus (the engine cancels its pointers), never
+    // delivers its release.
     stage.on(Event.POINTER_CANCEL, this, this.on_mouse_up);
-    stage.on(Event.BLUR, this, this.on_stop_moving);
   }
 
   get is_dragging(): boolean {
