@@ -18,11 +18,15 @@ export abstract class Collider extends Script implements Cloneable3D {
 
   set colliderShape(shape: ColliderShape | null) {
     this._shape = shape;
-    if (this._sim) {
-      const sim = this._sim;
-      sim._remove(this);
-      sim._add(this);
-    }
+    this._reregister();
+  }
+
+  /** @internal Settings that decide how the simulation treats this collider changed. */
+  protected _reregister(): void {
+    const sim = this._sim;
+    if (!sim) return;
+    sim._remove(this);
+    sim._add(this);
   }
 
   get node(): Sprite3D {
@@ -50,10 +54,20 @@ export abstract class Collider extends Script implements Cloneable3D {
 
 /** A static wall collider (mesh shape) or a sphere trigger. */
 export class PhysicsCollider extends Collider {
-  isTrigger = false;
+  private _isTrigger = false;
   friction = 0.5;
   restitution = 0;
   rollingFriction = 0;
+
+  get isTrigger(): boolean {
+    return this._isTrigger;
+  }
+
+  set isTrigger(v: boolean) {
+    if (!!v === this._isTrigger) return;
+    this._isTrigger = !!v;
+    this._reregister();
+  }
 
   _cloneInto(target: Sprite3D): void {
     const c = target.addComponent(PhysicsCollider);

@@ -35,6 +35,7 @@ export class PhysicsSimulation {
   private _triggers: PhysicsCollider[] = [];
   private _chars: CharacterController[] = [];
   private _wallsDirty = false;
+  private _wallMatrices: Float64Array = new Float64Array(0);
   private readonly _set = new WallSet();
   private _cx = new Float64Array(0);
   private _cz = new Float64Array(0);
@@ -277,14 +278,31 @@ export class PhysicsSimulation {
     }
   }
 
+  /** Rebuilds the wall segments when a wall joined, left, or its node moved. */
   private _rebuildWalls(): void {
-    if (!this._wallsDirty) return;
+    const walls = this._walls;
+    if (!this._wallsDirty) {
+      for (let i = 0; i < walls.length && !this._wallsDirty; i++) {
+        const obj = walls[i]!.node.object3D;
+        obj.updateWorldMatrix(true, false);
+        const e = obj.matrixWorld.elements;
+        for (let k = 0; k < 16; k++) {
+          if (e[k] !== this._wallMatrices[i * 16 + k]) {
+            this._wallsDirty = true;
+            break;
+          }
+        }
+      }
+      if (!this._wallsDirty) return;
+    }
     this._wallsDirty = false;
+    this._wallMatrices = new Float64Array(walls.length * 16);
     const segs: RawSegment[] = [];
     this._walls.forEach((w, i) => {
       const shape = w.colliderShape as MeshColliderShape;
-      if (!shape.mesh) return;
       w.node.object3D.updateWorldMatrix(true, false);
+      this._wallMatrices.set(w.node.object3D.matrixWorld.elements, i * 16);
+      if (!shape.mesh) return;
       segs.push(...segmentsFromMesh(shape.mesh, w.node.object3D.matrixWorld, i));
     });
     this._set.build(segs);
