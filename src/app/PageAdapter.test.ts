@@ -44,6 +44,28 @@ describe("PageAdapter", () => {
     expect(el("thumbnail").style.height).toBe(`${375 * 0.5}px`);
   });
 
+  it("shifts the cover by Safari's offset on resize, never past the window", () => {
+    const ua = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1";
+    Object.defineProperty(navigator, "userAgent", { configurable: true, value: ua });
+    const bodyHeight = (h: number) => Object.defineProperty(document.body, "clientHeight", { configurable: true, value: h });
+    setWindowSize(375, 627);
+    const adapter = new PageAdapter(window);
+    adapter.init(750, 1334);
+    expect(adapter.onSafari).toBe(true);
+    const transform = () => el("unity-container").style.transform.replace(/\s/g, "");
+
+    bodyHeight(667);
+    window.dispatchEvent(new Event("resize"));
+    expect(adapter.safariOffsetY).toBe(40);
+    expect(transform()).toBe(`matrix(1,0,0,1,${adapter.offset.x},${adapter.offset.y + 40})`);
+
+    bodyHeight(100000);
+    window.dispatchEvent(new Event("resize"));
+    expect(adapter.safariOffsetY).toBe(626);
+    delete (navigator as any).userAgent;
+    delete (document.body as any).clientHeight;
+  });
+
   it.each([
     [37.6, "Loading: 38%"],
     [99.5, "Loading: 100%"],
