@@ -4,7 +4,10 @@ import { clock, loader, Script, TICK_MS } from "../../engine/core";
 import { buildMesh, MeshSprite3D, Scene3D } from "../../engine/d3";
 import type { NodeData, PrefabFile } from "../../engine/d3";
 import { MeshColliderShape, PhysicsCollider } from "../../engine/physics";
-import { GameConst } from "./GameConst";
+import { GameConst, GameState, GameTuning } from "./GameConst";
+import { GameData } from "./GameData";
+import { GameRandom } from "./Random";
+import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
 
 const clip = (name: string) => ({ name, duration: 1, loop: true, tracks: [] });
 const CLIPS = ["Root|Idle", "Root|Prepare", "Root|Run", "Root|Cheer", "Root|Trapped"];
@@ -91,18 +94,27 @@ export function load_fixture(): Promise<unknown> {
   return installed;
 }
 
-/** Axis-aligned wall box on the ground: x0..x1 by z0..z1. */
-export type WallBox = [x0: number, z0: number, x1: number, z1: number];
+/** A wall block's outline on the ground: corners (x, z) in either winding. */
+export type WallPoly = [number, number][];
 
-/** The four vertical faces of each box, as one wall mesh. */
-export function wall_mesh_data(boxes: WallBox[], height = 1) {
+export const box = (x0: number, z0: number, x1: number, z1: number): WallPoly => [[x0, z0], [x1, z0], [x1, z1], [x0, z1]];
+
+/** The vertical faces of each block, wound so that their normals face out of the block. */
+export function wall_mesh_data(polys: WallPoly[], height = 1) {
   const positions: number[] = [];
   const indices: number[] = [];
-  for (const [x0, z0, x1, z1] of boxes) {
-    const corners: [number, number][] = [[x0, z0], [x1, z0], [x1, z1], [x0, z1]];
-    for (let i = 0; i < 4; i++) {
+  for (const poly of polys) {
+    let area = 0;
+    for (let i = 0; i < poly.length; i++) {
+      const [ax, az] = poly[i]!;
+      const [bx, bz] = poly[(i + 1) % poly.length]!;
+      area += ax * bz - bx * az;
+    }
+    // A face's normal is edge x up: outward for edges that run clockwise in (x, z).
+    const corners = area > 0 ? [...poly].reverse() : poly;
+    for (let i = 0; i < corners.length; i++) {
       const [ax, az] = corners[i]!;
-      const [bx, bz] = corners[(i + 1) % 4]!;
+      const [bx, bz] = corners[(i + 1) % corners.length]!;
       const base = positions.length / 3;
       positions.push(ax, 0, az, bx, 0, bz, bx, height, bz, ax, height, az);
       indices.push(base, base + 1, base + 2, base, base + 2, base + 3);
@@ -114,9 +126,11 @@ export function wall_mesh_data(boxes: WallBox[], height = 1) {
 export interface TestWorld {
   scene: Scene3D;
   maze: MeshSprite3D;
-  /** Runs whole game ticks on the manual clock; `each` runs inside every tick before physics. */
+  /** Runs whole game ticks on the manual clock. */
   ticks(n: number): void;
+  /** What each tick runs, before the physics step. */
   set_tick(fn: () => void): void;
+  destroy(): void;
 }
 
 class TickDriver extends Script {
@@ -126,12 +140,12 @@ class TickDriver extends Script {
   }
 }
 
-export function make_world(boxes: WallBox[]): TestWorld {
+export function make_world(walls: WallPoly[]): TestWorld {
   const scene = new Scene3D("test world");
-  const maze = new MeshSprite3D("maze", buildMesh("walls", wall_mesh_data(boxes)));
+  const maze = new MeshSprite3D("maze", buildMesh("walls", wall_mesh_data(walls)));
   scene.addChild(maze);
-  const walls = maze.addComponent(PhysicsCollider);
-  walls.colliderShape = new MeshColliderShape(maze.meshFilter.sharedMesh);
+  const collider = maze.addComponent(PhysicsCollider);
+  collider.colliderShape = new MeshColliderShape(maze.meshFilter.sharedMesh);
   const driver = scene.addComponent(TickDriver);
   return {
     scene,
@@ -142,5 +156,22 @@ export function make_world(boxes: WallBox[]): TestWorld {
     set_tick(fn) {
       driver.fn = fn;
     },
+    destroy() {
+      scene.destroy();
+    },
   };
+}
+
+/** Puts the round records back to their load-time values. */
+export function reset_round(state: GameState = GameState.BeforeGameStart): void {
+  GameData.m_game_state = state;
+  GameTuning.catcher = null;
+  GameTuning.is_player_catcher = false;
+  GameTuning.is_successful = false;
+  GameTuning.has_continue_button = false;
+  GameTuning.hiders_caught_count = 0;
+  GameTuning.revive_flag = 0;
+  GameTuning.add_coin = () => {};
+  for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.restart();
+  GameRandom.seed(7);
 }
