@@ -1,5 +1,15 @@
+import { callIf } from "../core/callbacks";
+import { AdPlatform, ConfigKey, type PortalSite } from "../core/enums";
+import { MoreGamesUI } from "../core/moreGames";
+import { SdkConfig } from "../core/SdkConfig";
+import { SDK_READY, SdkEvents } from "../core/SdkEvents";
+import { SdkUtils } from "../core/SdkUtils";
 import { Singleton } from "../core/Singleton";
-import type { PortalSite } from "../core/enums";
+import { channelMarkers, channelQuery, defaultSite, portalSettings, siteTable, type SiteRow } from "../settings";
+import type { AdChannel } from "../channels/AdChannel";
+import { channelFor } from "../channels/channelFor";
+import { writeChannelSettings } from "./channelSettings";
+import { detectChannel } from "./detectChannel";
 
 export interface StartOptions {
   appName?: string;
@@ -7,19 +17,109 @@ export interface StartOptions {
   site: PortalSite | number;
 }
 
-// Chooses and starts the page's ad channel once per page.
-export class AdPlatformMgr extends Singleton {
-  inited = false;
+export interface MoreGameEntry {
+  id: unknown;
+  thumb: string;
+}
 
-  async init(options: StartOptions): Promise<boolean | undefined> {
+interface AdHooks {
+  onBeforeShowAd?: unknown;
+  onAfterShowAd?: unknown;
+}
+
+function pageAddress(): string {
+  return String((globalThis as { location?: { href?: string } }).location?.href ?? "");
+}
+
+function queryOf(address: string): URLSearchParams {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+// Decides, once per page, the ad channel the game runs under; writes its settings and starts it.
+export class AdPlatformMgr extends Singleton {
+  readonly version = portalSettings.version;
+  inited = false;
+  forgames: MoreGameEntry[] = [];
+  channel?: AdChannel;
+  private starting?: Promise<boolean | undefined>;
+
+  init(options: StartOptions): Promise<boolean | undefined> {
     return this.initAds(options);
   }
 
-  async initAds(_options: StartOptions): Promise<boolean | undefined> {
-    if (this.inited) return undefined;
+  // A second start while one runs joins it; after a completed start it does nothing.
+  initAds(options: StartOptions): Promise<boolean | undefined> {
+    if (this.inited) return Promise.resolve(undefined);
+    this.starting ??= this.start(options).finally(() => (this.starting = undefined));
+    return this.starting;
+  }
+
+  onBeforeShowAd(cb: unknown): void {
+    SdkEvents.on("beforeShowAd", () => callIf(cb));
+  }
+
+  onAfterShowAd(cb: unknown): void {
+    SdkEvents.on("afterShowAd", () => callIf(cb));
+  }
+
+  setDebugOpen(): void {
+    SdkConfig.getInstance().set(ConfigKey.en_DEBUGOPEN, true);
+  }
+
+  // The more-games list loader and portal navigation fill these in.
+  async loadForgames(_site: PortalSite | number): Promise<void> {}
+  navigate(_medium: string, _placement: string, _to?: unknown): void {}
+
+  private async start(options: StartOptions): Promise<boolean> {
+    const config = options.config ?? {};
+    const appName = options.appName ?? (typeof config.appName === "string" ? config.appName : "");
+    const site = options.site;
+    const row: SiteRow = siteTable[site] ?? defaultSite;
+    MoreGamesUI.initRecommend();
+
+    const store = SdkConfig.getInstance();
+    store.set(ConfigKey.en_CHANNEL, site);
+    store.set(ConfigKey.en_APPNAME, appName);
+    store.set(ConfigKey.en_CHANNELNAME, row.title);
+    store.set(ConfigKey.en_ADCHANNELID, row.channelId);
+    store.set(ConfigKey.en_SITEURL, row.url);
+    store.set(ConfigKey.en_DEBUGOPEN, false);
+
+    const address = pageAddress();
+    const query = queryOf(address);
+    const channelParam = query.get(channelQuery.channel) ?? "";
+    if (query.get(channelQuery.debug)) store.set(ConfigKey.en_DEBUGOPEN, true);
+    this.subscribePageHooks();
+
+    const platform = detectChannel(address, channelParam);
+    store.set(ConfigKey.en_ADPLATFORM, platform);
+    await writeChannelSettings(platform, { config, appName, channelParam });
+    this.channel = channelFor(platform);
+    try {
+      await this.channel?.init();
+    } catch (e) {
+      console.error(`OrvaneGames: the ${AdPlatform[platform]} channel did not start`, e);
+    }
+
+    await this.loadForgames(site);
     this.inited = true;
+    SdkUtils.banner(`${this.version} ${row.title} ${AdPlatform[platform]}`);
+    SdkUtils.log(appName);
+    if (!address.includes(channelMarkers.website) && !address.includes(channelMarkers.kfreegame)) {
+      SdkUtils.log("pubid:", store.get(ConfigKey.en_ADPUBID), "channel:", store.get(ConfigKey.en_ADCHANNELID));
+    }
+    SdkEvents.emit(SDK_READY);
     return true;
   }
 
-  navigate(_medium: string, _placement: string, _to?: unknown): void {}
+  private subscribePageHooks(): void {
+    const hooks = (globalThis as { adHooks?: AdHooks }).adHooks;
+    if (!hooks || typeof hooks !== "object") return;
+    if (typeof hooks.onBeforeShowAd === "function") this.onBeforeShowAd(hooks.onBeforeShowAd);
+    if (typeof hooks.onAfterShowAd === "function") this.onAfterShowAd(hooks.onAfterShowAd);
+  }
 }

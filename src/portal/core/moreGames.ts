@@ -18,6 +18,8 @@ export interface GameBoxView extends EngineContainer {
 export interface MoreGamesFactory {
   createGameBanner(): GameBannerView;
   createGameBox(): GameBoxView;
+  // Starts the recommend overlay; the manager does not wait for it.
+  initRecommend?(): void;
 }
 
 // Until the views register their factories, the core builds empty boxes with the members its callers touch.
@@ -46,4 +48,5 @@ export const MoreGamesUI = {
   },
   createGameBanner: (): GameBannerView => factory.createGameBanner(),
   createGameBox: (): GameBoxView => factory.createGameBox(),
+  initRecommend: (): void => factory.initRecommend?.(),
 };

@@ -1,0 +1,38 @@
+import { adBreakApi } from "../settings";
+
+export type AdBreakRequest = Record<string, unknown>;
+export type AdBreakPush = (request: AdBreakRequest) => void;
+
+type Page = Record<string, unknown> & { adBreak?: AdBreakPush; adConfig?: AdBreakPush };
+
+// Sets up the ad-break API's page-global command queue and its `adBreak`/`adConfig` entry, which append to
+// it; the API's script works the queue off once loaded. `fresh` replaces a queue that was there before.
+export function installAdBreakQueue(fresh: boolean): AdBreakPush {
+  const page = globalThis as unknown as Page;
+  const existing = page[adBreakApi.queueName];
+  const queue: AdBreakRequest[] = !fresh && Array.isArray(existing) ? existing : [];
+  page[adBreakApi.queueName] = queue;
+  const push: AdBreakPush = (request) => void queue.push(request);
+  page.adBreak = push;
+  page.adConfig = push;
+  return push;
+}
+
+export interface AdBreakScriptOptions {
+  clientId: string;
+  channelId: unknown;
+  test: boolean;
+  src?: string;
+}
+
+export function adBreakScript(options: AdBreakScriptOptions): HTMLScriptElement {
+  const names = adBreakApi.attributes;
+  const script = document.createElement("script");
+  script.async = true;
+  script.setAttribute(names.client, options.clientId);
+  script.setAttribute(names.channel, String(options.channelId ?? ""));
+  script.setAttribute(names.frequencyHint, adBreakApi.frequencyHint);
+  if (options.test) script.setAttribute(names.test, "on");
+  if (options.src) script.src = options.src;
+  return script;
+}

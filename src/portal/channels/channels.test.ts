@@ -1,0 +1,147 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adBreakQueue, runAdBreakApi, setAdBreakQueue } from "../../../test/kit/adbreak";
+import { embedInParentFrame } from "../../../test/kit/parent-frame";
+import { interceptScripts, type ScriptInterceptor } from "../../../test/kit/scripts";
+import { ConfigKey } from "../core/enums";
+import { SdkConfig } from "../core/SdkConfig";
+import { SdkUtils } from "../core/SdkUtils";
+import { adBreakApi, analyticsTag, portalSettings } from "../settings";
+import { AdBreakChannel } from "./AdBreakChannel";
+import { startAnalyticsTag } from "./analyticsTag";
+import { FacebookChannel } from "./FacebookChannel";
+import { WebsiteChannel } from "./WebsiteChannel";
+
+let frames: ReturnType<typeof embedInParentFrame>;
+let scripts: ScriptInterceptor | undefined;
+let channel: AdBreakChannel;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  frames = embedInParentFrame();
+  channel = new AdBreakChannel();
+  window.inSite = undefined;
+});
+
+afterEach(() => {
+  window.removeEventListener("message", channel.onMessage);
+  frames.restore();
+  scripts?.stop();
+  scripts = undefined;
+  adBreakApi.scriptUrl = "";
+  document.head.innerHTML = "";
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function start(ch = channel): Promise<{ result?: boolean; error?: unknown }> {
+  const outcome: { result?: boolean; error?: unknown } = {};
+  ch.init().then((r) => (outcome.result = r), (e: unknown) => (outcome.error = e));
+  await vi.advanceTimersByTimeAsync(portalSettings.channelReadyTimeoutMs + 1000);
+  return outcome;
+}
+
+describe("ad-break channel", () => {
+  it("announces itself to the parent, replaces the queue and queues its config, then fulfils with true", async () => {
+    setAdBreakQueue([{ stale: true }]);
+    SdkConfig.getInstance().set(ConfigKey.en_DEBUGOPEN, true);
+    let settled = false;
+    void channel.init().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(199);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(frames.parent.posted).toEqual([{ message: { event: "inited" }, targetOrigin: "*" }]);
+    const queue = adBreakQueue()!;
+    expect(queue).toHaveLength(1);
+    expect(queue[0]).toMatchObject({ preloadAdBreaks: "on" });
+    window.adBreak!({ type: "next" });
+    expect(window.adBreak).toBe(window.adConfig);
+    expect(queue).toHaveLength(2);
+    expect(channel.script?.getAttribute(adBreakApi.attributes.test)).toBe("on");
+    expect(document.head.querySelector("script")).toBeNull(); // prepared, not loaded
+  });
+
+  it("takes the parent's answer, and only the parent's, in the expected shape", async () => {
+    await start();
+    frames.stranger.send({ event: "inited", data: { inSite: true } });
+    expect(SdkUtils.isInSite()).toBe(false);
+    frames.parent.send({ event: "inited", data: { inSite: "yes", showAdFn: 1 } });
+    expect(SdkUtils.isInSite()).toBe(false);
+    frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "fn-state" } });
+    expect(SdkUtils.isInSite()).toBe(true);
+    expect(channel.siteState.showAdFn).toBe("fn-state");
+
+    for (const junk of [null, "inited", { data: 1 }, { event: 5 }, { event: "other" }, { event: "showReward", data: "afterShowAd" }]) {
+      frames.parent.send(junk);
+    }
+    frames.stranger.send({ event: "showAdFn", data: "stranger" });
+    expect(channel.siteState.showAdFn).toBe("fn-state");
+    frames.parent.send({ event: "showAdFn", data: "new-state" });
+    expect(channel.siteState.showAdFn).toBe("new-state");
+  });
+
+  it("on a top-level page hears its own announcement and changes nothing", async () => {
+    frames.restore();
+    vi.useRealTimers();
+    const result = await channel.init();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(result).toBe(true);
+    expect(window.inSite).toBeUndefined();
+    expect(channel.siteState.showAdFn).toBeUndefined();
+    vi.useFakeTimers();
+  });
+
+  it("logs a failed announcement and starts anyway", async () => {
+    frames.parent.postMessage = () => {
+      throw new Error("blocked");
+    };
+    const log = vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
+    expect(await start()).toEqual({ result: true });
+    expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    ["loads and reports ready", "load" as const, runAdBreakApi, { result: true }],
+    ["loads but never reports ready", "load" as const, undefined, "rejects"],
+    ["fails to load", "error" as const, undefined, "rejects"],
+    ["never answers", "silent" as const, undefined, "rejects"],
+  ])("with a deployed API script that %s", async (_name, outcome, install, expected) => {
+    adBreakApi.scriptUrl = "https://ads.example.invalid/adbreak.js";
+    scripts = interceptScripts({ match: "adbreak.js", outcome, install });
+    const result = await start();
+    expect(scripts.added.map((s) => s.src)).toEqual([adBreakApi.scriptUrl]);
+    if (expected === "rejects") expect(result.error).toBeInstanceOf(Error);
+    else expect(result).toEqual(expected);
+  });
+});
+
+describe("parent-site and Facebook channels", () => {
+  it("start at once without touching a site object", async () => {
+    const site = { showReward: vi.fn() };
+    (frames.parent as unknown as Record<string, unknown>).portalSiteAds = site;
+    await expect(WebsiteChannel.getInstance().init()).resolves.toBe(true);
+    expect(FacebookChannel.getInstance().init()).toBeUndefined();
+    expect(site.showReward).not.toHaveBeenCalled();
+  });
+
+  it("hands a reward to the parent page's site object", () => {
+    const site = { showReward: vi.fn(), canShowReward: () => "maybe" };
+    (frames.parent as unknown as Record<string, unknown>).portalSiteAds = site;
+    expect(WebsiteChannel.getInstance().showReward({ name: "r" })).toBe(true);
+    expect(site.showReward).toHaveBeenCalledWith({ name: "r" });
+    expect(WebsiteChannel.getInstance().canShowReward()).toBe("maybe");
+  });
+});
+
+it("starts the analytics tag: keeps its data layer, one js and one config call per id, one script", () => {
+  const earlier = ["kept"];
+  (window as unknown as Record<string, unknown>)[analyticsTag.dataLayerName] = earlier;
+  startAnalyticsTag(["A-1", "A-2"]);
+  const layer = (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName]!;
+  expect(layer).toBe(earlier);
+  expect(layer.slice(1).map((args) => args[0])).toEqual(["js", "config", "config"]);
+  expect(layer.slice(2).map((args) => args[1])).toEqual(["A-1", "A-2"]);
+  expect(document.head.querySelectorAll("script")).toHaveLength(1);
+});
