@@ -68,3 +68,8 @@ declare global {
 
   // ---- game (src/script)
 }
+  // The page's optional ad callbacks, called around every ad of a portal channel.
+  var adHooks: { onBeforeShowAd?: () => void; onAfterShowAd?: () => void } | undefined;
+  // The ad-break API's entry: both append one record to its command queue.
+  var adBreak: ((request: Record<string, unknown>) => void) | undefined;
+  var adConfig: ((request: Record<string, unknown>) => void) | undefined;
