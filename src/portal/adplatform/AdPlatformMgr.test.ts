@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import type { FakeNet } from "../../../test/kit/request";
 import { json } from "../../../test/kit/request";
 import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
@@ -21,7 +21,7 @@ vi.mock("../channels/channelFor", () => ({
 
 const page = globalThis as { location?: { href: string }; adHooks?: unknown };
 let net: FakeNet;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 async function load() {
   const [{ AdPlatformMgr }, { SdkConfig }, { SdkEvents, SDK_READY }] = await Promise.all([
