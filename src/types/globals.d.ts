@@ -54,6 +54,13 @@ declare global {
   var BaseConfigIDs: typeof import("../net/proto/quorrel.js").quorrel.BaseConfigIDs;
   var UIWordIDs: typeof import("../net/proto/quorrel.js").quorrel.UIWordIDs;
   var G_GameDB: import("../framework/GameDB").GameDB;
+  var G_SDKCfg: import("../net/SDKCfg").SDKCfg;
+  var G_HttpHelper: import("../net/HttpHelper").HttpHelper;
+  var G_NetHelper: import("../net/NetHelper").NetHelper;
+  var G_Switch: import("../net/SwitchMgr").AppSwitchMgr;
+  var G_ServerInfo: import("../net/ServerInfo").ServerInfo;
+  var G_RedPackageMgr: import("../net/RedPackageMgr").RedPackageMgr;
+  var G_PlayerInfo: import("../net/PlayerCoinInfo").PlayerCoinInfo;
 
   // ---- platform (src/platform)
 
