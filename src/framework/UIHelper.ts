@@ -1,0 +1,238 @@
+import { Tween } from "../engine/core/Tween";
+import type { Script } from "../engine/core/Script";
+import type { Node } from "../engine/ui2d/Node";
+import type { Image } from "../engine/ui2d/Image";
+import { stage } from "../engine/ui2d/theStage";
+import { OPEN_EASE } from "./BaseView";
+import { platIs, uiDeps, type FreeGetWayValue } from "./UIHelperDeps";
+import { Scheduler } from "./Scheduler";
+import { Utils } from "./Utils";
+
+/** Icons of free-get buttons: the rewarded-video one first, so an ad button shows the video icon. */
+export const FREE_GET_VIDEO_ICON = "res/ui/freeget/video_icon.png";
+export const FREE_GET_SHARE_ICON = "res/ui/freeget/share_icon.png";
+/** The way the page-SDK adapter answers without the page SDK: a rewarded ad. */
+const AD_WAY = "adv";
+/** Word-table id of "暂无奖励视频播放，请稍后重新尝试". */
+export const NO_VIDEO_WORD_ID = 27;
+const DELAY_SHOW_TASK = "UIHelper.delayShow.";
+
+type Done = (() => void) | null | undefined;
+
+/** Per-node state the helper keeps on the nodes it animates. */
+type HelperNode = Node & {
+  _lastClickTime?: number;
+  _touchTween?: Tween | null;
+  _scaleTween?: Tween | null;
+  _leftPopupTween?: Tween | null;
+  _bottomPopupTween?: Tween | null;
+};
+
+export type FreeGetButton = Node & {
+  _way: FreeGetWayValue;
+  _originalScale: number;
+  getFreeWay(): FreeGetWayValue;
+  refreshWay(): void;
+  doTouch(shareScene?: unknown, onSuccess?: Done, onFail?: Done, showTip?: boolean): void;
+};
+
+const call = (cb: Done) => {
+  if (typeof cb === "function") cb();
+};
+
+/** The frame's 2D toolbox; published as `G_UIHelper`. */
+export class UIHelper {
+  private static _instance: UIHelper | null = null;
+
+  static getInstance(): UIHelper {
+    if (!UIHelper._instance) {
+      UIHelper._instance = new UIHelper();
+      console.log("UIHelper instance created");
+    }
+    return UIHelper._instance;
+  }
+
+  /** Depth first, the root included, parent before its children. */
+  seekNodeByName(root: Node | null | undefined, name: string): Node | null {
+    if (!root) return null;
+    if (root.name === name) return root;
+    for (const c of root.children) {
+      const hit = this.seekNodeByName(c, name);
+      if (hit) return hit;
+    }
+    return null;
+  }
+
+  /** The node's own first component whose class name contains `name`. */
+  getComponentByName(node: Node | null | undefined, name: string): Script | null {
+    if (!node || typeof name !== "string") return null;
+    return node.components.components.find((c) => c.constructor.name.includes(name)) ?? null;
+  }
+
+  /** Press bounce, then `cb`; a press within `guardMs` of the last accepted one is dropped. */
+  playBtnTouchAction(btn: Node | null | undefined, cb?: Done, baseScale = 1, scaleFactor = 1, timeFactor = 1, guardMs = 500): void {
+    const b = btn as HelperNode | null | undefined;
+    if (!b || b.destroyed) return;
+    // A monotonic clock: a wall-clock step back must not lock the button.
+    const now = performance.now();
+    if (b._lastClickTime !== undefined && now - b._lastClickTime <= guardMs) return;
+    b._lastClickTime = now;
+    stopSlot(b, "_touchTween");
+    b.scale(baseScale, baseScale);
+    const up = 1.1 * baseScale * scaleFactor;
+    b._touchTween = Tween.to(b, { scaleX: up, scaleY: up }, 100 * timeFactor, null, () => {
+      b._touchTween = Tween.to(b, { scaleX: baseScale, scaleY: baseScale }, 50 * timeFactor, null, () => {
+        b._touchTween = null;
+        call(cb);
+      });
+    });
+  }
+
+  playOpenPopupAction(node: Node | null | undefined, cb?: Done): void {
+    this.playUIScaleAction(node, 0.8, 1, 500, cb);
+  }
+
+  playUIScaleAction(node: Node | null | undefined, from: number, to: number, duration: number, cb?: Done): void {
+    const n = node as HelperNode | null | undefined;
+    if (!n || n.destroyed) return;
+    stopSlot(n, "_scaleTween");
+    n.scale(from, from);
+    n._scaleTween = Tween.to(n, { scaleX: to, scaleY: to }, duration, OPEN_EASE, () => {
+      n._scaleTween = null;
+      call(cb);
+    });
+  }
+
+  playOpenPopupAction_FromLeft(node: Node | null | undefined, cb?: Done): void {
+    const n = node as HelperNode | null | undefined;
+    if (!n || n.destroyed) return;
+    stopSlot(n, "_leftPopupTween");
+    n.x = 240;
+    n._leftPopupTween = Tween.to(n, { x: 360 }, 500, OPEN_EASE, () => {
+      n._leftPopupTween = null;
+      call(cb);
+    });
+  }
+
+  playOpenPopupAction_FromBottom(node: Node | null | undefined, cb?: Done): void {
+    const n = node as HelperNode | null | undefined;
+    if (!n || n.destroyed) return;
+    stopSlot(n, "_bottomPopupTween");
+    n.y = stage.height / 4;
+    n._bottomPopupTween = Tween.to(n, { y: stage.height - n.height }, 500, OPEN_EASE, () => {
+      n._bottomPopupTween = null;
+      call(cb);
+    });
+  }
+
+  /** Centres a row of items in `content` with `spacing` between neighbours; y is left alone. */
+  layoutItemsInContent(content: Node | null | undefined, items: readonly Node[] | null | undefined, spacing: number): void {
+    if (!content || !items || items.length === 0 || typeof spacing !== "number" || Number.isNaN(spacing)) return;
+    const shown = items.map((it) => it.width * it.scaleX);
+    // A zero-width item has no pivot fraction: take it as 0 instead of dividing by zero.
+    const frac = items.map((it) => (it.width ? it.pivotX / it.width : 0));
+    const total = shown.reduce((s, w) => s + w, 0) + spacing * (items.length - 1);
+    let x = (content.width - total) / 2 + shown[0]! * frac[0]!;
+    items[0]!.x = x;
+    for (let i = 1; i < items.length; i++) {
+      x += shown[i - 1]! * (1 - frac[i - 1]!) + spacing + shown[i]! * frac[i]!;
+      items[i]!.x = x;
+    }
+  }
+
+  /** Turns a button into a free-get button: shown with the way's icon, hidden when there is no way. */
+  refreshFreeWayOfBtn(btn: Node | null | undefined, firstIcon = FREE_GET_VIDEO_ICON, secondIcon = FREE_GET_SHARE_ICON): void {
+    if (!btn) return;
+    const b = btn as FreeGetButton;
+    if (platIs("isTTPlatform")) secondIcon = firstIcon;
+    const none = uiDeps().G_FreeGetWay?.FGW_NONE ?? "none";
+    if (typeof b.getFreeWay !== "function") {
+      b._way = none;
+      b.getFreeWay = () => b._way;
+    }
+    if (typeof b.refreshWay !== "function") {
+      b.refreshWay = () => {
+        const mgr = uiDeps().G_FreeGetMgr;
+        if (typeof mgr?.getNextFreeGetWay !== "function") {
+          console.error("UIHelper.refreshFreeWayOfBtn: no free-get manager");
+          return;
+        }
+        mgr.getNextFreeGetWay((way) => {
+          if (b.destroyed) return;
+          b._way = way;
+          const icon = this.seekNodeByName(b, "icon") as Image | null;
+          if (icon) icon.skin = way === AD_WAY ? firstIcon : secondIcon;
+          b.visible = way !== none;
+        });
+      };
+    }
+    if (typeof b.doTouch !== "function") {
+      b.doTouch = (_shareScene, onSuccess, onFail, showTip = true) => this._freeGetPress(b, onSuccess, onFail, showTip);
+    }
+    b._originalScale = b.scaleX;
+    b.refreshWay();
+  }
+
+  /** Hides the node and shows it after `delayMs` (at once on one quick-game brand host). */
+  delayShow(node: Node | null | undefined, delayMs = 3000): void {
+    if (!node) return;
+    if (platIs("isVIVOPlatform")) {
+      node.visible = true;
+      return;
+    }
+    node.visible = false;
+    const key = DELAY_SHOW_TASK + Utils.getInstance().generateString(32);
+    Scheduler.getInstance().schedule(key, () => (node.visible = true), false, delayMs, 0);
+  }
+
+  private _freeGetPress(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {
+    const d = uiDeps();
+    this.playBtnTouchAction(b, () => this._runFreeGet(b, onSuccess, onFail, showTip), b._originalScale);
+    const click = d.G_SoundName?.SN_CLICK;
+    if (click) d.G_SoundMgr?.playSound?.(click);
+  }
+
+  private _runFreeGet(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {
+    const d = uiDeps();
+    const sound = d.G_SoundMgr;
+    sound?.pauseMusic?.();
+    const succeed = () => {
+      sound?.resumeMusic?.();
+      call(onSuccess);
+    };
+    if (platIs("isNativePlatform")) {
+      const fail = () => {
+        sound?.resumeMusic?.();
+        b.refreshWay();
+        if (showTip) {
+          const word = d.G_GameDB?.getUIWordByID?.(NO_VIDEO_WORD_ID)?.word;
+          if (word) d.G_PlatHelper?.showToast?.(word);
+        }
+        call(onFail);
+      };
+      const adv = d.G_NativeAdvMgr;
+      if (adv?.isRewardVideoLoaded?.() && typeof adv.showRewardVideo === "function") {
+        adv.showRewardVideo((finished) => (finished ? succeed() : fail()), () => fail());
+      } else {
+        fail();
+      }
+      return;
+    }
+    const portal = d.OrvaneGames;
+    if (typeof portal?.showReward !== "function") {
+      console.error("UIHelper: no portal SDK to show a rewarded ad");
+      sound?.resumeMusic?.();
+      call(onFail);
+      return;
+    }
+    portal.showReward(succeed, () => {
+      sound?.resumeMusic?.();
+      call(onFail);
+    });
+  }
+}
+
+function stopSlot(n: HelperNode, slot: "_touchTween" | "_scaleTween" | "_leftPopupTween" | "_bottomPopupTween"): void {
+  if (n[slot]) Tween.clear(n[slot]);
+  n[slot] = null;
+}
