@@ -50,7 +50,7 @@ describe("the catch rule", () => {
     const hider = ai(1, x, z);
     hider.state = CharacterState.Running;
     hider.update_seen_by_catcher();
-    expect(hider.state === CharacterState.Caught).toBe(caught);
+    expect(hider.state).toBe(caught ? CharacterState.Caught : CharacterState.Running);
     expect(Cage.all_cages.size).toBe(caught ? 1 : 0);
     expect(GameData.game_state).toBe(GameState.Chasing);
   });

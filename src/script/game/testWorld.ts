@@ -42,8 +42,9 @@ const footstep = file({
     {
       name: "prints",
       type: "ParticleSprite3D",
+      materials: ["mark"],
       particle: { looping: false, playOnAwake: false, simulationSpace: "world", rateOverDistance: 3, lifetime: [2, 2] },
-      children: [{ name: "splash", type: "ParticleSprite3D", particle: { playOnAwake: false } }],
+      children: [{ name: "splash", type: "ParticleSprite3D", materials: ["mark"], particle: { playOnAwake: false } }],
     },
   ],
 });
