@@ -47,12 +47,17 @@ export class OrvaneGames extends Singleton {
       "the ad platform's start",
     );
 
+    // The loading scene waits for this callback, so neither step may keep it from coming.
     try {
       this.buildViews();
     } catch (e) {
       console.error("OrvaneGames: the more-games views could not be built", e);
     }
-    this.startAudio();
+    try {
+      this.startAudio();
+    } catch (e) {
+      console.error("OrvaneGames: the sound output could not be routed", e);
+    }
     callIf(callback);
   }
 
