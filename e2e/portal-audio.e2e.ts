@@ -74,8 +74,6 @@ describe("portal SDK web audio", () => {
       undefined,
       "the music and the sound to start",
     );
-    expect(playing.musicLoop).toBe(true);
-    expect(playing.clickLoop).toBe(false);
-    expect(playing.gain).toBeCloseTo(0.6, 5);
+    expect(playing).toEqual({ musicLoop: true, clickLoop: false, gain: expect.closeTo(0.6, 5) });
   });
 });
