@@ -1,0 +1,26 @@
+// Shared set-up of the server-connection tests: the framework services and the shipped tables.
+import { installEventMgr } from "../framework/EventMgr";
+import { FrameworkDbs, installFrameworkConstTables } from "../framework/FrameworkConstTables";
+import { GameDB } from "../framework/GameDB";
+import { installScheduler } from "../framework/Scheduler";
+import { installStringFormat } from "../framework/StringFormat";
+import { installUtils } from "../framework/Utils";
+import { db } from "./proto/db";
+
+let tables: Promise<GameDB> | null = null;
+
+export function loadShippedTables(): Promise<GameDB> {
+  installFrameworkConstTables();
+  installStringFormat();
+  installEventMgr();
+  installScheduler();
+  installUtils();
+  tables ??= new Promise((done) => {
+    const gameDB = new GameDB();
+    globalThis.G_Dbs = [...FrameworkDbs];
+    gameDB.registerAll(globalThis.G_GameDBConfigs);
+    gameDB.onLoad(() => done(gameDB));
+    gameDB.load(db);
+  });
+  return tables.then((gameDB) => (globalThis.G_GameDB = gameDB));
+}
