@@ -98,9 +98,9 @@ export class Character extends CharacterSteering {
   update_seen_by_catcher(): void {
     const catcher = GameTuning.catcher;
     if (!catcher) return;
-    const a = this.sight_from.copy(catcher.transform.position);
+    const a = this.sight_from.copy(catcher.transform.localPosition);
     a.y = this.collider_radius;
-    const b = this.sight_to.copy(this._sprite.transform.position);
+    const b = this.sight_to.copy(this._sprite.transform.localPosition);
     b.y = this.collider_radius;
 
     const sim = PhysicsSimulation.of(this.scene);
@@ -164,8 +164,8 @@ export class Character extends CharacterSteering {
 
   /** This character's position minus the catcher's, into to_hider. */
   private hider_offset(): Vector3 {
-    const here = this.to_hider.copy(this._sprite.transform.position);
-    return here.sub(GameTuning.catcher!.transform.position);
+    const here = this.to_hider.copy(this._sprite.transform.localPosition);
+    return here.sub(GameTuning.catcher!.transform.localPosition);
   }
 
   on_caught(): void {

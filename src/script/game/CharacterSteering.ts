@@ -13,6 +13,8 @@ const MAX_TURN_RATE = 360;
 const ESCAPE_RADIUS_SQ = 25;
 const COMMIT_GUARD_SQ = 1;
 
+// Runners and the catcher live directly under the scene root, so their local position is their world
+// position, read without a matrix update.
 export class CharacterSteering extends CharacterBase {
   /** Scratch vectors, overwritten every tick. */
   protected readonly facing = new Vector3();
@@ -33,7 +35,7 @@ export class CharacterSteering extends CharacterBase {
 
   calculate_rotation(): void {
     const f = facing_of(this._sprite.transform.yaw, this.facing);
-    const o = this.ray.origin.copy(this._sprite.transform.position);
+    const o = this.ray.origin.copy(this._sprite.transform.localPosition);
     o.y = this.collider_radius;
     this.ray.direction.copy(f);
 
@@ -41,7 +43,7 @@ export class CharacterSteering extends CharacterBase {
     const c = this.catcher_position;
     const d = this.catcher_direction;
     if (catcher) {
-      c.copy(catcher.transform.position);
+      c.copy(catcher.transform.localPosition);
       facing_of(catcher.transform.yaw, d).negate();
       d.y = this.collider_radius;
     }
