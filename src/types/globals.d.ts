@@ -62,7 +62,18 @@ declare global {
   var G_RedPackageMgr: import("../net/RedPackageMgr").RedPackageMgr;
   var G_PlayerInfo: import("../net/PlayerCoinInfo").PlayerCoinInfo;
 
-  // ---- platform (src/platform)
+  // ---- platform (src/platform), with the framework's sound manager, node pool and free-get manager
+  var G_PlatHelper: import("../platform/PlatHelper").PlatHelper;
+  var G_AudioHelper: import("../platform/audio/AudioHelper").AudioHelper;
+  var G_SoundMgr: import("../framework/SoundMgr").SoundMgr;
+  var G_NodePoolMgr: import("../framework/NodePool").NodePoolMgr;
+  var G_FreeGetMgr: import("../framework/FreeGetMgr").FreeGetMgr;
+  /** A reporter a host page may provide. */
+  var G_Reportor: import("../platform/neighbours").ReportorPort | undefined;
+  /** Defined by the OV and VIVO quick-game hosts. */
+  var G_OVAdv: import("../platform/neighbours").OVAdvPort | undefined;
+  /** The optional page SDK. */
+  var VarnSDK: import("../platform/VarnSDKAdapter").VarnSDK | undefined;
 
   // ---- portal SDKs (src/portal)
   var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames;

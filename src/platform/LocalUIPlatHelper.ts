@@ -1,0 +1,69 @@
+import { dispatch, isText } from "./neighbours";
+import { modalRequest, PlatHelper, type ModalCallback, type ModalOptions } from "./PlatHelper";
+
+/**
+ * Lets a host class announce modals, toasts and loading indicators as local events instead of asking the
+ * host. The flags chosen by the constructor take effect at `init` and stay for the page's life.
+ */
+export class LocalUIPlatHelper extends PlatHelper {
+  protected _useLocalModal = false;
+  protected _useLocalToast = false;
+  protected _useLocalLoading = false;
+  private _localModal = false;
+  private _localToast = false;
+  private _localLoading = false;
+
+  override init(): void {
+    super.init();
+    this._localModal = this._useLocalModal;
+    this._localToast = this._useLocalToast;
+    this._localLoading = this._useLocalLoading;
+  }
+
+  override showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
+    if (!this._localModal) return super.showModal(title, content, showCancel, cb, opts);
+    if (this._isModalShowing) return;
+    if (!isText(content)) {
+      if (typeof cb === "function") cb(false);
+      return;
+    }
+    // Nothing may be listening for the event; the console's error channel is the one the page keeps.
+    console.error(`[Modal] ${isText(title) ? `${title}: ` : ""}${content}`);
+    let answered = false;
+    const request = {
+      ...modalRequest(title, content, showCancel, opts),
+      cb: (confirmed: boolean) => {
+        if (answered) return;
+        answered = true;
+        this._isModalShowing = false;
+        if (typeof cb === "function") cb(confirmed);
+      },
+    };
+    this._isModalShowing = true;
+    dispatch("EN_SHOW_LOCAL_MODAL", request);
+  }
+
+  override showToast(title: string, icon?: string): void {
+    if (!this._localToast) return super.showToast(title, icon);
+    this._clearToastAndLoading();
+    console.log(`[Toast] ${title}`);
+    dispatch("EN_SHOW_LOCAL_TIPS", title);
+  }
+
+  override hideToast(): void {
+    if (!this._localToast) return super.hideToast();
+    dispatch("EN_HIDE_LOCAL_TIPS");
+  }
+
+  override showLoading(title: string): void {
+    if (!this._localLoading) return super.showLoading(title);
+    this._clearToastAndLoading();
+    console.log(`[Loading] ${title}`);
+    dispatch("EN_SHOW_LOCAL_LOADING", title);
+  }
+
+  override hideLoading(): void {
+    if (!this._localLoading) return super.hideLoading();
+    dispatch("EN_HIDE_LOCAL_LOADING");
+  }
+}

@@ -1,0 +1,408 @@
+import { storage } from "../engine/core/LocalStorage";
+import { deepClone } from "../framework/utils/deepClone";
+import { random } from "../framework/utils/random";
+import { HostTests } from "./hostGlobals";
+import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
+import { isFn, member, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
+import { secureIdText } from "./idText";
+import * as Login from "./login";
+import { dispatch, isText, playerInfo, reportor, serverInfo, serverTime, type PlayerRecord } from "./neighbours";
+import { compareVersion } from "./versionCompare";
+import { WEB_SDK_VERSION, webSysInfo } from "./webSysInfo";
+
+export interface LaunchSceneRule {
+  sceneIDs: number[];
+  eventName: string;
+}
+
+/** The texts a modal may carry besides its content. */
+export interface ModalOptions {
+  cancelText?: string;
+  cancelColor?: string;
+  confirmText?: string;
+  confirmColor?: string;
+}
+
+export type ModalCallback = (confirmed: boolean) => void;
+export type LoginIDsCallback = (openID: string, sessID: string) => void;
+export type UserInfo = { nickname?: string; sex?: number; headUrl?: string };
+
+const MODAL_OPTION_KEYS = ["cancelText", "cancelColor", "confirmText", "confirmColor"] as const;
+const TOAST_DURATION_MS = 2000;
+const TOAST_RESET_TASK = "PlatHelper.toastReset";
+const IPHONE_X_MODEL = "iPhone X";
+const IPHONE_X_SDK_VERSION = "2.10.0";
+
+const call = (cb: unknown, ...args: unknown[]): void => {
+  if (isFn(cb)) cb(...args);
+};
+
+/** Runs a host call; a throw is reported and answers `fallback`. */
+function tryHost<T>(what: string, fn: () => T, fallback: T): T {
+  try {
+    return fn();
+  } catch (err) {
+    console.error(`[PlatHelper] ${what} failed:`, err);
+    return fallback;
+  }
+}
+
+/**
+ * The one road from the game to its host. Every operation works over the host's API object in `_plat`
+ * when it has the member, else falls back to the engine or does nothing; host classes only refine it.
+ */
+export class PlatHelper {
+  protected _plat: HostObject | null = null;
+  protected _platType = "UNKNOWN";
+  protected _platDesc = "未定义";
+  protected _sysInfo: SysInfo | null = null;
+  protected _recogniseSceneIDs: LaunchSceneRule[] = [];
+  protected _isModalShowing = false;
+  protected _isToastShowing = false;
+  protected _isLoadingShowing = false;
+  protected _hideAppTime = 0;
+  protected _channelID: string | null = null;
+
+  constructor() {
+    console.log("PlatHelper created");
+  }
+
+  protected _host(name: string): ((...args: any[]) => any) | null {
+    return member(this._plat, name);
+  }
+
+  _checkLaunchOptions(scene: unknown, query: unknown): void {
+    let matched = false;
+    for (const rule of this._recogniseSceneIDs) {
+      if (rule.sceneIDs.some((id) => id === scene)) {
+        matched = true;
+        dispatch(rule.eventName, query);
+      }
+    }
+    dispatch("EN_LAUNCH_APP_FROM_EVERYWHERE", scene, query);
+    if (!matched) dispatch("EN_LAUNCH_APP_FROM_UNKNOW", scene, query);
+  }
+
+  init(): void {
+    if (!this._plat) return;
+    const options = this.getLaunchOptions();
+    if (options) this._checkLaunchOptions(options.scene, options.query);
+
+    const onShow = this._host(HostMember.onShow);
+    if (onShow) tryHost("onShow", () => onShow((res: LaunchOptions | undefined) => this._onShow(res)), undefined);
+    const onHide = this._host(HostMember.onHide);
+    if (onHide) tryHost("onHide", () => onHide(() => this._onHide()), undefined);
+    const onMemoryWarning = this._host(HostMember.onMemoryWarning);
+    if (onMemoryWarning) tryHost("onMemoryWarning", () => onMemoryWarning(() => this._onMemoryWarning()), undefined);
+  }
+
+  private _onShow(res: LaunchOptions | undefined): void {
+    const report = () => {
+      if (this._hideAppTime !== 0) {
+        const away = serverTime() - this._hideAppTime;
+        this._hideAppTime = 0;
+        dispatch("EN_APP_AFTER_ONSHOW", away);
+      } else {
+        dispatch("EN_APP_AFTER_ONSHOW");
+      }
+      this._checkLaunchOptions(res?.scene, res?.query);
+    };
+    const clock = serverInfo();
+    if (clock) clock.reload(report);
+    else report();
+  }
+
+  private _onHide(): void {
+    this._hideAppTime = serverTime();
+    dispatch("EN_APP_BEFORE_ONHIDE");
+  }
+
+  private _onMemoryWarning(): void {
+    console.log("[PlatHelper] the host reports a memory warning");
+    const reporter = reportor();
+    const name = globalThis.G_ReportEventName?.REN_RECEIVED_MEMORY_WARNING;
+    if (reporter && isFn(reporter.report) && name) reporter.report(name);
+  }
+
+  getPlat(): HostObject | null {
+    return this._plat;
+  }
+
+  getPlatType(): string {
+    return this._platType;
+  }
+
+  getPlatDesc(): string {
+    return this._platDesc;
+  }
+
+  reloadGame(): void {
+    this.exitApp();
+  }
+
+  exitApp(): void {
+    const exit = this._host(HostMember.exitMiniProgram);
+    if (exit) exit({ fail: () => dispatch("EN_SYSTEM_ERROR") });
+  }
+
+  getLaunchOptions(): LaunchOptions | null {
+    const query = this._host(HostMember.getLaunchOptionsSync);
+    if (!query) return null;
+    const options = tryHost("getLaunchOptionsSync", () => query(), null);
+    if (options === null || options === undefined) return null;
+    if (typeof options !== "object") {
+      console.error("[PlatHelper] the host's launch options are not a record; ignoring them");
+      return null;
+    }
+    return options as LaunchOptions;
+  }
+
+  getChannelID(): string {
+    if (this._channelID === null) {
+      this._channelID = "";
+      const query = this.getLaunchOptions()?.query;
+      if (query && typeof query === "object" && Object.prototype.hasOwnProperty.call(query, CHANNEL_QUERY_KEY)) {
+        this._channelID = String(query[CHANNEL_QUERY_KEY]);
+      }
+    }
+    return this._channelID;
+  }
+
+  canVibratePhone(): boolean {
+    return true;
+  }
+
+  vibratePhone(isLong: boolean): void {
+    if (playerInfo()?.isMuteEnable() !== true) return;
+    const vibrate = this._host(isLong === true ? HostMember.vibrateLong : HostMember.vibrateShort);
+    if (vibrate) tryHost("vibration", () => vibrate({}), undefined);
+  }
+
+  installShortcut(_cb?: () => void): void {}
+  showMoreGamesModal(_closeCb?: unknown, _succCb?: unknown, _failCb?: unknown): void {}
+  startRecord(): void {}
+  pauseRecord(): void {}
+  resumeRecord(): void {}
+  stopRecord(): void {}
+  getRecordVideoPath(): string {
+    return "";
+  }
+
+  showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
+    if (this._isModalShowing) return;
+    const show = this._host(HostMember.showModal);
+    if (!show || !isText(content)) {
+      call(cb, false);
+      return;
+    }
+    const request: Record<string, unknown> = { ...modalRequest(title, content, showCancel, opts) };
+    this._isModalShowing = true;
+    request.success = (res: unknown) => {
+      this._isModalShowing = false;
+      call(cb, typeof res === "boolean" ? res : !!(res as { confirm?: unknown } | null)?.confirm);
+    };
+    request.fail = () => {
+      this._isModalShowing = false;
+      call(cb, false);
+    };
+    if (!tryHost("showModal", () => (show(request), true), false)) this._isModalShowing = false;
+  }
+
+  showToast(title: string, icon?: string): void {
+    this._clearToastAndLoading();
+    const show = this._host(HostMember.showToast);
+    if (!show || !isText(title)) return;
+    tryHost("showToast", () => show({
+      title,
+      duration: TOAST_DURATION_MS,
+      icon: icon ?? globalThis.G_FreeGetWay?.FGW_NONE ?? "none",
+      success: () => {
+        this._isToastShowing = true;
+        globalThis.G_Scheduler?.schedule(TOAST_RESET_TASK, () => (this._isToastShowing = false), false, TOAST_DURATION_MS, 0);
+      },
+    }), undefined);
+  }
+
+  hideToast(): void {
+    if (!this._isToastShowing) return;
+    this._isToastShowing = false;
+    const hide = this._host(HostMember.hideToast);
+    if (hide) tryHost("hideToast", () => hide(), undefined);
+  }
+
+  showRandomToast(list?: string[] | null): void {
+    if (!Array.isArray(list)) return;
+    this.showToast(list[random(0, list.length - 1)]!);
+  }
+
+  showLoading(title: string): void {
+    this._clearToastAndLoading();
+    const show = this._host(HostMember.showLoading);
+    if (!show) {
+      console.log(`[PlatHelper] loading: ${title}`);
+      return;
+    }
+    this._isLoadingShowing = true;
+    tryHost("showLoading", () => show({ title, mask: true }), undefined);
+  }
+
+  hideLoading(): void {
+    if (!this._isLoadingShowing) return;
+    this._isLoadingShowing = false;
+    const hide = this._host(HostMember.hideLoading);
+    if (hide) tryHost("hideLoading", () => hide(), undefined);
+  }
+
+  _clearToastAndLoading(): void {
+    this.hideToast();
+    this.hideLoading();
+  }
+
+  getSysInfo(): SysInfo | null {
+    if (this._sysInfo) return this._sysInfo;
+    const query = this._host(HostMember.getSystemInfoSync);
+    if (!query) {
+      this._sysInfo = webSysInfo();
+      return this._sysInfo;
+    }
+    try {
+      const info = query();
+      if (!info || typeof info !== "object") throw new Error("the answer is not a record");
+      this._sysInfo = deepClone(info as SysInfo);
+    } catch (err) {
+      console.error("[PlatHelper] the host's system information failed:", err);
+      dispatch("EN_SYSTEM_ERROR");
+    }
+    return this._sysInfo;
+  }
+
+  getSDKVersion(): string {
+    const version = this.getSysInfo()?.SDKVersion;
+    return typeof version === "string" ? version : WEB_SDK_VERSION;
+  }
+
+  isIPhoneX(): boolean {
+    const info = this.getSysInfo();
+    if (!info) return false;
+    if (typeof info.model === "string" && info.model.includes(IPHONE_X_MODEL)) return true;
+    const ios = typeof navigator !== "undefined" && /iPhone|iPad|iPod/.test(navigator.userAgent);
+    const tall = Number(info.screenHeight) / Number(info.screenWidth) > 2;
+    return compareVersion(info.SDKVersion, IPHONE_X_SDK_VERSION) >= 0 && ios && tall;
+  }
+
+  setStorage(key: string, value: string): void {
+    if (!checkKey("setStorage", key)) return;
+    const write = this._host(HostMember.setStorageSync);
+    if (!write) {
+      storage.setItem(key, value);
+      return;
+    }
+    try {
+      write(key, value);
+    } catch (err) {
+      // The value may be a player record: only the key is named.
+      console.error(`[PlatHelper] setStorage of "${key}" failed; the value is not stored:`, err);
+    }
+  }
+
+  getStorage(key: string, defaultValue?: string): string | null | undefined {
+    if (!checkKey("getStorage", key)) return undefined;
+    const read = this._host(HostMember.getStorageSync);
+    if (!read) return storage.getItem(key);
+    let value: unknown;
+    try {
+      value = read(key);
+    } catch (err) {
+      console.error(`[PlatHelper] getStorage of "${key}" failed:`, err);
+      return defaultValue ?? null;
+    }
+    if (value === undefined || value === null || typeof value === "string") return value;
+    console.error(`[PlatHelper] getStorage of "${key}" answered something other than a text`);
+    return defaultValue ?? null;
+  }
+
+  clearStorage(key: string): void {
+    if (!checkKey("clearStorage", key)) return;
+    const remove = this._host(HostMember.removeStorageSync);
+    if (!remove) {
+      storage.removeItem(key);
+      return;
+    }
+    try {
+      remove(key);
+    } catch (err) {
+      console.error(`[PlatHelper] clearStorage of "${key}" failed:`, err);
+    }
+  }
+
+  canLoginOnline(): boolean {
+    return false;
+  }
+
+  canSaveOnline(): boolean {
+    return false;
+  }
+
+  checkLoginStatus(cb: (record: PlayerRecord | null) => void): void {
+    Login.checkLoginStatus(this, cb);
+  }
+
+  login(userInfo: UserInfo | null | undefined, cb: (record: PlayerRecord) => void): void {
+    Login.login(this, userInfo, cb);
+  }
+
+  fetchLoginIDs(cb: LoginIDsCallback): void {
+    Login.fetchLoginIDs(this, cb);
+  }
+
+  loginOnline(cb: LoginIDsCallback): void {
+    Login.loginOnline(this, cb);
+  }
+
+  getLoginCode(res: unknown): unknown {
+    return (res as { code?: unknown } | null | undefined)?.code;
+  }
+
+  isWebPlatform(): boolean {
+    return this._plat === null;
+  }
+
+  isWXPlatform(): boolean { return HostTests.isWXPlatform(); }
+  isQQPlatform(): boolean { return HostTests.isQQPlatform(); }
+  isQGBrandAPlatform(): boolean { return HostTests.isQGBrandAPlatform(); }
+  isVIVOPlatform(): boolean { return HostTests.isVIVOPlatform(); }
+  isQGPlatform(): boolean { return HostTests.isQGPlatform(); }
+  isTTPlatform(): boolean { return HostTests.isTTPlatform(); }
+  isQTTPlatform(): boolean { return HostTests.isQTTPlatform(); }
+  isMZPlatform(): boolean { return HostTests.isMZPlatform(); }
+  isNativePlatform(): boolean { return HostTests.isNativePlatform(); }
+  isAndroidNativePlatform(): boolean { return HostTests.isAndroidNativePlatform(); }
+  isIOSNativePlatform(): boolean { return HostTests.isIOSNativePlatform(); }
+  isHWPlatform(): boolean { return HostTests.isHWPlatform(); }
+
+  generateOpenID(): string {
+    return secureIdText(32);
+  }
+
+  generateSessID(): string {
+    return secureIdText(26);
+  }
+
+  _checkString(value: unknown): boolean {
+    return isText(value);
+  }
+}
+
+/** The request a modal carries to its host or its local view: content, cancel flag, title and option texts. */
+export function modalRequest(title: unknown, content: string, showCancel: boolean, opts?: ModalOptions | null): Record<string, unknown> {
+  const request: Record<string, unknown> = { content, showCancel };
+  if (isText(title)) request.title = title;
+  if (opts) for (const k of MODAL_OPTION_KEYS) if (opts[k] !== undefined && opts[k] !== null) request[k] = opts[k];
+  return request;
+}
+
+function checkKey(op: string, key: unknown): key is string {
+  if (isText(key)) return true;
+  console.error(`[PlatHelper] ${op}: the key must be a non-empty text; check the input`);
+  return false;
+}

@@ -1,0 +1,16 @@
+import { AudioHelper } from "./AudioHelper";
+import { isOVWatchingVideoAdv } from "./ovAdvCheck";
+
+/** The OV quick-game host: host contexts for marked urls only. */
+export class OVAudioHelper extends AudioHelper {
+  override _isSupportLocalAudio(): boolean {
+    return false;
+  }
+
+  override playMusic(url: string, cb?: () => void, loop = true, rate = 1): void {
+    super.playMusic(url, () => {
+      if (isOVWatchingVideoAdv()) this.pauseMusic();
+      if (typeof cb === "function") cb();
+    }, loop, rate);
+  }
+}

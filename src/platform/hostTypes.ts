@@ -1,0 +1,48 @@
+import type { AudioMember, HostMemberName } from "./hostNames";
+
+type HostFn = (...args: any[]) => any;
+
+/** A mini-game host's API object: any member may be missing, so every call is tested first. */
+export type HostObject = Partial<Record<HostMemberName, HostFn>> & Record<string, unknown>;
+
+/** System information as the host makes it; only these fields are read. */
+export interface SysInfo {
+  screenWidth?: number;
+  screenHeight?: number;
+  windowWidth?: number;
+  windowHeight?: number;
+  statusBarHeight?: number;
+  brand?: string;
+  model?: string;
+  platform?: string;
+  system?: string;
+  SDKVersion?: string;
+  [field: string]: unknown;
+}
+
+export interface LaunchOptions {
+  scene?: unknown;
+  query?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** A host audio context plus the two fields the audio helper keeps on it. */
+export type HostAudioContext = Partial<Record<(typeof AudioMember)[keyof typeof AudioMember], HostFn>> & {
+  src: string;
+  loop: boolean;
+  autoplay: boolean;
+  volume: number;
+  playbackRate: number;
+  currentTime: number;
+  _endCb?: (() => void) | null;
+  _musicUrl?: string;
+};
+
+export const isFn = (v: unknown): v is HostFn => typeof v === "function";
+
+/** The member when the host offers it, else null. */
+export function member(host: object | null | undefined, name: string): HostFn | null {
+  if (!host) return null;
+  const fn = (host as Record<string, unknown>)[name];
+  return isFn(fn) ? fn.bind(host) : null;
+}

@@ -1,0 +1,17 @@
+import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
+
+/** The plain web page: no host object; modal, toast and loading are announced locally. */
+export class DefaultPlatHelper extends LocalUIPlatHelper {
+  constructor() {
+    super();
+    this._platType = "WEB";
+    this._platDesc = "网页平台";
+    this._useLocalModal = true;
+    this._useLocalToast = true;
+    this._useLocalLoading = true;
+  }
+
+  override canVibratePhone(): boolean {
+    return false;
+  }
+}

@@ -1,0 +1,203 @@
+// Fakes of the mini-game host objects: every member is a recorded call that a test can remove, make throw
+// or answer itself; storage is synchronous and in memory; audio contexts and a file system are included.
+import { AudioMember, HostGlobal, HostMember, type HostGlobalName, type HostMemberName } from "./host-names";
+
+export interface HostCall {
+  name: string;
+  args: unknown[];
+}
+
+type Fn = (...args: any[]) => any;
+
+/** A host request record: the object most host members take, with its success and failure callbacks. */
+export interface HostRequest {
+  success?: (res?: unknown) => void;
+  fail?: (err?: unknown) => void;
+  [field: string]: unknown;
+}
+
+export class FakeAudioContext {
+  src = "";
+  loop = false;
+  autoplay = true;
+  volume = 1;
+  playbackRate = 1;
+  currentTime = 0;
+  paused = true;
+  destroyed = false;
+  calls: string[] = [];
+  listeners = new Map<string, Set<Fn>>();
+
+  constructor() {
+    for (const [on, off] of [
+      [AudioMember.onCanplay, AudioMember.offCanplay],
+      [AudioMember.onEnded, AudioMember.offEnded],
+      [AudioMember.onStop, AudioMember.offStop],
+      [AudioMember.onSeeked, AudioMember.offSeeked],
+    ] as const) {
+      (this as any)[on] = (fn: Fn) => this._set(on).add(fn);
+      (this as any)[off] = (fn: Fn) => this._set(on).delete(fn);
+    }
+    (this as any)[AudioMember.onError] = (fn: Fn) => this._set(AudioMember.onError).add(fn);
+  }
+
+  play(): void {
+    this.calls.push("play");
+    this.paused = false;
+  }
+  pause(): void {
+    this.calls.push("pause");
+    this.paused = true;
+  }
+  stop(): void {
+    this.calls.push("stop");
+    this.paused = true;
+    this.currentTime = 0;
+  }
+  seek(seconds: number): void {
+    this.calls.push(`seek ${seconds}`);
+    this.currentTime = seconds;
+  }
+  destroy(): void {
+    this.calls.push("destroy");
+    this.destroyed = true;
+  }
+
+  /** Fires one of the context's events: "onCanplay", "onEnded", "onStop", "onSeeked", "onError". */
+  emit(on: string, ...args: unknown[]): void {
+    for (const fn of [...this._set(on)]) fn(...args);
+  }
+
+  listenerCount(on: string): number {
+    return this._set(on).size;
+  }
+
+  private _set(on: string): Set<Fn> {
+    let set = this.listeners.get(on);
+    if (!set) this.listeners.set(on, (set = new Set()));
+    return set;
+  }
+}
+
+export interface FakeHostOptions {
+  provider?: string;
+  sysInfo?: Record<string, unknown>;
+  launch?: { scene?: unknown; query?: Record<string, unknown> } | null;
+  files?: Record<string, ArrayBuffer>;
+}
+
+/**
+ * A mini-game host object. By default every member answers as a working host would; a test overrides a
+ * member with `answer`, removes it with `remove`, or makes it throw with `fail`.
+ */
+export class FakeHost {
+  calls: HostCall[] = [];
+  store = new Map<string, string>();
+  audioContexts: FakeAudioContext[] = [];
+  files: Record<string, ArrayBuffer>;
+  showHandlers: Fn[] = [];
+  hideHandlers: Fn[] = [];
+  memoryHandlers: Fn[] = [];
+  [member: string]: unknown;
+
+  constructor(readonly options: FakeHostOptions = {}) {
+    this.files = options.files ?? {};
+    const defaults: Partial<Record<HostMemberName, Fn>> = {
+      getProvider: () => options.provider ?? "",
+      getLaunchOptionsSync: () => options.launch ?? { scene: 1001, query: {} },
+      onShow: (fn: Fn) => this.showHandlers.push(fn),
+      onHide: (fn: Fn) => this.hideHandlers.push(fn),
+      onMemoryWarning: (fn: Fn) => this.memoryHandlers.push(fn),
+      exitMiniProgram: () => undefined,
+      getSystemInfoSync: () => ({ screenWidth: 375, screenHeight: 667, platform: "android", SDKVersion: "2.9.0", ...options.sysInfo }),
+      setStorageSync: (key: string, value: string) => void this.store.set(key, value),
+      getStorageSync: (key: string) => this.store.get(key) ?? "",
+      removeStorageSync: (key: string) => void this.store.delete(key),
+      showModal: () => undefined,
+      showToast: (req: HostRequest) => req.success?.(),
+      hideToast: () => undefined,
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      vibrateLong: () => undefined,
+      vibrateShort: () => undefined,
+      login: () => undefined,
+      checkSession: (req: HostRequest) => req.success?.(),
+      createInnerAudioContext: () => {
+        const ctx = new FakeAudioContext();
+        this.audioContexts.push(ctx);
+        return ctx;
+      },
+      getFileSystemManager: () => ({
+        readFile: (req: HostRequest & { filePath: string }) => {
+          const data = this.files[req.filePath];
+          if (data) req.success?.({ data });
+          else req.fail?.({ errMsg: `no such file: ${req.filePath}` });
+        },
+      }),
+    };
+    for (const name of Object.values(HostMember)) this.answer(name, defaults[name]!);
+  }
+
+  /** Replaces a member's answer; the call is still recorded. */
+  answer(name: HostMemberName, fn: Fn): this {
+    this[name] = (...args: unknown[]) => {
+      this.calls.push({ name, args });
+      return fn(...args);
+    };
+    return this;
+  }
+
+  remove(name: HostMemberName): this {
+    delete this[name];
+    return this;
+  }
+
+  /** The member throws when called. */
+  fail(name: HostMemberName, error: unknown = new Error(`${name} failed`)): this {
+    return this.answer(name, () => {
+      throw error;
+    });
+  }
+
+  callsOf(name: HostMemberName): unknown[][] {
+    return this.calls.filter((c) => c.name === name).map((c) => c.args);
+  }
+
+  /** The request record of the last call of a member. */
+  lastRequest(name: HostMemberName): HostRequest {
+    const calls = this.callsOf(name);
+    return calls[calls.length - 1]![0] as HostRequest;
+  }
+
+  show(res: { scene?: unknown; query?: unknown } = {}): void {
+    for (const fn of this.showHandlers) fn(res);
+  }
+
+  hide(): void {
+    for (const fn of this.hideHandlers) fn();
+  }
+
+  memoryWarning(): void {
+    for (const fn of this.memoryHandlers) fn({ level: 10 });
+  }
+}
+
+const page = globalThis as Record<string, unknown>;
+
+/** Puts a fake host under a host global (wx, qq, tt, qg, ...) and returns it. */
+export function installHost(name: HostGlobalName = HostGlobal.WX, options: FakeHostOptions = {}): FakeHost {
+  const host = new FakeHost(options);
+  page[name] = host;
+  return host;
+}
+
+export function removeHosts(): void {
+  for (const name of Object.values(HostGlobal)) delete page[name];
+}
+
+/** The native app shell's object, answering its operating-system query. */
+export function installNativeShell(os = "android"): { getOS: () => string } {
+  const shell = { getOS: () => os };
+  page[HostGlobal.NATIVE] = shell;
+  return shell;
+}
