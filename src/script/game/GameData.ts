@@ -37,16 +37,16 @@ export class GameData {
   private static on_over(): void {
     GameServices.show_banner();
     const views = GameServices.result_views;
-    if (GameTuning.is_successful) views?.showSuccessResult();
-    else views?.showFailResult();
+    if (GameTuning.is_successful) views.showSuccessResult();
+    else views.showFailResult();
   }
 
   private static open_success_view(): void {
-    GameServices.result_views?.showSuccessView();
+    GameServices.result_views.showSuccessView();
   }
 
   private static open_fail_view(): void {
-    GameServices.result_views?.showFailView();
+    GameServices.result_views.showFailView();
   }
 
   static start_chasing(): void {
