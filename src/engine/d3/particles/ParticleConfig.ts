@@ -25,7 +25,7 @@ export interface ParticleConfig {
   rotation: Range;
   /** Degrees per second. */
   spin: Range;
-  /** Each particle takes a random blend between the first two (or the only) colour. */
+  /** Two colours: each particle takes a random blend of them; more: a palette each particle picks one from. */
   colors: [number, number, number, number][];
   /** Downward acceleration, units per second squared. */
   gravity: number;

@@ -239,9 +239,12 @@ export class ParticleSystem extends Script implements Cloneable3D {
     this.size[i] = this._range(c.size);
     this.rot[i] = this._range(c.rotation) + yawDeg;
     this.spin[i] = this._range(c.spin);
-    const c0 = c.colors[0] ?? [1, 1, 1, 1];
-    const c1 = c.colors[1] ?? c0;
-    const f = c.colors.length > 1 ? this._rand() : 0;
+    // Two colours blend; a longer list is a palette to pick from.
+    const list = c.colors;
+    const pick = list.length > 2 ? Math.floor(this._rand() * list.length) % list.length : 0;
+    const c0 = list[pick] ?? [1, 1, 1, 1];
+    const c1 = list.length === 2 ? list[1]! : c0;
+    const f = list.length === 2 ? this._rand() : 0;
     this.cr[i] = c0[0] + (c1[0] - c0[0]) * f;
     this.cg[i] = c0[1] + (c1[1] - c0[1]) * f;
     this.cb[i] = c0[2] + (c1[2] - c0[2]) * f;

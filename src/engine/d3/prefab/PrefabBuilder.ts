@@ -25,7 +25,17 @@ export function buildMesh(id: string, d: MeshData): Mesh {
     g.setAttribute("color", new BufferAttribute(lin, 3));
   }
   if (d.indices) g.setIndex(d.indices);
-  if (d.skinIndices && d.skinWeights) {
+  if (d.skinBones) {
+    const count = d.skinBones.length;
+    const idx = new Uint16Array(count * 4);
+    const w = new Float32Array(count * 4);
+    for (let i = 0; i < count; i++) {
+      idx[i * 4] = d.skinBones[i]!;
+      w[i * 4] = 1;
+    }
+    g.setAttribute("skinIndex", new BufferAttribute(idx, 4));
+    g.setAttribute("skinWeight", new BufferAttribute(w, 4));
+  } else if (d.skinIndices && d.skinWeights) {
     g.setAttribute("skinIndex", new BufferAttribute(Uint16Array.from(d.skinIndices), 4));
     g.setAttribute("skinWeight", new BufferAttribute(Float32Array.from(d.skinWeights), 4));
   }

@@ -12,6 +12,8 @@ export interface MeshData {
   /** 4 bone indices and 4 weights a vertex. */
   skinIndices?: number[];
   skinWeights?: number[];
+  /** Rigid skinning: one bone a vertex, full weight (in place of skinIndices and skinWeights). */
+  skinBones?: number[];
 }
 
 export interface MaterialData {
