@@ -4,16 +4,19 @@ import type { PlayerInfo } from "./playerRecord";
 import { PlayerInfoMgr } from "./PlayerInfoMgr";
 import { db } from "./proto/db";
 
+// Coin totals are not bounded by any integer width: compute them far beyond the default 20 digits.
+const Coin = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_HALF_UP });
+
 /** A coin text as a number; a text that is not a plain decimal number reads as 0. */
 function coinOf(text: unknown, field: string): Decimal {
-  if (typeof text === "string" && /^-?\d+(\.\d+)?$/.test(text.trim())) return new Decimal(text.trim());
+  if (typeof text === "string" && /^-?\d+(\.\d+)?$/.test(text.trim())) return new Coin(text.trim());
   console.error(`[PlayerInfo] the record's ${field} is not a decimal number; reading it as 0`);
-  return new Decimal(0);
+  return new Coin(0);
 }
 
 function amountOf(amount: unknown): Decimal | null {
-  if (Decimal.isDecimal(amount)) return (amount as Decimal).isFinite() ? (amount as Decimal) : null;
-  return typeof amount === "number" && Number.isFinite(amount) ? new Decimal(amount) : null;
+  if (Decimal.isDecimal(amount)) return (amount as Decimal).isFinite() ? new Coin(amount as Decimal) : null;
+  return typeof amount === "number" && Number.isFinite(amount) ? new Coin(amount) : null;
 }
 
 // Plain whole-number text (never "1e+25"), halves away from zero.

@@ -40,15 +40,17 @@ export function parseDeviceCopy(text: unknown): DeviceCopy | null {
     console.error("[PlayerInfo] the device copy is not JSON");
     return null;
   }
-  if (!value || typeof value !== "object") {
+  if (!value || typeof value !== "object" || Array.isArray(value)) {
     console.error("[PlayerInfo] the device copy is not a record");
     return null;
   }
   const { saveTime, data } = value as Record<string, unknown>;
-  return {
-    saveTime: typeof saveTime === "number" && Number.isFinite(saveTime) ? saveTime : undefined,
-    data: typeof data === "string" ? data : undefined,
-  };
+  const copy: DeviceCopy = {};
+  if (typeof saveTime === "number" && Number.isFinite(saveTime)) copy.saveTime = saveTime;
+  else if (saveTime !== undefined) console.error("[PlayerInfo] the device copy's saveTime is not a number");
+  if (typeof data === "string") copy.data = data;
+  else if (data !== undefined) console.error("[PlayerInfo] the device copy's data is not text");
+  return copy;
 }
 
 export function isUint32(value: unknown): value is number {
