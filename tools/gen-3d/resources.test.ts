@@ -13,6 +13,7 @@ import { Sprite3D } from "../../src/engine/d3/Sprite3D";
 import { PhysicsCollider } from "../../src/engine/physics/Collider";
 import { MeshColliderShape } from "../../src/engine/physics/ColliderShape";
 import { PhysicsSimulation } from "../../src/engine/physics/PhysicsSimulation";
+import { generateSounds } from "../gen-sounds";
 import { generate3d, ROOT } from "./index";
 
 const files = generate3d();
@@ -88,5 +89,17 @@ describe("generated 3D resources", () => {
       for (let i = 0; i < fx.numChildren; i++) expect((fx.getChildAt(i) as ParticleSprite3D).particleSystem.looping).toBe(false);
     }
     for (const name of ["Coin", "Ingot", "Cage", "CatcherMark", "FxWarning", "City", "RatAlive", "Extra1", "Extra2"]) expect(load(name).name).toBe(name);
+  });
+});
+
+describe("generated sounds", () => {
+  it("are committed exactly as the generator writes them, as 16-bit mono WAV", () => {
+    const sounds = generateSounds();
+    expect([...sounds.keys()].map((k) => path.basename(k)).sort()).toEqual(["click.wav", "coin.wav", "music.wav", "tick.wav"]);
+    for (const [rel, buf] of sounds) {
+      expect(buf.toString("ascii", 0, 4)).toBe("RIFF");
+      expect(buf.readUInt16LE(34)).toBe(16);
+      expect(fs.readFileSync(path.join(ROOT, rel)).equals(buf), rel).toBe(true);
+    }
   });
 });
