@@ -1,6 +1,3 @@
-// The game bundle's entry until the bundle's ordered start-up lands: configure, then start Main.
-import { GameConfig } from "./GameConfig";
-import { Main } from "./Main";
+import { bootstrap } from "./bootstrap";
 
-GameConfig.init({});
-new Main();
+bootstrap();

@@ -1,0 +1,228 @@
+import { Event } from "../engine/core/Event";
+import { getMiniAdapter } from "../engine/core/Engine";
+import { loader } from "../engine/core/Loader";
+import { storage } from "../engine/core/LocalStorage";
+import { SceneLoader } from "../engine/core/SceneLoader";
+import { sound } from "../engine/core/SoundManager";
+import { Scene } from "../engine/ui2d/Scene";
+import { GameConst } from "../script/game/GameConst";
+import { eventName, platHelper, portalSDK } from "./appPorts";
+import { GameApp } from "./GameApp";
+import { startupDeps } from "./startupDeps";
+
+/** A readiness report of one of the three start-up steps. */
+export interface ReadyReport {
+  cfgChecked?: boolean;
+  isLoaded?: boolean;
+  isVarnSDKInited?: boolean;
+}
+
+export const GAME_SCENE_FILE = "res/scenes/Game.scene";
+/** The game's identifier for the portal SDK. */
+export const PORTAL_APP_NAME = "quorrel";
+/** The engine's local-storage entry of the music switch; JSON `true` means the SDK's output is paused. */
+export const MUSIC_STORAGE_KEY = "Music";
+/** Loaded before the preload so the game scene opens from the cache. */
+export const FIRST_LOAD_FILE = GAME_SCENE_FILE;
+const OPEN_GAME_SCENE_DELAY_MS = 100;
+const OPEN_GAME_SCENE_TASK = "LOADING_OPEN_GAME_SCENE_TASK";
+const AUTO_SHOW_LOADING_TASK = "LOADING_AUTO_SHOW_LOADING_TASK";
+const AUTO_SHOW_LOADING_DELAY_MS = 1000;
+const LOADING_Z_ORDER = 20;
+
+// The loader's error handler outlives the loading scene; one is enough for the page.
+let loaderErrorsWatched = false;
+
+function watchLoaderErrors(): void {
+  if (loaderErrorsWatched) return;
+  loaderErrorsWatched = true;
+  loader.on(Event.ERROR, null, (url: unknown) => {
+    console.error(`Loading: "${String(url)}" failed to load`);
+    globalThis.G_Event?.dispatchEvent(eventName("EN_SYSTEM_ERROR"));
+  });
+}
+
+/**
+ * The start scene: adds the app entry component, then runs login, the page SDK's start and the asset
+ * preload side by side, and opens the game scene once all three have reported.
+ */
+export class BaseLoadingScene extends Scene {
+  _app: GameApp | null = null;
+  _isCfgChecked = false;
+  _isVarnSDKInited = false;
+  _isLoaded = false;
+  _isWillShowLoading = false;
+  private _serverChecked = false;
+  private _gameSceneScheduled = false;
+
+  onInitUI?(): void;
+  onRegisterEvent?(): void;
+  onServerChecked?(): void;
+  onLoadProgress?(progress: number): void;
+  onLoadComplete?(): void;
+  onLogined?(playerInfo: unknown): void;
+  onCfgChecked?(): void;
+
+  constructor(sceneFile: string) {
+    super();
+    this.loadScene(sceneFile);
+    this._onInitUI();
+    this.zOrder = LOADING_Z_ORDER;
+    this._onRegisterEvent();
+  }
+
+  _onInitUI(): void {
+    if (typeof this.onInitUI === "function") this.onInitUI();
+  }
+
+  _onRegisterEvent(): void {
+    if (typeof this.onRegisterEvent === "function") this.onRegisterEvent();
+  }
+
+  _checkServer(): void {
+    this._app = this.addComponent(GameApp);
+    if (!this._app) return;
+    this._app.setShowLoadingFunc((arg: unknown) => this._autoShowLoading(arg));
+    this._app.setHideLoadingFunc(() => this._cancelAutoShowLoading(true));
+    this._app.onServerCheckFinished(() => this._onServerChecked());
+  }
+
+  _onServerChecked(): void {
+    if (this._serverChecked) return;
+    this._serverChecked = true;
+    if (typeof this.onServerChecked === "function") return this.onServerChecked();
+    this._autoLogin();
+    this._initVarnSDK();
+    this._startLoad();
+  }
+
+  _initVarnSDK(): void {
+    startupDeps().varnSDKAdapter.init({ onInit: () => this._checkReady({ isVarnSDKInited: true }) });
+  }
+
+  _autoLogin(): void {
+    const plat = platHelper();
+    if (!plat) return void console.error("Loading: no platform helper to log in with");
+    console.log("Loading: checking the stored login");
+    plat.checkLoginStatus((playerInfo) => {
+      if (playerInfo) return this._onLogined(playerInfo);
+      console.log("Loading: no valid stored login, logging in");
+      plat.login(null, (info) => this._onLogined(info));
+    });
+  }
+
+  _startLoad(): void {
+    const basePath = globalThis.G_BaseUrlPath;
+    const adapter = getMiniAdapter() as { nativefiles?: string[]; autoCacheFile?: boolean } | null;
+    if (basePath && adapter) {
+      loader.basePath = basePath;
+      adapter.nativefiles = [...(adapter.nativefiles ?? []), ...globalThis.G_AppNativefiles];
+      adapter.autoCacheFile = true;
+    }
+    // Before the first load, so that no failed file goes unreported.
+    watchLoaderErrors();
+
+    const sdk = portalSDK();
+    if (!sdk) {
+      console.error("Loading: the portal SDK is not loaded; preloading without it");
+      return this._afterPortalInit();
+    }
+    sdk.init(PORTAL_APP_NAME, () => this._afterPortalInit());
+  }
+
+  private _afterPortalInit(): void {
+    const sdk = portalSDK();
+    const icon = sdk?.icon;
+    if (icon) {
+      icon.scaleX = icon.scaleY = 0.8;
+      icon.right = 20;
+      icon.bottom = 20;
+    }
+    const banner = sdk?.gameBanner;
+    if (banner) {
+      banner.setItemSize(170, 170);
+      banner.games.spaceX = 10;
+      banner.bottom = 20;
+      banner.visible = false;
+    }
+    if (sdk?.gameBox) sdk.gameBox.visible = false;
+    // Without Web Audio the SDK has no audio manager, and nothing to pause.
+    if (sdk?.audio) sdk.audio.paused = storage.getJSON(MUSIC_STORAGE_KEY) === true;
+    sound.playMusic(GameConst.Music, 0);
+
+    void loader.load(FIRST_LOAD_FILE, "json").then(() => this._preload());
+  }
+
+  private _preload(): void {
+    const paths = Array.isArray(globalThis.G_PreloadAssets) ? globalThis.G_PreloadAssets.slice() : [];
+    if (paths.length === 0) {
+      this._onLoadProgress(1);
+      return this._onLoadComplete();
+    }
+    void loader.load(paths, null, null, (p: number) => this._onLoadProgress(p)).then(
+      () => this._onLoadComplete(),
+      (err: unknown) => {
+        console.error("Loading: the preload failed:", err);
+        this._onLoadComplete();
+      },
+    );
+  }
+
+  _onLoadProgress(progress: number): void {
+    if (typeof this.onLoadProgress === "function") this.onLoadProgress(progress);
+  }
+
+  _onLoadComplete(): void {
+    if (typeof this.onLoadComplete === "function") return this.onLoadComplete();
+    this._checkReady({ isLoaded: true });
+  }
+
+  _onLogined(playerInfo: unknown): void {
+    if (typeof this.onLogined === "function") return this.onLogined(playerInfo);
+    this._afterLogin();
+  }
+
+  _afterLogin(): void {
+    this._onCfgChecked();
+  }
+
+  _onCfgChecked(): void {
+    if (typeof this.onCfgChecked === "function") return this.onCfgChecked();
+    this._checkReady({ cfgChecked: true });
+  }
+
+  _checkReady(report: ReadyReport): void {
+    if (report?.cfgChecked === true) this._isCfgChecked = true;
+    if (report?.isLoaded === true) this._isLoaded = true;
+    if (report?.isVarnSDKInited === true) this._isVarnSDKInited = true;
+    console.log(`Loading: login ${this._isCfgChecked}, page SDK ${this._isVarnSDKInited}, preload ${this._isLoaded}`);
+    if (!this._isCfgChecked || !this._isLoaded || !this._isVarnSDKInited || this._gameSceneScheduled) return;
+    this._gameSceneScheduled = true;
+    globalThis.G_Scheduler.schedule(OPEN_GAME_SCENE_TASK, () => {
+      const file = this.getGameSceneName();
+      console.log(`Loading: opening the game scene ${file}`);
+      void SceneLoader.open(file);
+    }, false, OPEN_GAME_SCENE_DELAY_MS, 0);
+  }
+
+  getGameSceneName(): string {
+    return GAME_SCENE_FILE;
+  }
+
+  _autoShowLoading(arg: unknown): void {
+    this._cancelAutoShowLoading(true);
+    this._isWillShowLoading = true;
+    globalThis.G_Scheduler.schedule(AUTO_SHOW_LOADING_TASK, () => {
+      platHelper()?.showLoading(typeof arg === "string" ? arg : "");
+      this._cancelAutoShowLoading(false);
+    }, false, AUTO_SHOW_LOADING_DELAY_MS);
+  }
+
+  _cancelAutoShowLoading(hide: boolean): void {
+    if (this._isWillShowLoading) {
+      this._isWillShowLoading = false;
+      globalThis.G_Scheduler.unschedule(AUTO_SHOW_LOADING_TASK);
+    }
+    if (hide) platHelper()?.hideLoading();
+  }
+}

@@ -1,0 +1,173 @@
+import { Script } from "../engine/core/Script";
+import type { UtilityLibrary } from "../framework/Utils";
+import { eventName, nativeAdvMgr, platHelper, soundMgr, uiManager, type VarnSDKAdapterPort } from "./appPorts";
+import { AppWordID, appWord } from "./appWords";
+import { GameConstTables } from "./GameConstTables";
+import { FrameworkSetup } from "./FrameworkSetup";
+import { startupDeps, type StartupDeps } from "./startupDeps";
+
+/** Where the page may provide a general utility library (its clones are used by `G_Utils`). */
+export const UTILITY_LIBRARY_GLOBAL = "_";
+
+type Fn = (...args: any[]) => void;
+const isFn = (v: unknown): v is Fn => typeof v === "function";
+
+/** Calls `fn` at most once, whichever of its holders calls first. */
+function once(fn: unknown): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (isFn(fn)) fn();
+  };
+}
+
+/** The app entry component: starts the framework and answers the app-wide events. */
+export class GameApp extends Script {
+  _serverCheckFinishedCb: Fn | null = null;
+  _showLoadingFunc: Fn | null = null;
+  _hideLoadingFunc: Fn | null = null;
+  _isBannerShowing = false;
+  _isFirstGameStarted = false;
+  private _serverChecked = false;
+
+  constructor() {
+    super();
+    this._startApp();
+  }
+
+  _startApp(): void {
+    const deps = startupDeps();
+    GameConstTables.init();
+    FrameworkSetup.init(deps);
+
+    const library = (globalThis as Record<string, unknown>)[UTILITY_LIBRARY_GLOBAL];
+    if (library && typeof library === "object") globalThis.G_Utils.registerUtilityLibrary(library as UtilityLibrary);
+
+    uiManager()?.registerAllUIs();
+    const db = globalThis.G_GameDB;
+    db.load(deps.schema);
+    db.registerAll(globalThis.G_GameDBConfigs);
+    db.onLoad(() => this._afterTablesLoaded(deps));
+
+    this._onAppEventRegistered();
+    this._onBannerEventRegistered(deps.varnSDKAdapter);
+    this._onInsertEventRegistered(deps.varnSDKAdapter);
+  }
+
+  private _afterTablesLoaded(deps: StartupDeps): void {
+    console.log("GameApp: configuration tables loaded, starting the server clock");
+    deps.bootLog.init();
+    globalThis.G_ServerInfo.load(() => {
+      // The clock may call back again on a reload; the loading scene hears of it once.
+      if (this._serverChecked) return;
+      this._serverChecked = true;
+      globalThis.G_HttpHelper?.registerGetServerTimeFunc(() => globalThis.G_ServerInfo.getServerTime());
+      this._callServerCheckFinishedCb();
+    });
+  }
+
+  _onAppEventRegistered(): void {
+    const on = (key: string, fn: Fn) => globalThis.G_Event.addEventListerner(eventName(key), fn, this);
+    const varn = startupDeps().varnSDKAdapter;
+    on("EN_APP_AFTER_ONSHOW", () => {
+      if (!varn.isWatchingVideoAdv()) soundMgr()?.resumeMusic();
+    });
+    on("EN_APP_BEFORE_ONHIDE", () => soundMgr()?.pauseMusic());
+    on("EN_SYSTEM_ERROR", () => this._showSystemError());
+    on("EN_SDK_NOT_SUPPORT", () => {
+      const host = appWord(platHelper()?.isQQPlatform() ? AppWordID.HOST_QQ : AppWordID.HOST_WX);
+      platHelper()?.showToast(appWord(AppWordID.VERSION_TOO_LOW).format(host));
+    });
+    on("EN_VIDEO_NOT_SUPPORT_RIGHT_NOW", () => platHelper()?.showToast(appWord(AppWordID.NO_VIDEO_RIGHT_NOW)));
+    on("EN_FIRST_OPEN_MAIN_SCENE", () => {
+      if (platHelper()?.isNativePlatform()) nativeAdvMgr()?.preload();
+    });
+    on("EN_FIRST_START_GAME", () => {
+      this._isFirstGameStarted = true;
+    });
+  }
+
+  private _showSystemError(): void {
+    const plat = platHelper();
+    if (!plat) return void console.error("GameApp: a system error before the platform helper exists");
+    const opts = { confirmText: appWord(AppWordID.RESTART), cancelText: appWord(AppWordID.EXIT_GAME) };
+    plat.showModal(appWord(AppWordID.NET_ERROR_TITLE), appWord(AppWordID.NET_ERROR_CONTENT), true, (confirmed) => {
+      if (confirmed) {
+        console.log("GameApp: restarting after a system error");
+        plat.reloadGame();
+      } else {
+        console.log("GameApp: leaving after a system error");
+        plat.exitApp();
+      }
+    }, opts);
+  }
+
+  _onBannerEventRegistered(varn: VarnSDKAdapterPort): void {
+    const on = (key: string, fn: Fn) => globalThis.G_Event.addEventListerner(eventName(key), fn, this);
+    const native = () => !!platHelper()?.isNativePlatform();
+    const hasHost = () => !!platHelper()?.getPlat();
+    on("EN_SHOW_BANNER_AD", (options: object = {}) => {
+      if (native()) {
+        this._isBannerShowing = true;
+        nativeAdvMgr()?.showBanner();
+      } else if (hasHost()) varn.showBannerAd(options ?? {});
+    });
+    on("EN_HIDE_BANNER_AD", () => {
+      if (native()) {
+        this._isBannerShowing = false;
+        nativeAdvMgr()?.hideBanner();
+      } else if (hasHost()) varn.hideBannerAd();
+    });
+    on("EN_MOVE_BANNER_AD", (position: unknown) => {
+      if (!native() && hasHost()) varn.moveBannerAd(position);
+    });
+  }
+
+  /** The close callback of an interstitial request runs exactly once, whether or not an ad could be shown. */
+  _onInsertEventRegistered(varn: VarnSDKAdapterPort): void {
+    globalThis.G_Event.addEventListerner(eventName("EN_SHOW_INSERT_AD"), (closeCb?: unknown) => {
+      const close = once(closeCb);
+      const plat = platHelper();
+      if (plat?.isNativePlatform()) {
+        const mgr = nativeAdvMgr();
+        if (!mgr) return close();
+        mgr.showInteraction(
+          () => {
+            console.log("GameApp: native interstitial closed");
+            close();
+          },
+          (err) => {
+            console.error("GameApp: native interstitial failed:", err);
+            close();
+          },
+        );
+      } else if (plat?.getPlat()) varn.showInsertAd({ closeCb: close });
+      else close();
+    }, this);
+  }
+
+  onServerCheckFinished(cb: unknown): void {
+    if (isFn(cb)) this._serverCheckFinishedCb = cb;
+  }
+
+  _callServerCheckFinishedCb(): void {
+    if (isFn(this._serverCheckFinishedCb)) this._serverCheckFinishedCb();
+  }
+
+  setShowLoadingFunc(fn: unknown): void {
+    if (isFn(fn)) this._showLoadingFunc = fn;
+  }
+
+  showLoading(arg?: unknown): void {
+    if (isFn(this._showLoadingFunc)) this._showLoadingFunc(arg);
+  }
+
+  setHideLoadingFunc(fn: unknown): void {
+    if (isFn(fn)) this._hideLoadingFunc = fn;
+  }
+
+  hideLoading(): void {
+    if (isFn(this._hideLoadingFunc)) this._hideLoadingFunc();
+  }
+}

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { init } from "../engine/core/Engine";
+import { clock } from "../engine/core/FrameClock";
+import { storage } from "../engine/core/LocalStorage";
+import { SceneLoader } from "../engine/core/SceneLoader";
+import { stage } from "../engine/ui2d";
+import { GameDB } from "../framework/GameDB";
+import { Loading } from "../script/game/Loading";
+import { bootstrap } from "./bootstrap";
+
+// Page globals the road creates, each with the step that must have made it.
+const LOAD_TIME_GLOBALS: [string, string][] = [
+  ["G_EventName", "CoreGlobals"],
+  ["G_Const", "CoreGlobals"],
+  ["G_Switch", "G_Switch"],
+  ["G_FreeGetMgr", "G_FreeGetMgr"],
+  ["G_NodePoolMgr", "G_NodePoolMgr"],
+  ["G_PlayerInfo", "G_PlayerInfo"],
+  ["G_ServerInfo", "G_ServerInfo"],
+  ["G_SoundMgr", "G_SoundMgr"],
+  ["G_UIManager", "G_UIManager"],
+  ["G_RedPackageMgr", "G_RedPackageMgr"],
+  ["G_VideoRankMgr", "G_VideoRankMgr"],
+  ["G_AssetDownloader", "G_AssetDownloader"],
+];
+const BEFORE_TABLES = ["G_Scheduler", "G_Event", "G_Utils", "G_UIHelper", "G_PlatHelper", "G_AudioHelper", "G_GameDB"];
+const AFTER_TABLES = ["G_SDKCfg", "G_OpenHelper", "G_HttpHelper", "G_NetHelper", "G_Subscriber", "G_NativeAdvMgr", "G_NativeWXMgr", "G_NativeUnionMgr"];
+
+const has = (name: string) => (globalThis as Record<string, unknown>)[name] !== undefined;
+const seen: Record<string, string[]> = {};
+const steps: string[] = [];
+
+/** A portal SDK that calls back at once, with an audio manager whose pause flag the scene restores. */
+function installPortal(): { audio: { paused: boolean } } {
+  const sdk = { init: (_: string, cb: () => void) => cb(), audio: { paused: false } };
+  (globalThis as Record<string, unknown>).OrvaneGames = sdk;
+  return sdk;
+}
+
+async function until(what: string, test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) {
+    await new Promise((r) => setTimeout(r, 5));
+    clock.advance(20);
+  }
+  if (!test()) throw new Error(`never: ${what}`);
+}
+
+beforeAll(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  init(750, 1334, { headless: true });
+  bootstrap({
+    startMain: false,
+    onStep: (name) => {
+      steps.push(name);
+      seen[name] = Object.keys(Object.fromEntries(LOAD_TIME_GLOBALS)).filter(has);
+    },
+  });
+});
+afterAll(() => vi.restoreAllMocks());
+
+describe("the bundle's start-up", () => {
+  it("creates the load-time globals in order, the name tables before the first singleton", () => {
+    expect(steps).toEqual([
+      "GameData", "StringFormat", "HostProbe", "CoreGlobals", "G_Switch", "G_FreeGetMgr", "G_NodePoolMgr",
+      "G_PlayerInfo", "G_ServerInfo", "G_SoundMgr", "G_UIManager", "G_RedPackageMgr", "G_VideoRankMgr",
+      "G_AssetDownloader", "StartupDeps", "GameConfig",
+    ]);
+    for (const [name, madeBy] of LOAD_TIME_GLOBALS) {
+      const at = steps.indexOf(madeBy);
+      expect(seen[steps[at - 1]], `${name} before ${madeBy}`).not.toContain(name);
+      expect(seen[madeBy], `${name} after ${madeBy}`).toContain(name);
+    }
+    expect([...BEFORE_TABLES, ...AFTER_TABLES].filter(has)).toEqual([]);
+  });
+
+  it("runs the loading scene from the framework start to the opened game scene", async () => {
+    const sdk = installPortal();
+    storage.setItem("Music", "true");
+    const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
+    // `registerAll` runs after the table load has started and before it can end.
+    let atTablesLoad: { missing: string[]; early: string[] } | null = null;
+    const registerAll = GameDB.prototype.registerAll;
+    vi.spyOn(GameDB.prototype, "registerAll").mockImplementation(function (this: GameDB, configs) {
+      atTablesLoad = { missing: BEFORE_TABLES.filter((n) => !has(n)), early: AFTER_TABLES.filter(has) };
+      registerAll.call(this, configs);
+    });
+
+    const scene = new Loading();
+    stage.openScene(scene);
+    await until("the framework start", () => atTablesLoad !== null);
+    expect(atTablesLoad).toEqual({ missing: [], early: [] });
+
+    await until("the game scene to open", () => open.mock.calls.length > 0);
+    expect(AFTER_TABLES.filter((n) => !has(n))).toEqual([]);
+    expect(open.mock.calls).toEqual([["res/scenes/Game.scene"]]);
+    expect(sdk.audio.paused).toBe(true);
+    expect(globalThis.G_PreloadAssets.length).toBeGreaterThanOrEqual(28);
+    const frame = scene.findChild("progresspanelbg")!;
+    expect(scene.findChild("progresspanel")!.width).toBe(frame.width);
+
+    clock.advance(1000);
+    expect(open).toHaveBeenCalledTimes(1);
+    scene.close();
+    open.mockRestore();
+  });
+});

@@ -1,0 +1,115 @@
+import { installCoreGlobals } from "../framework/CoreGlobals";
+import { installFreeGetMgr } from "../framework/FreeGetMgr";
+import { installNodePoolMgr } from "../framework/NodePool";
+import { installSoundMgr } from "../framework/SoundMgr";
+import { installStringFormat } from "../framework/StringFormat";
+import { UIManager } from "../framework/UIManager";
+import { PlayerCoinInfo } from "../net/PlayerCoinInfo";
+import { quorrel } from "../net/proto/db";
+import { RedPackageMgr } from "../net/RedPackageMgr";
+import { ServerInfo } from "../net/ServerInfo";
+import { AppSwitchMgr } from "../net/SwitchMgr";
+import { probeHostClasses, type SubscriberKind } from "../platform/HostProbe";
+import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
+import { GameData } from "../script/game/GameData";
+import { GameState } from "../script/game/GameConst";
+import { WidgetMgr } from "../script/game/ctrl/WidgetMgr";
+import { Loading } from "../script/game/Loading";
+import type { HostClasses, LateServiceFactories } from "./FrameworkSetup";
+import { GameConfig, type SceneScriptClasses } from "./GameConfig";
+import { Main } from "./Main";
+import { registerSceneClasses } from "./sceneClasses";
+import {
+  AssetDownloaderStandIn,
+  NativeAdvMgrStandIn,
+  NativeUnionMgrStandIn,
+  NativeWXMgrStandIn,
+  OpenHelperStandIn,
+  standIn,
+  SubscriberStandIn,
+  VideoRankMgrStandIn,
+} from "./standIns";
+import { setStartupDeps } from "./startupDeps";
+
+export interface BootstrapOptions {
+  /** Told the name of each step just after it has run. */
+  onStep?: (name: string) => void;
+  /** False leaves `Main` uncreated (tests drive the road themselves). */
+  startMain?: boolean;
+}
+
+/** The classes behind the script paths that scene files name. */
+const SCENE_CLASSES: SceneScriptClasses = {
+  "script/game/ctrl/WidgetMgr": WidgetMgr,
+  "script/game/Loading": Loading,
+};
+
+const page = () => globalThis as unknown as Record<string, unknown>;
+
+const SUBSCRIBER_CLASSES: Record<SubscriberKind, new () => object> = {
+  QQSubscriber: SubscriberStandIn,
+  WXSubscriber: SubscriberStandIn,
+  DefaultSubscriber: SubscriberStandIn,
+};
+
+const LATE_SERVICES: LateServiceFactories = {
+  openHelper: standIn(OpenHelperStandIn),
+  nativeAdvMgr: standIn(NativeAdvMgrStandIn),
+  nativeWXMgr: standIn(NativeWXMgrStandIn),
+  nativeUnionMgr: standIn(NativeUnionMgrStandIn),
+};
+
+const bootLog = { init: () => console.log("Quorrel: framework started") };
+
+let booted = false;
+
+/**
+ * The game bundle's top level, in one fixed order: the records, the host's class choice, the load-time
+ * globals and singletons, the message package, the scene classes and the game configuration, and last
+ * `Main`, which starts the engine. Runs once a page.
+ */
+export function bootstrap(options: BootstrapOptions = {}): void {
+  if (booted) return void console.error("bootstrap: the game has started already");
+  booted = true;
+  const step = (name: string, run: () => void) => {
+    run();
+    options.onStep?.(name);
+  };
+  let hostClasses: HostClasses | null = null;
+
+  step("GameData", () => (GameData.m_game_state = GameState.BeforeGameStart));
+  step("StringFormat", installStringFormat);
+  step("HostProbe", () => {
+    const probed = probeHostClasses();
+    hostClasses = {
+      platHelper: probed.PlatHelper,
+      audioHelper: probed.AudioHelper,
+      subscriber: SUBSCRIBER_CLASSES[probed.subscriber],
+    };
+    console.log(`bootstrap: host classes ${probed.PlatHelper.name}, ${probed.AudioHelper.name}, ${probed.subscriber}`);
+  });
+  step("CoreGlobals", () => {
+    console.log("bootstrap: framework setup defined, installing the event names and constants");
+    installCoreGlobals();
+  });
+  step("G_Switch", () => (globalThis.G_Switch = AppSwitchMgr.getInstance()));
+  step("G_FreeGetMgr", installFreeGetMgr);
+  step("G_NodePoolMgr", installNodePoolMgr);
+  step("G_PlayerInfo", () => (globalThis.G_PlayerInfo = PlayerCoinInfo.getInstance()));
+  step("G_ServerInfo", () => (globalThis.G_ServerInfo = ServerInfo.getInstance()));
+  step("G_SoundMgr", installSoundMgr);
+  step("G_UIManager", () => (globalThis.G_UIManager = UIManager.getInstance()));
+  step("G_RedPackageMgr", () => (globalThis.G_RedPackageMgr = RedPackageMgr.getInstance()));
+  step("G_VideoRankMgr", () => (page().G_VideoRankMgr = standIn(VideoRankMgrStandIn)()));
+  step("G_AssetDownloader", () => (page().G_AssetDownloader = standIn(AssetDownloaderStandIn)()));
+  step("StartupDeps", () =>
+    setStartupDeps({ hostClasses: hostClasses!, late: LATE_SERVICES, schema: quorrel, varnSDKAdapter, bootLog }),
+  );
+  step("GameConfig", () => {
+    const classes: SceneScriptClasses = { ...SCENE_CLASSES };
+    GameConfig.init(classes);
+    registerSceneClasses(classes);
+  });
+  if (options.startMain === false) return;
+  step("Main", () => new Main());
+}
