@@ -1,5 +1,8 @@
 // Fakes of the mini-game host objects: every member is a recorded call that a test can remove, make throw
 // or answer itself; storage is synchronous and in memory; audio contexts and a file system are included.
+import { installEventMgr } from "../../src/framework/EventMgr";
+import { installFrameworkConstTables } from "../../src/framework/FrameworkConstTables";
+import { installScheduler } from "../../src/framework/Scheduler";
 import { AudioMember, HostGlobal, HostMember, type HostGlobalName, type HostMemberName } from "./host-names";
 
 export interface HostCall {
@@ -200,4 +203,23 @@ export function installNativeShell(os = "android"): { getOS: () => string } {
   const shell = { getOS: () => os };
   page[HostGlobal.NATIVE] = shell;
   return shell;
+}
+
+/** Records the framework events of the given names, in order, with their arguments. */
+export function recordEvents(names: string[]): Array<[string, ...unknown[]]> {
+  const seen: Array<[string, ...unknown[]]> = [];
+  for (const name of names) {
+    globalThis.G_Event.addEventListerner(name, (...args: unknown[]) => {
+      seen.push([name, ...args]);
+      return true;
+    });
+  }
+  return seen;
+}
+
+/** The framework services the platform layer reaches: name tables, event bus and scheduler. */
+export function installFrameworkForHosts(): void {
+  installFrameworkConstTables();
+  installEventMgr();
+  installScheduler();
 }
