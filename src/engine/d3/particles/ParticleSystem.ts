@@ -14,6 +14,7 @@ const wq = new Quaternion();
 const ws = new Vector3();
 const dir = new Vector3();
 const pos = new Vector3();
+const along = new Vector3();
 const right = new Vector3();
 const m4 = new Matrix4();
 
@@ -162,14 +163,14 @@ export class ParticleSystem extends Script implements Cloneable3D {
       if (this._hasLast) {
         const d = wp.distanceTo(this._last);
         if (d < TELEPORT) {
-          this._distAcc += d * c.rateOverDistance;
-          const n = Math.floor(this._distAcc);
-          this._distAcc -= n;
-          for (let i = 0; i < n; i++) {
-            // Spread along the path so marks keep an even spacing.
-            const f = (i + 1) / n;
-            pos.copy(this._last).lerp(wp, f);
-            this._spawn(pos, 1);
+          const before = this._distAcc;
+          const add = d * c.rateOverDistance;
+          const n = Math.floor(before + add);
+          this._distAcc = before + add - n;
+          for (let k = 1; k <= n; k++) {
+            // Each mark goes where the distance crossed its spacing, so marks keep an even spacing.
+            along.copy(this._last).lerp(wp, (k - before) / add);
+            this._spawn(along, 1);
           }
         }
       }
