@@ -145,3 +145,17 @@ describe("free-get buttons", () => {
     fakes.restore();
   });
 });
+
+describe("getComponentByName", () => {
+  it("matches the static className before the class's own name, on the node's own components", async () => {
+    const { Script } = await import("../engine/core/Script");
+    class Shortened extends Script { static className = "SettingPopup"; }
+    class Plain extends Script {}
+    const node = new Box();
+    const child = node.addChild(new Box());
+    child.addComponent(Plain);
+    const s = node.addComponent(Shortened);
+    expect(helper.getComponentByName(node, "Popup")).toBe(s);
+    expect(helper.getComponentByName(node, "Plain")).toBeNull();
+  });
+});

@@ -63,10 +63,13 @@ export class UIHelper {
     return null;
   }
 
-  /** The node's own first component whose class name contains `name`. */
+  /**
+   * The node's own first component whose class name contains `name`. The class name is the class's
+   * static `className` when it has one: the page build shortens the names of classes.
+   */
   getComponentByName(node: Node | null | undefined, name: string): Script | null {
     if (!node || typeof name !== "string") return null;
-    return node.components.components.find((c) => c.constructor.name.includes(name)) ?? null;
+    return node.components.components.find((c) => componentClassName(c).includes(name)) ?? null;
   }
 
   /** Press bounce, then `cb`; a press within `guardMs` of the last accepted one is dropped. */
@@ -230,6 +233,11 @@ export class UIHelper {
       call(onFail);
     });
   }
+}
+
+function componentClassName(c: Script): string {
+  const ctor = c.constructor as { className?: unknown; name: string };
+  return typeof ctor.className === "string" ? ctor.className : ctor.name;
 }
 
 function stopSlot(n: HelperNode, slot: "_touchTween" | "_scaleTween" | "_leftPopupTween" | "_bottomPopupTween"): void {

@@ -13,6 +13,8 @@ export function isDrawable(t: Texture2D | null | undefined): t is Texture2D & Ca
   );
 }
 
+const SEAM = 0.75;
+
 export type SizeGrid = { top: number; right: number; bottom: number; left: number };
 
 /** "top,right,bottom,left" in texture pixels; anything else gives null (a plain stretch). */
@@ -34,6 +36,8 @@ export function drawTexture(ctx: CanvasRenderingContext2D, tex: Texture2D, w: nu
     ctx.drawImage(tex, 0, 0, tw, th, 0, 0, w, h);
     return;
   }
+  // Slicing a vector picture re-rasterises each piece with its own soft edges: slice a bitmap of it.
+  const { source, k } = sliceSource(tex);
   // Corners shrink together when the box is smaller than the fixed edges.
   const kx = Math.min(1, w / Math.max(1, grid.left + grid.right));
   const ky = Math.min(1, h / Math.max(1, grid.top + grid.bottom));
@@ -45,7 +49,28 @@ export function drawTexture(ctx: CanvasRenderingContext2D, tex: Texture2D, w: nu
     for (let c = 0; c < 3; c++) {
       const sw = sx[c + 1]! - sx[c]!, sh = sy[r + 1]! - sy[r]!;
       const dw = dx[c + 1]! - dx[c]!, dh = dy[r + 1]! - dy[r]!;
-      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(tex, sx[c]!, sy[r]!, sw, sh, dx[c]!, dy[r]!, dw, dh);
+      // Inner slices overlap their right and lower neighbours a little, hiding anti-aliased seams.
+      const ox = c < 2 && dw > 1 ? SEAM : 0, oy = r < 2 && dh > 1 ? SEAM : 0;
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(source, sx[c]! * k, sy[r]! * k, sw * k, sh * k, dx[c]!, dy[r]!, dw + ox, dh + oy);
     }
   }
+}
+
+const bitmaps = new WeakMap<object, { source: CanvasImageSource; k: number }>();
+const BITMAP_SCALE = 2;
+
+function sliceSource(tex: Texture2D & CanvasImageSource): { source: CanvasImageSource; k: number } {
+  const g = globalThis as any;
+  if (!(g.HTMLImageElement && tex instanceof g.HTMLImageElement) || typeof document === "undefined") return { source: tex, k: 1 };
+  let b = bitmaps.get(tex);
+  if (!b) {
+    const c = document.createElement("canvas");
+    c.width = Math.ceil(tex.width * BITMAP_SCALE);
+    c.height = Math.ceil(tex.height * BITMAP_SCALE);
+    const cx = c.getContext("2d");
+    if (cx) cx.drawImage(tex, 0, 0, c.width, c.height);
+    b = cx ? { source: c, k: BITMAP_SCALE } : { source: tex, k: 1 };
+    bitmaps.set(tex, b);
+  }
+  return b;
 }

@@ -1,0 +1,81 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { buildScript } from "../tools/build";
+import { useHarness, type GamePage } from "./kit";
+
+const harness = useHarness();
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), "ui2dFixture-"));
+const FIXTURE = path.join(outDir, "ui2dFixture.js");
+
+beforeAll(async () => {
+  await buildScript({ file: "ui2dFixture.js", entry: "e2e/fixtures/ui2dFixture.ts" }, outDir);
+}, 60000);
+
+async function openTestScene(mobile: boolean): Promise<GamePage> {
+  const game = await harness().open({ viewport: mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 }, mobile });
+  await game.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the engine's first scene");
+  await game.page.evaluate(() => (window as any).Adapter?.hideLoading?.());
+  await game.page.addScriptTag({ path: FIXTURE });
+  await game.waitFor(() => (window as any).__ui2dReady && (window as any).Engine.stage.findChild("openBtn")?.texture, undefined, "the test scene");
+  return game;
+}
+
+const clicks = (game: GamePage) => game.page.evaluate(() => (window as any).__clicks as string[]);
+const prop = (game: GamePage, name: string, key: string) =>
+  game.page.evaluate(([n, k]) => (window as any).Engine.stage.findChild(n)?.[k], [name, key] as const);
+
+describe("2D interface in the browser", () => {
+  it.each([false, true])("taps buttons, plays the press, opens and closes a popup (touch: %s)", async (mobile) => {
+    const game = await openTestScene(mobile);
+    const tag = mobile ? "phone" : "desktop";
+
+    // Overlap: the front button (higher zOrder) wins where both lie; the back one only outside it.
+    await game.tap("frontBtn", { x: 40, y: 40 });
+    await game.tap("backBtn", { x: 30, y: 30 });
+    expect(await clicks(game)).toEqual(["frontBtn", "backBtn"]);
+
+    // The star on the open button is decoration: taps reach the button under it.
+    await game.page.evaluate(() => {
+      const E = (window as any).Engine;
+      const btn = E.stage.findChild("openBtn");
+      E.clock.addRenderHook(() => ((window as any).__maxScale = Math.max((window as any).__maxScale ?? 0, btn.scaleX)));
+    });
+    await game.tap("icon");
+    await game.waitFor(() => (window as any).Engine.stage.findChild("dialog")?.scaleX > 0.99, undefined, "the popup open");
+    // The press bounces to 1.1 and back before the popup opens.
+    const maxScale = await game.page.evaluate(() => (window as any).__maxScale);
+    expect(maxScale).toBeGreaterThan(1.04);
+    expect(maxScale).toBeLessThanOrEqual(1.1 + 1e-9);
+    expect(await prop(game, "openBtn", "scaleX")).toBe(1);
+    await game.screenshot(`ui2d-popup-open-${tag}`);
+
+    // The popup's full-screen shade takes taps meant for buttons beneath it.
+    await game.tap("frontBtn", { x: 40, y: 40 });
+    expect(await clicks(game)).toEqual(["frontBtn", "backBtn", "openBtn"]);
+
+    await game.tap("closeBtn");
+    await game.waitFor(() => (window as any).Engine.stage.findChild("testPopup")?.visible === false, undefined, "the popup closed");
+    expect(await clicks(game)).toEqual(["frontBtn", "backBtn", "openBtn", "closeBtn"]);
+    await game.screenshot(`ui2d-popup-closed-${tag}`);
+
+    // Closed, the buttons beneath take taps again.
+    await game.page.waitForTimeout(550);
+    await game.tap("frontBtn");
+    expect((await clicks(game)).at(-1)).toBe("frontBtn");
+    await game.close();
+  });
+
+  it("draws nothing in frames where nothing changed", async () => {
+    const game = await openTestScene(false);
+    await game.page.waitForTimeout(700);
+    const before = await game.page.evaluate(() => (window as any).Engine.redraw.drawCount);
+    await game.page.waitForTimeout(300);
+    expect(await game.page.evaluate(() => (window as any).Engine.redraw.drawCount)).toBe(before);
+    await game.page.evaluate(() => ((window as any).Engine.stage.findChild("title").text = "Changed!"));
+    await game.page.waitForTimeout(100);
+    expect(await game.page.evaluate(() => (window as any).Engine.redraw.drawCount)).toBe(before + 1);
+    await game.close();
+  });
+});
