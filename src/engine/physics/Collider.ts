@@ -1,4 +1,4 @@
-import { Vector3 } from "three";
+import { Vector3 } from "../d3/Math3D";
 import { Script } from "../core/Script";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../d3/Sprite3D";
 import { MeshColliderShape, SphereColliderShape, type ColliderShape } from "./ColliderShape";

@@ -1,4 +1,4 @@
-import { Vector3 } from "three";
+import { Vector3 } from "../d3/Math3D";
 import type { Mesh } from "../d3/Mesh";
 
 /** A sphere around `localOffset` from its node's origin. */

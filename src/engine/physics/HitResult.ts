@@ -1,4 +1,4 @@
-import { Vector3 } from "three";
+import { Vector3 } from "../d3/Math3D";
 import type { Collider } from "./Collider";
 
 /** The first hit of a ray cast. */

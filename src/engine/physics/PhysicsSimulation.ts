@@ -1,4 +1,4 @@
-import { Vector3, type Ray } from "three";
+import { Vector3, type Ray } from "../d3/Math3D";
 import type { Sprite3D } from "../d3/Sprite3D";
 import { CharacterController, type Collider, PhysicsCollider } from "./Collider";
 import { MeshColliderShape, SphereColliderShape } from "./ColliderShape";

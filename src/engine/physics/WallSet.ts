@@ -1,4 +1,4 @@
-import { Matrix4, Vector3 } from "three";
+import { Matrix4, Vector3 } from "../d3/Math3D";
 import type { Mesh } from "../d3/Mesh";
 
 const CELL = 1;
