@@ -1,4 +1,5 @@
 import { Script } from "../engine/core/Script";
+import { format } from "../framework/StringFormat";
 import type { UtilityLibrary } from "../framework/Utils";
 import { eventName, nativeAdvMgr, platHelper, soundMgr, uiManager, type VarnSDKAdapterPort } from "./appPorts";
 import { AppWordID, appWord } from "./appWords";
@@ -77,7 +78,7 @@ export class GameApp extends Script {
     on("EN_SYSTEM_ERROR", () => this._showSystemError());
     on("EN_SDK_NOT_SUPPORT", () => {
       const host = appWord(platHelper()?.isQQPlatform() ? AppWordID.HOST_QQ : AppWordID.HOST_WX);
-      platHelper()?.showToast(appWord(AppWordID.VERSION_TOO_LOW).format(host));
+      platHelper()?.showToast(format(appWord(AppWordID.VERSION_TOO_LOW), host));
     });
     on("EN_VIDEO_NOT_SUPPORT_RIGHT_NOW", () => platHelper()?.showToast(appWord(AppWordID.NO_VIDEO_RIGHT_NOW)));
     on("EN_FIRST_OPEN_MAIN_SCENE", () => {

@@ -1,0 +1,88 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { clock } from "../engine/core/FrameClock";
+import { SceneLoader } from "../engine/core/SceneLoader";
+import { installScheduler } from "../framework/Scheduler";
+import { BaseLoadingScene, type ReadyReport } from "./BaseLoadingScene";
+
+const STEPS: ReadyReport[] = [{ cfgChecked: true }, { isVarnSDKInited: true }, { isLoaded: true }];
+const orders = (list: ReadyReport[]): ReadyReport[][] =>
+  list.length <= 1 ? [list] : list.flatMap((r, i) => orders(list.filter((_, j) => j !== i)).map((rest) => [r, ...rest]));
+
+const plat = { showLoading: vi.fn(), hideLoading: vi.fn() };
+
+beforeAll(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  installScheduler();
+  (globalThis as Record<string, unknown>).G_PlatHelper = plat;
+});
+afterEach(() => {
+  clock.advance(2000);
+  vi.clearAllMocks();
+});
+
+const scene = () => new BaseLoadingScene("res/scenes/none.scene");
+
+describe("the loading scene's readiness", () => {
+  it.each(orders(STEPS).map((o) => [o.map((r) => Object.keys(r)[0]).join(", "), o] as const))(
+    "opens the game scene once, 100 ms after the last of: %s",
+    (_, order) => {
+      const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
+      const s = scene();
+      // The first step reports again in between and after the end; the later reports change nothing.
+      s._checkReady(order[0]);
+      s._checkReady(order[1]);
+      s._checkReady(order[0]);
+      clock.advance(500);
+      expect(open).not.toHaveBeenCalled();
+      s._checkReady(order[2]);
+      clock.advance(90);
+      expect(open).not.toHaveBeenCalled();
+      s._checkReady(order[0]);
+      clock.advance(20);
+      expect(open.mock.calls).toEqual([["res/scenes/Game.scene"]]);
+      clock.advance(1000);
+      expect(open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("ignores reports that are not true and answers a second server check not at all", () => {
+    const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
+    const s = scene();
+    s._checkReady({ cfgChecked: false, isLoaded: 1 as unknown as boolean, isVarnSDKInited: true });
+    expect([s._isCfgChecked, s._isLoaded, s._isVarnSDKInited]).toEqual([false, false, true]);
+    const hook = vi.fn();
+    s.onServerChecked = hook;
+    s._onServerChecked();
+    s._onServerChecked();
+    expect(hook).toHaveBeenCalledTimes(1);
+    clock.advance(1000);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe("the delayed host loading indicator", () => {
+  it("shows once, 1000 ms after the last of two requests", () => {
+    const s = scene();
+    s._autoShowLoading("a");
+    clock.advance(600);
+    s._autoShowLoading("b");
+    clock.advance(900);
+    expect(plat.showLoading).not.toHaveBeenCalled();
+    clock.advance(200);
+    expect(plat.showLoading.mock.calls).toEqual([["b"]]);
+    clock.advance(3000);
+    expect(plat.showLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it("drops a pending indicator on a hide request, and hides the host's only when asked", () => {
+    const s = scene();
+    s._autoShowLoading("a");
+    s._cancelAutoShowLoading(true);
+    clock.advance(2000);
+    expect(plat.showLoading).not.toHaveBeenCalled();
+    s._cancelAutoShowLoading(true);
+    s._cancelAutoShowLoading(false);
+    expect(plat.hideLoading).toHaveBeenCalledTimes(3);
+  });
+});
