@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { clock } from "../engine/core/FrameClock";
+import { storage } from "../engine/core/LocalStorage";
 import { SceneLoader } from "../engine/core/SceneLoader";
 import { installScheduler } from "../framework/Scheduler";
 import { BaseLoadingScene, type ReadyReport } from "./BaseLoadingScene";
@@ -84,5 +85,30 @@ describe("the delayed host loading indicator", () => {
     s._cancelAutoShowLoading(true);
     s._cancelAutoShowLoading(false);
     expect(plat.hideLoading).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe("the portal SDK's start", () => {
+  it.each([
+    ["true", true],
+    ["false", false],
+    ["1", false],
+    ['"true"', false],
+    ["{bad", false],
+    [null, false],
+  ])("restores the pause flag from the stored music entry %s", (stored, paused) => {
+    if (stored === null) storage.removeItem("Music");
+    else storage.setItem("Music", stored);
+    const sdk = { init: (_: string, cb: () => void) => cb(), audio: { paused: !paused } };
+    (globalThis as Record<string, unknown>).OrvaneGames = sdk;
+    scene()._startLoad();
+    expect(sdk.audio.paused).toBe(paused);
+  });
+
+  it("goes on without an audio manager or without the SDK", () => {
+    (globalThis as Record<string, unknown>).OrvaneGames = { init: (_: string, cb: () => void) => cb() };
+    expect(() => scene()._startLoad()).not.toThrow();
+    delete (globalThis as Record<string, unknown>).OrvaneGames;
+    expect(() => scene()._startLoad()).not.toThrow();
   });
 });
