@@ -256,7 +256,8 @@ export class AudioHelper {
     const ctx = this._bgAudioContext;
     if (!ctx || !ctx._musicUrl) return call(cb);
 
-    const playing = ctx.volume !== 0;
+    // A music only recorded (never loaded into the context) has nothing to stop.
+    const playing = ctx.volume !== 0 && ctx.src === ctx._musicUrl;
     // Cleared first: the callback may start the next music on this very context.
     ctx.volume = 0;
     ctx._musicUrl = "";
