@@ -134,8 +134,8 @@ export class HttpHelper {
     });
   }
 
-  sendProto(url: string, headers: HttpHeaders, message: { constructor?: unknown } | null | undefined, cb: HttpCallback): void {
-    const type = message?.constructor as { encode?: (m: unknown) => { finish(): Uint8Array } } | undefined;
+  sendProto(url: string, headers: HttpHeaders, message: object | null | undefined, cb: HttpCallback): void {
+    const type = (message as { constructor?: unknown } | null | undefined)?.constructor as { encode?: (m: unknown) => { finish(): Uint8Array } } | undefined;
     if (!message || typeof type?.encode !== "function") {
       console.error("[HttpHelper] sendProto needs a message");
       return call(cb, false, HttpFailure.BAD_MESSAGE);
