@@ -87,3 +87,25 @@ describe("SceneLoader", () => {
     err.mockRestore();
   });
 });
+
+describe("SceneLoader runtime classes", () => {
+  class SceneScript extends TestNode {
+    hero: TestNode | null = null;
+  }
+
+  it("builds the registered class of a node's runtime and fills its declared null fields", () => {
+    NodeFactory.register("TNode", () => new TestNode());
+    ClassUtils.regClass("script/SceneScript", SceneScript);
+    const root = SceneLoader.build({ type: "TNode", runtime: "script/SceneScript", children: [{ type: "TNode", var: "hero" }] });
+    expect(root).toBeInstanceOf(SceneScript);
+    expect((root as SceneScript).hero).toBe((root as SceneScript).children[0]);
+  });
+
+  it("falls back to the plain type when the runtime class is unknown", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const root = SceneLoader.build({ type: "TNode", runtime: "script/Nope" });
+    expect(root).toBeInstanceOf(TestNode);
+    expect(err).toHaveBeenCalled();
+    err.mockRestore();
+  });
+});

@@ -9,6 +9,8 @@ export interface SceneNodeData {
   type: string;
   name?: string;
   var?: string;
+  /** A registered class (a subclass of the type's node class) built in place of the plain type. */
+  runtime?: string;
   props?: Record<string, unknown>;
   components?: { script: string; props?: Record<string, unknown> }[];
   children?: SceneNodeData[];
@@ -31,7 +33,7 @@ class SceneBuild {
       console.error(`[Engine] ${this._file}: a node without a type is left out`);
       return null;
     }
-    const node = NodeFactory.create(data.type);
+    const node = this.create(data);
     if (!node) {
       console.error(`[Engine] ${this._file}: node "${data.name ?? ""}" of unknown type "${data.type}" is left out`);
       return null;
@@ -43,6 +45,19 @@ class SceneBuild {
     parent?.addChild(node);
     for (const child of Array.isArray(data.children) ? data.children : []) this.node(child, node);
     return node;
+  }
+
+  private create(data: SceneNodeData): SceneNode | null {
+    if (typeof data.runtime !== "string" || !data.runtime) return NodeFactory.create(data.type);
+    // getClass reports an unknown path itself; the node still builds as its plain type.
+    const Cls = ClassUtils.getClass<new () => SceneNode>(data.runtime);
+    if (!Cls) return NodeFactory.create(data.type);
+    try {
+      return new Cls();
+    } catch (err) {
+      console.error(`[Engine] ${this._file}: class "${data.runtime}" failed to build:`, err);
+      return NodeFactory.create(data.type);
+    }
   }
 
   /** A copy of a prop value with every { "$ref": key } replaced by its node. */
@@ -96,14 +111,14 @@ export class SceneLoader {
   /**
    * Builds a node tree from file data: nodes first, then their props (refs resolved within the file),
    * then the components in tree order, so every awake sees a finished tree. Nodes with a `var` are
-   * also reachable as members of the root.
+   * also reachable as members of the root (filling declared fields that are still null).
    */
   static build(json: SceneNodeData, file = "scene"): SceneNode | null {
     const b = new SceneBuild(file);
     const root = b.node(json, null);
     if (!root) return null;
     for (const { node, data } of b.built) NodeFactory.applyProps(data.type, node, b.props(data.props));
-    for (const [name, node] of b.vars) if (node !== root && !(name in root)) (root as any)[name] = node;
+    for (const [name, node] of b.vars) if (node !== root && (root as any)[name] == null) (root as any)[name] = node;
     for (const { node, data } of b.built) b.components(node, data);
     return root;
   }
