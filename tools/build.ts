@@ -51,6 +51,8 @@ export async function buildScript(script: PageScript, outDir = DIST): Promise<bo
       rollupOptions: {
         output: {
           globals: { [ENGINE_ID]: "Engine", ...script.globals },
+          // Views are found by class name and diagnostics name classes: keep names through minifying.
+          keepNames: true,
           // The SDK scripts run before the engine exists; they read `Engine` only once it has been filled.
           banner: "window.Engine = window.Engine || {};",
         },
