@@ -45,6 +45,16 @@ function call(cb: unknown, ok: boolean, result: unknown): void {
   if (typeof cb === "function") cb(ok, result);
 }
 
+/** The parsed reply of the JSON kind; null for another kind or a text that does not parse. */
+function jsonReply(response: unknown, kind: ReplyKind): { parsed: unknown } | null {
+  if (kind !== "json") return null;
+  try {
+    return { parsed: JSON.parse(response as string) };
+  } catch {
+    return null;
+  }
+}
+
 function formBody(data: Record<string, unknown>): string {
   return Object.keys(data)
     .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(data[k]))}`)
@@ -123,14 +133,9 @@ export class HttpHelper {
     return this._createBaseRequest(method, url, (response, kind) => {
       if (typeof cb !== "function") return;
       if (kind === undefined) return cb(false, HttpFailure.NO_REPLY);
-      if (kind !== "json") return cb(false, HttpFailure.NOT_JSON);
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(response as string);
-      } catch {
-        return cb(false, HttpFailure.NOT_JSON);
-      }
-      cb(true, parsed);
+      const reply = jsonReply(response, kind);
+      if (!reply) return cb(false, HttpFailure.NOT_JSON);
+      cb(true, reply.parsed);
     });
   }
 
@@ -167,14 +172,9 @@ export class HttpHelper {
     return this._createBaseRequest(method, url, (response, kind) => {
       if (typeof cb !== "function") return;
       if (kind === undefined) return cb(false, HttpFailure.SEND_FAILED);
-      if (kind !== "json") return cb(false, HttpFailure.NO_REPLY);
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(response as string);
-      } catch {
-        return cb(false, HttpFailure.NO_REPLY);
-      }
-      this._checkProtoResponse(parsed, (ok, result) => cb(!!ok, result));
+      const reply = jsonReply(response, kind);
+      if (!reply) return cb(false, HttpFailure.NO_REPLY);
+      this._checkProtoResponse(reply.parsed, (ok, result) => cb(!!ok, result));
     });
   }
 
