@@ -56,7 +56,7 @@ function bodyMesh(s: Skin): MeshBuilder {
   const cap = (r: number, h: number) => capsule(r, h, 12, 8);
   // Torso and belly.
   b.add(...cap(0.16, 0.1), { color: s.body, bone: SPINE, at: [0, 0.37, 0], scale: [1, 1, 0.92] });
-  b.add(sp, sn, st, { color: s.belly, bone: SPINE, at: [0, 0.34, 0.07], scale: [0.12, 0.12, 0.09] });
+  b.add(sp, sn, st, { color: s.belly, bone: SPINE, at: [0, 0.35, 0.1], scale: [0.11, 0.11, 0.06] });
   // Head with a face looking along +z.
   b.add(sp, sn, st, { color: s.head, bone: HEAD, at: [0, 0.66, 0], scale: [0.175, 0.165, 0.165] });
   for (const x of [0.065, -0.065]) {

@@ -61,7 +61,7 @@ export function footstepFx(): PrefabFile {
   }, "disc");
   const prints = particles("prints", "print", {
     looping: true, simulationSpace: "world", maxParticles: 48, rateOverDistance: 3.2, lifetime: [2.6, 2.6], speed: [0, 0],
-    size: [0.12, 0.12], render: "horizontal", alignToEmitter: true, alternateOffset: 0.075, offsetY: 0.015,
+    size: [0.15, 0.15], render: "horizontal", alignToEmitter: true, alternateOffset: 0.075, offsetY: 0.015,
     sizeOverLife: [1, 1, 0.85], alphaOverLife: [0.9, 0.9, 0.8, 0],
   }, "print", [drops]);
   return fx("FxFootstep", [prints], ["print", "disc"], {
@@ -127,7 +127,7 @@ export function warningFx(): PrefabFile {
   const [sp, sn, st] = sphere(12, 8);
   b.add(cp, cn, ct, { color: [1, 0.18, 0.2], at: [0, 0.23, 0], scale: [1, 1, 0.5] });
   b.add(sp, sn, st, { color: [1, 0.18, 0.2], at: [0, -0.01, 0], scale: [0.065, 0.065, 0.035] });
-  const back = new MeshBuilder().add(...flatShape(blob(0.3, 24)), { at: [0, 0.12, -0.04] });
+  const back = new MeshBuilder().add(...flatShape(blob(0.27, 28)), { at: [0, 0.12, -0.04] });
   const q = new Quaternion();
   const keys = 8;
   const duration = 0.8;
@@ -139,14 +139,14 @@ export function warningFx(): PrefabFile {
       { path: "mark", prop: "position", times, values: times.flatMap((_, k) => [0, 0.15 + 0.05 * wave(k), 0]) },
       { path: "mark", prop: "scale", times, values: times.flatMap((_, k) => { const s = 1 + 0.12 * Math.max(0, wave(k)); return [s, s, s]; }) },
       { path: "mark", prop: "rotation", times, values: times.flatMap(() => { q.setFromEuler(new Euler((-60 * Math.PI) / 180, 0, 0, "YXZ")); return [q.x, q.y, q.z, q.w]; }) },
-      { path: "mark/glow", prop: "float", member: ["meshRenderer", "sharedMaterial", "albedoColor", "w"], times, values: times.map((_, k) => 0.55 + 0.3 * wave(k)) },
+      { path: "mark/glow", prop: "float", member: ["meshRenderer", "sharedMaterial", "albedoColor", "w"], times, values: times.map((_, k) => 0.8 + 0.2 * wave(k)) },
     ],
   };
   return {
     format: "quorrel-3d",
     version: 1,
     meshes: { mark: b.toData(), glow: back.toData({ colors: false }) },
-    materials: { mark: { kind: "unlit", color: [1, 1, 1, 1], vertexColors: true }, glow: { kind: "unlit", color: [1, 1, 1, 0.7] } },
+    materials: { mark: { kind: "unlit", color: [1, 1, 1, 1], vertexColors: true }, glow: { kind: "unlit", color: [1, 0.86, 0.2, 0.85] } },
     clips: { pulse: clip },
     root: {
       name: "FxWarning",

@@ -12,15 +12,15 @@ function file(root: NodeData, extra: Partial<PrefabFile> = {}): PrefabFile {
   return { format: "quorrel-3d", version: 1, ...extra, root };
 }
 
-/** A looping spin about y with a small bob, on the named child. */
-function spinClip(path: string, duration: number, bob: number, baseY: number): ClipData {
+/** A looping spin with a small bob, on the named child; `tilt` leans it back toward the game's camera. */
+function spinClip(path: string, duration: number, bob: number, baseY: number, tilt = 0): ClipData {
   const keys = 8;
   const times = Array.from({ length: keys + 1 }, (_, k) => (k / keys) * duration);
   const q = new Quaternion();
   return {
     name: "spin", duration, loop: true,
     tracks: [
-      { path, prop: "rotation", times, values: times.flatMap((_, k) => { q.setFromEuler(new Euler(0, (k / keys) * 360 * DEG, 0)); return [q.x, q.y, q.z, q.w]; }) },
+      { path, prop: "rotation", times, values: times.flatMap((_, k) => { q.setFromEuler(tilt ? new Euler(tilt * DEG, 0, (k / keys) * 360 * DEG, "YXZ") : new Euler(0, (k / keys) * 360 * DEG, 0)); return [q.x, q.y, q.z, q.w]; }) },
       { path, prop: "position", times, values: times.flatMap((_, k) => [0, baseY + bob * Math.sin((k / keys) * Math.PI * 2), 0]) },
     ],
   };
@@ -35,8 +35,9 @@ export function coinPrefab(): PrefabFile {
   const b = new MeshBuilder();
   b.add(...cylinder(0.16, 0.05, 24), { color: GOLD_DARK, rot: [90, 0, 0], at: [0, 0, -0.025] });
   b.add(...cylinder(0.12, 0.056, 24), { color: GOLD, rot: [90, 0, 0], at: [0, 0, -0.028] });
-  b.add(...box(0.04, 0.12, 0.07), { color: [1, 0.92, 0.5] });
-  const clip = spinClip("coin", 1.4, 0.04, 0.3);
+  const [sp, sn, st] = sphere(12, 6);
+  b.add(sp, sn, st, { color: [1, 0.96, 0.7], at: [0, 0.04, 0.03], scale: [0.035, 0.035, 0.012] });
+  const clip = spinClip("coin", 1.4, 0.04, 0.3, -60);
   return file({ name: "Coin", ...spinning({ name: "coin", type: "MeshSprite3D", mesh: "coin", materials: ["gold"], castShadow: true, position: [0, 0.3, 0] }, clip) }, {
     meshes: { coin: b.toData() },
     materials: { gold: { kind: "lit", color: [1, 1, 1, 1], vertexColors: true, emissive: [0.25, 0.16, 0] } },
@@ -83,9 +84,9 @@ export function cagePrefab(): PrefabFile {
   }
   b.add(...torus(0.34, 0.03, 28, 8), { color: [0.4, 0.45, 0.58], at: [0, 0.03, 0] });
   b.add(...torus(0.34, 0.03, 28, 8), { color: [0.4, 0.45, 0.58], at: [0, 0.88, 0] });
-  const [sp, sn, st] = sphere(20, 10);
-  b.add(sp, sn, st, { color: [0.45, 0.5, 0.65], at: [0, 0.88, 0], scale: [0.36, 0.12, 0.36] });
-  b.add(...torus(0.06, 0.02, 12, 6), { color: [1, 0.8, 0.2], at: [0, 1.02, 0], rot: [90, 0, 0] });
+  // An open roof of crossed bars, so the runner inside stays in view from above.
+  for (const yaw of [0, 90]) b.add(...box(0.68, 0.035, 0.035), { color: [0.45, 0.5, 0.65], at: [0, 0.88, 0], rot: [0, yaw, 0] });
+  b.add(...torus(0.06, 0.022, 12, 6), { color: [1, 0.8, 0.2], at: [0, 0.96, 0], rot: [90, 0, 0] });
   return file({ name: "Cage", children: [{ name: "cage", type: "MeshSprite3D", mesh: "cage", materials: ["metal"], castShadow: true }] }, {
     meshes: { cage: b.toData() },
     materials: { metal: { kind: "lit", color: [1, 1, 1, 1], vertexColors: true } },

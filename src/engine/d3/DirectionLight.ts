@@ -3,6 +3,7 @@ import { Sprite3D } from "./Sprite3D";
 
 const lights = new Set<DirectionLight>();
 const dir = new Vector3();
+const SUN = 2.1;
 
 export const ShadowMode = { None: 0, Hard: 1, SoftLow: 2, SoftHigh: 3 } as const;
 export type ShadowModeValue = (typeof ShadowMode)[keyof typeof ShadowMode];
@@ -15,11 +16,12 @@ export class DirectionLight extends Sprite3D {
   shadowDistance = 30;
   private _color = new Vector4(1, 0.97, 0.9, 1);
   private _resolution = 1024;
+  private _intensity = 1;
 
   constructor(name = "DirectionLight") {
     super(name, new Object3D());
     // The three.js light lives at the scene root: the renderer moves it so its shadow box frames the view.
-    const light = new DirectionalLight(0xffffff, 1);
+    const light = new DirectionalLight(0xffffff, SUN);
     this.threeLight = light;
     light.shadow.bias = -0.0006;
     light.shadow.normalBias = 0.03;
@@ -82,11 +84,13 @@ export class DirectionLight extends Sprite3D {
   }
 
   get intensity(): number {
-    return this.threeLight.intensity;
+    return this._intensity;
   }
 
+  /** 1 is full sunlight on a toy-bright scene (three.js lights are in physical units, hence the factor). */
   set intensity(v: number) {
-    this.threeLight.intensity = v;
+    this._intensity = v;
+    this.threeLight.intensity = v * SUN;
   }
 
   get shadowResolution(): number {

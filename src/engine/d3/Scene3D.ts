@@ -6,7 +6,8 @@ const live: Scene3D[] = [];
 /** A 3D world root; drawn while active and not destroyed. */
 export class Scene3D extends Sprite3D {
   readonly threeScene: Scene;
-  private readonly _fill = new HemisphereLight(0xffffff, 0xffffff, 1);
+  // Physical light units: about this much sky fill keeps shaded sides bright and friendly.
+  private readonly _fill = new HemisphereLight(0xffffff, 0xffffff, 1.9);
   private readonly _ambient = new Vector4(0.62, 0.62, 0.66, 1);
   private _fogColor = new Vector4(1, 1, 1, 1);
   private _fogStart = 0;
