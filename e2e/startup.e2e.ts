@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { useHarness, type GamePage } from "./kit";
+
+const harness = useHarness();
+let game: GamePage | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+// A quick-game host of the VIVO brand, defined before any of the page's scripts: no file system, no login
+// online, so the road runs as on the web page but through that host's helpers.
+const VIVO_HOST = `
+  window.__hostCalls = [];
+  window.qg = {
+    getProvider: () => "VIVO",
+    getSystemInfoSync: () => ({ screenWidth: 375, screenHeight: 667, windowWidth: 375, windowHeight: 667, platform: "android" }),
+    getLaunchOptionsSync: () => ({ scene: 0, query: {} }),
+    onShow: () => window.__hostCalls.push("onShow"),
+    onHide: () => window.__hostCalls.push("onHide"),
+  };
+`;
+
+// The portal SDK's more-games list lives on the portal's (placeholder) site.
+const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
+
+/**
+ * Waits for the three readiness steps, then for the game scene: opened in place of the loading scene, or,
+ * while the game scene file has not landed, its opening tried and reported.
+ */
+async function reachGameScene(page: GamePage): Promise<{ opened: boolean; platDesc: string }> {
+  await page.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the loading scene");
+  await page.waitFor(
+    () => {
+      const l = (window as any).Engine?.stage?.findChild("Loading");
+      return !l || (l._isCfgChecked && l._isVarnSDKInited && l._isLoaded);
+    },
+    undefined,
+    "login, the page SDK and the preload to report",
+    30000,
+  );
+  const tried = () => page.consoleErrors.some((e) => e.includes('scene "res/scenes/Game.scene" failed to load'));
+  for (let i = 0; i < 100; i++) {
+    const opened = await page.page.evaluate(() => !(window as any).Engine.stage.findChild("Loading"));
+    if (opened || tried()) {
+      const platDesc = await page.page.evaluate(() => (window as any).G_PlatHelper.getPlatDesc() as string);
+      return { opened, platDesc };
+    }
+    await page.page.waitForTimeout(100);
+  }
+  throw new Error("the game scene was never opened");
+}
+
+describe("start-up road", () => {
+  it("goes from the cover through login and the preload to the game scene on the plain web page", async () => {
+    game = await harness().open({ viewport: { width: 375, height: 667 }, fakes: PORTAL_FAKES });
+    await game.waitFor(() => !!(window as any).Engine?.stage?.findChild("progresspanelbg"), undefined, "the loading layout");
+    await game.screenshot("startup-loading");
+    const reached = await reachGameScene(game);
+    const state = await game.page.evaluate(() => {
+      const w = window as any;
+      return {
+        hasPlayer: typeof w.G_PlayerInfo.getOpenID() === "string" && w.G_PlayerInfo.getOpenID().length > 0,
+        alwaysNew: w.G_IsAlwaysNewPlayer,
+        net: !!w.G_NetHelper,
+        preload: w.G_PreloadAssets.length,
+      };
+    });
+    expect(reached.platDesc).toBe("网页平台");
+    expect(state).toEqual({ hasPlayer: true, alwaysNew: true, net: true, preload: state.preload });
+    expect(state.preload).toBeGreaterThanOrEqual(28);
+    await game.screenshot("startup-game-scene");
+  });
+
+  it("picks the mini-game host's helper when the host object is there before the scripts", async () => {
+    game = await harness().open({ viewport: { width: 375, height: 667 }, fakes: PORTAL_FAKES, initScript: VIVO_HOST });
+    const reached = await reachGameScene(game);
+    const state = await game.page.evaluate(() => ({
+      alwaysNew: (window as any).G_IsAlwaysNewPlayer,
+      calls: (window as any).__hostCalls,
+    }));
+    expect(reached.platDesc).not.toBe("网页平台");
+    expect(state.alwaysNew).toBe(false);
+    expect(state.calls).toEqual(expect.arrayContaining(["onShow", "onHide"]));
+  });
+});
