@@ -1,6 +1,8 @@
 // orvane.js: publishes the portal SDK. It runs before the engine exists and touches it only inside init.
 import { AdPlatform } from "./core/enums";
 import { OrvaneGames } from "./core/OrvaneGames";
+import { installMoreGamesUI } from "./ui/install";
 
+installMoreGamesUI();
 window.AdPlatform = AdPlatform;
 window.OrvaneGames = OrvaneGames.getInstance();

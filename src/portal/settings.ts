@@ -104,3 +104,47 @@ export const analyticsTag = {
 
 // The global, on the parent window, of a portal page's own ad object.
 export const parentSiteObjectName = "portalSiteAds";
+
+// Cross-promotion: the more-games list on each site, the campaign query of portal navigations, the views' skins
+// and the recommend overlay.
+export const moreGamesSettings = {
+  // The list is the site's base address followed by this path; a thumb is base + folder + app name + suffix.
+  listPath: "forgame/games.json",
+  thumbFolder: "thumbs/",
+  imageSuffix: ".png",
+
+  // Campaign tags: every caller passes the medium tag; the views share one placement tag.
+  medium: "orvane",
+  viewsPlacement: "moregames",
+  // Introduces the third campaign parameter, whose value is the app name.
+  campaignFragment: "&utm_campaign=",
+  // Stands in for the referrer's host on a page opened without a referrer.
+  referrerPlaceholder: "direct",
+  // A recorded navigation is performed only by a page press this soon after it.
+  navigateMaxAgeMs: 1000,
+
+  skins: {
+    placeholder: "di1.png",
+    bannerBg: "orvane/banner-bg.svg",
+    bannerBgGrid: "24,24,24,24",
+    mask: "orvane/mask.svg",
+    maskGrid: "30,30,30,30",
+    box: "orvane/box.svg",
+    boxGrid: "30,30,30,30",
+  },
+
+  recommend: {
+    listUrl: "forgame/gamesAD.json",
+    // Server ids become element ids under this prefix.
+    idPrefix: "orvane-recommend-",
+    background: "rgba(20, 12, 48, 0.86)",
+    border: "#FFD34D",
+    radius: "16px",
+    margin: "12px",
+    closeText: "Close",
+    closeColor: "#FFFFFF",
+    closeBackground: "#7A5CE0",
+    bottomText: "More games",
+    bottomColor: "#FFD34D",
+  },
+};

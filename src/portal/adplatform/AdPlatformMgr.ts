@@ -10,6 +10,9 @@ import type { AdChannel } from "../channels/AdChannel";
 import { channelFor } from "../channels/channelFor";
 import { writeChannelSettings } from "./channelSettings";
 import { detectChannel } from "./detectChannel";
+import { loadForgames } from "../moregames/loadForgames";
+import type { MoreGameEntry } from "../moregames/MoreGameEntry";
+import { navigate } from "../moregames/navigate";
 
 export interface StartOptions {
   appName?: string;
@@ -17,10 +20,7 @@ export interface StartOptions {
   site: PortalSite | number;
 }
 
-export interface MoreGameEntry {
-  id: unknown;
-  thumb: string;
-}
+export type { MoreGameEntry };
 
 interface AdHooks {
   onBeforeShowAd?: unknown;
@@ -70,9 +70,14 @@ export class AdPlatformMgr extends Singleton {
     SdkConfig.getInstance().set(ConfigKey.en_DEBUGOPEN, true);
   }
 
-  // The more-games list loader and portal navigation fill these in.
-  async loadForgames(_site: PortalSite | number): Promise<void> {}
-  navigate(_medium: string, _placement: string, _to?: unknown): void {}
+  async loadForgames(site: PortalSite | number): Promise<MoreGameEntry[]> {
+    this.forgames = await loadForgames(site, this.forgames);
+    return this.forgames;
+  }
+
+  navigate(medium: string, placement: string, to?: unknown): void {
+    navigate(medium, placement, to);
+  }
 
   private async start(options: StartOptions): Promise<boolean> {
     const config = options.config ?? {};

@@ -1,6 +1,6 @@
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
 import { AudioMgr } from "../audio/AudioMgr";
-import { portalSettings } from "../settings";
+import { moreGamesSettings, portalSettings } from "../settings";
 import { callIf } from "./callbacks";
 import type { EngineNode } from "./engine";
 import { engineParts, getEngine } from "./engine";
@@ -19,6 +19,13 @@ interface NavigateParam {
   medium?: string;
   placement?: string;
   to?: unknown;
+  at?: number;
+}
+
+// A navigation recorded by a press is performed by the same press's release; an old one was never released
+// on the page and must not fire on some later, unrelated press.
+function isStale(param: NavigateParam): boolean {
+  return !(Date.now() - (param.at ?? 0) <= moreGamesSettings.navigateMaxAgeMs);
 }
 
 const VIEW_Z = 200000;
@@ -110,13 +117,13 @@ export class OrvaneGames extends Singleton {
   }
 
   navigate(medium: string, placement: string, to?: unknown): void {
-    if (this.canNavigate) return;
-    this.navigateParam = { medium, placement, to };
+    if (this.canNavigate && !isStale(this.navigateParam)) return;
+    this.navigateParam = { medium, placement, to, at: Date.now() };
     this.canNavigate = true;
   }
 
   doNavigate = (): void => {
-    if (this.canNavigate) {
+    if (this.canNavigate && !isStale(this.navigateParam)) {
       const { medium = "", placement = "", to } = this.navigateParam;
       AdPlatformMgr.getInstance().navigate(medium, placement, to);
     }
