@@ -2,12 +2,12 @@ import { Event } from "../engine/core/Event";
 import { getMiniAdapter } from "../engine/core/Engine";
 import { loader } from "../engine/core/Loader";
 import { storage } from "../engine/core/LocalStorage";
-import { SceneLoader } from "../engine/core/SceneLoader";
 import { sound } from "../engine/core/SoundManager";
 import { Scene } from "../engine/ui2d/Scene";
 import { GameConst } from "../script/game/GameConst";
 import { eventName, platHelper, portalSDK } from "./appPorts";
 import { GameApp } from "./GameApp";
+import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
 
 /** A readiness report of one of the three start-up steps. */
@@ -201,7 +201,7 @@ export class BaseLoadingScene extends Scene {
     globalThis.G_Scheduler.schedule(OPEN_GAME_SCENE_TASK, () => {
       const file = this.getGameSceneName();
       console.log(`Loading: opening the game scene ${file}`);
-      void SceneLoader.open(file);
+      openSceneFile(file);
     }, false, OPEN_GAME_SCENE_DELAY_MS, 0);
   }
 
