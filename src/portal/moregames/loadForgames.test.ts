@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFakeNet, json, type FakeNet, type Reply } from "../../../test/kit/request";
+import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
+import { SdkConfig } from "../core/SdkConfig";
+import { moreGamesSettings, siteTable } from "../settings";
+import { loadForgames } from "./loadForgames";
+
+const base = siteTable[PortalSite.TOLMERA]!.url;
+const listUrl = base + moreGamesSettings.listPath;
+const thumb = (name: string) => base + moreGamesSettings.thumbFolder + name + moreGamesSettings.imageSuffix;
+
+let net: FakeNet;
+let errors: ReturnType<typeof vi.spyOn>;
+
+function under(platform: AdPlatform, appName = "quorrel"): void {
+  const store = SdkConfig.getInstance();
+  store.set(ConfigKey.en_ADPLATFORM, platform);
+  store.set(ConfigKey.en_APPNAME, appName);
+  store.set(ConfigKey.en_CHANNEL, PortalSite.TOLMERA);
+}
+
+beforeEach(() => {
+  net = installFakeNet();
+  errors = vi.spyOn(console, "error").mockImplementation(() => {});
+  under(AdPlatform.en_ADBREAK);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the more-games list", () => {
+  it("keeps every other game in the file's order, with its app name, and drops only the exact own name", async () => {
+    const file = [
+      { id: 11, thumb: thumb("runner"), title: "Runner" },
+      { id: 12, thumb: thumb("quorrel") },
+      { id: 13, thumb: thumb("Quorrel") },
+      { id: "x14", thumb: thumb("maze") },
+    ];
+    net.route(listUrl, json(file));
+    const games = await loadForgames(PortalSite.TOLMERA, []);
+    expect(net.urls()).toEqual([listUrl]);
+    expect(games.map((g) => [g.id, g.appName])).toEqual([[11, "runner"], [13, "Quorrel"], ["x14", "maze"]]);
+    expect(games[0]!.title).toBe("Runner");
+  });
+
+  it.each<[string, Reply]>([
+    ["an empty list", json([])],
+    ["broken JSON", { status: 200, body: "[{id:" }],
+    ["a reply that is not a list", json({ games: [] })],
+    ["a failed request", { fail: "error" }],
+    ["a time-out", { fail: "timeout" }],
+    ["status 500", { status: 500, body: "[]" }],
+  ])("gives an empty list for %s", async (_what, reply) => {
+    net.route(listUrl, reply);
+    expect(await loadForgames(PortalSite.TOLMERA, [])).toEqual([]);
+  });
+
+  it("leaves out entries without an id or a thumb, with one diagnostic", async () => {
+    net.route(listUrl, json([null, { id: 1 }, { thumb: thumb("a") }, { id: "", thumb: thumb("b") }, { id: 2, thumb: thumb("c") }]));
+    const games = await loadForgames(PortalSite.TOLMERA, []);
+    expect(games.map((g) => g.id)).toEqual([2]);
+    expect(errors).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(["en_GAMEDISTRIBUTION", "FaceBook", "en_XIAOMI", "en_NOAD"] as const)(
+    "under a channel without a list (%s) is empty, drops what it held and asks for nothing",
+    async (name) => {
+      under(AdPlatform[name]);
+      expect(await loadForgames(PortalSite.TOLMERA, [{ id: 1, thumb: "t" }])).toEqual([]);
+      expect(net.requests).toHaveLength(0);
+    },
+  );
+
+  it("keeps a list it already holds without a request, and asks nothing for a site outside the table", async () => {
+    const held = [{ id: 1, thumb: "t" }];
+    expect(await loadForgames(PortalSite.TOLMERA, held)).toBe(held);
+    SdkConfig.getInstance().set(ConfigKey.en_CHANNEL, 99);
+    expect(await loadForgames(99, [])).toEqual([]);
+    expect(net.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,10 @@
+// The real engine, headless, published as the page global the views read.
+import * as core from "../../engine/core/index";
+import * as ui2d from "../../engine/ui2d/index";
+
+(globalThis as { Engine?: unknown }).Engine = { ...core, ...ui2d };
+if (!core.isEngineStarted()) core.init(750, 1334, { headless: true });
+
+export const { clock, TICK_MS } = core;
+export const { stage, PointerRouter } = ui2d;
+export const router = new ui2d.PointerRouter(ui2d.stage);
