@@ -1,0 +1,87 @@
+// The coin total: its display, the one coin operation `add_coin` and its store; and the get-coin page.
+import { storage } from "../../../engine/core";
+import { Button, Image, Label, Node } from "../../../engine/ui2d";
+import { GameConst, GameState, GameTuning } from "../GameConst";
+import { GameData } from "../GameData";
+import { on_click, type SceneNodes } from "./sceneNodes";
+import { ui_services } from "./uiServices";
+
+export const COIN_TOAST_PREFIX = "Coins +";
+const GET_COIN_REWARD = 200;
+
+/** The stored total, or 0 (reported) when the stored text is not a whole, non-negative number. */
+export function read_stored_coins(): number {
+  const text = storage.getItem(GameConst.CoinKey);
+  if (text === null || text === "") return 0;
+  const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
+  if (!Number.isSafeInteger(value)) {
+    console.error("stored coin total is not a whole number; starting from 0");
+    return 0;
+  }
+  return value;
+}
+
+export class CoinWallet {
+  readonly coinicon: Image;
+  readonly coinicon_plus: Button;
+  readonly coinnumber: Label;
+  readonly coin_this_round_text: Label;
+  readonly get_coin_page: Node;
+  readonly get_coin_page_button: Button;
+  readonly get_coin_page_nothanks: Node;
+
+  constructor(nodes: SceneNodes, private readonly skin_page_shown: () => boolean) {
+    this.coinicon = nodes.get("coinicon", Image);
+    this.coinicon_plus = nodes.get("coinicon_plus", Button);
+    this.coinnumber = nodes.get("coinnumber", Label);
+    this.coin_this_round_text = nodes.get("coin_this_round_text", Label);
+    this.get_coin_page = nodes.node("get_coin_page");
+    this.get_coin_page_button = nodes.get("get_coin_page_button", Button);
+    this.get_coin_page_nothanks = nodes.node("get_coin_page_nothanks");
+
+    this.coinicon_plus.visible = true;
+    this.coinicon.visible = true;
+    this.coinnumber.visible = true;
+    this.coinnumber.text = "0";
+    this.coinnumber.color = GameConst.CoinLabelStyle;
+    GameTuning.add_coin = (amount, silent = false) => this.add_coin(amount, silent);
+    GameTuning.coin = read_stored_coins();
+    this.add_coin(0);
+  }
+
+  add_coin(amount: number, silent = false): void {
+    if (amount > 0 && !silent) ui_services.portal_toast(COIN_TOAST_PREFIX + amount);
+    GameTuning.coin += amount;
+    const state = GameData.game_state;
+    if (state === GameState.Count321 || state === GameState.Chasing) {
+      GameTuning.coin_this_round += amount;
+      this.coin_this_round_text.text = String(GameTuning.coin_this_round);
+    }
+    const text = String(GameTuning.coin);
+    this.coinnumber.text = text;
+    storage.setItem(GameConst.CoinKey, text);
+  }
+
+  /** Wires the get-coin page; `open_skin_page_get_coin` is the skin page's own way in. */
+  wire_get_coin_page(skin_page_get_coin: Node): void {
+    on_click(this.coinicon_plus, () => {
+      ui_services.set_banner_visible(false);
+      const state = GameData.game_state;
+      if (state !== GameState.Chasing && state !== GameState.Count321) this.get_coin_page.visible = true;
+    });
+    on_click(skin_page_get_coin, () => (this.get_coin_page.visible = true));
+    on_click(this.get_coin_page_nothanks, () => this.close_get_coin_page());
+    ui_services.prepare_free_get(this.get_coin_page_button);
+    on_click(this.get_coin_page_button, () =>
+      ui_services.free_get(this.get_coin_page_button, () => {
+        this.add_coin(GET_COIN_REWARD);
+        this.close_get_coin_page();
+      }),
+    );
+  }
+
+  private close_get_coin_page(): void {
+    ui_services.set_banner_visible(!this.skin_page_shown());
+    this.get_coin_page.visible = false;
+  }
+}

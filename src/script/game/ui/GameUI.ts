@@ -1,0 +1,210 @@
+// The game page's interface: reaches every control of the game scene by name, shows the start screen, the
+// 3-2-1 countdown and the chase, and hands the round's end, the coins and the skins to their parts.
+import { Event, timer } from "../../../engine/core";
+import { Label, Node, stage } from "../../../engine/ui2d";
+import { GameConst, GameState, GameTuning } from "../GameConst";
+import { GameData } from "../GameData";
+import { CoinWallet } from "./CoinWallet";
+import { HudButtons } from "./HudButtons";
+import { ResultPanel } from "./ResultPanel";
+import { SceneNodes, on_click, type SceneHolder } from "./sceneNodes";
+import { SkinShop, has_skin } from "./SkinShop";
+import { tip_offset } from "./tipPath";
+import { TrialOffer } from "./TrialOffer";
+import { ui_services } from "./uiServices";
+
+const PROGRESS_WIDTH = 400;
+const TIP_BELOW_CENTRE = 180;
+const CAUGHT_MARKS = 6;
+
+export class GameUI {
+  /** The game scene; its script sets it before the world builds the interface. */
+  static get: SceneHolder | null = null;
+  private static chase_callback_added = false;
+
+  last_second = 0;
+  readonly wallet: CoinWallet;
+  readonly shop: SkinShop;
+  readonly trial: TrialOffer;
+  readonly results: ResultPanel;
+  readonly hud: HudButtons;
+
+  readonly countdowndown: Label;
+  readonly counting: Node;
+  readonly caught_marks: Node[];
+  readonly chasingprogress: Node;
+  readonly chasingprogressbg: Node;
+  readonly mgdmm: Node;
+  readonly a3: Node;
+  readonly a2: Node;
+  readonly a1: Node;
+  readonly title_logo: Node;
+  readonly role_tip: Node;
+  readonly hider_button: Node;
+  readonly catcher_button: Node;
+  readonly tip_static: Node;
+  readonly tip_dynamic: Node;
+  private readonly tip_point = { x: 0, y: 0 };
+
+  constructor() {
+    GameUI.current = this;
+    const nodes = new SceneNodes(GameUI.get);
+    if (!GameUI.chase_callback_added) {
+      GameUI.chase_callback_added = true;
+      GameData.start_chasing_callbacks.push(() => GameUI.hide_tips());
+    }
+    this.wallet = new CoinWallet(nodes, () => this.shop.skin_page.visible);
+
+    this.countdowndown = nodes.get("countdowndown", Label);
+    this.counting = nodes.node("counting");
+    this.caught_marks = Array.from({ length: CAUGHT_MARKS }, (_, i) => nodes.node(`count${i}a`));
+    this.chasingprogress = nodes.node("chasingprogress");
+    this.chasingprogressbg = nodes.node("chasingprogressbg");
+    this.mgdmm = nodes.node("mgdmm");
+    this.a3 = nodes.node("a3");
+    this.a2 = nodes.node("a2");
+    this.a1 = nodes.node("a1");
+    this.title_logo = nodes.node("title_logo");
+    this.role_tip = nodes.node("role_tip");
+    this.hider_button = nodes.node("hider_button");
+    this.catcher_button = nodes.node("catcher_button");
+    this.hud = new HudButtons(nodes);
+    this.hud.wire_music();
+    this.tip_static = nodes.node("tip_static");
+    this.tip_dynamic = nodes.node("tip_dynamic");
+    this.center_pivot(this.tip_dynamic);
+
+    this.hud.wire_settings();
+    on_click(this.hider_button, () => this.choose_role(false));
+    on_click(this.catcher_button, () => this.choose_role(true));
+
+    this.results = new ResultPanel(nodes, () => this.reset_view());
+
+    this.shop = new SkinShop(nodes, () => (this.wallet.get_coin_page.visible = true));
+    this.wallet.wire_get_coin_page(this.shop.skin_page_get_coin);
+    this.shop.wire();
+    this.trial = new TrialOffer(nodes);
+    this.trial.wire();
+
+    stage.event(Event.GAME_UI_READY);
+  }
+
+  /** The interface the chase callback reaches (one per page). */
+  static current: GameUI | null = null;
+
+  private static hide_tips(): void {
+    const ui = GameUI.current;
+    if (!ui) return;
+    ui.tip_static.visible = false;
+    ui.tip_dynamic.visible = false;
+  }
+
+  has_skin(path: string): boolean {
+    return has_skin(path);
+  }
+
+  on_reset(): void {}
+
+  set start_buttons_visible(on: boolean) {
+    for (const n of [this.hider_button, this.catcher_button, this.title_logo, this.role_tip]) n.visible = on;
+  }
+
+  get start_buttons_visible(): boolean {
+    return this.hider_button.visible;
+  }
+
+  center_pivot(node: Node): void {
+    node.pivotX = node.width / 2;
+    node.pivotY = node.height / 2;
+  }
+
+  update_caught_icons(): void {
+    this.caught_marks.forEach((mark, i) => (mark.visible = GameTuning.hiders_caught_count > i));
+  }
+
+  animate_tip(): void {
+    const p = tip_offset(timer.currTimer, this.tip_point);
+    this.tip_dynamic.pos(p.x + stage.width / 2, p.y + TIP_BELOW_CENTRE + stage.height / 2);
+  }
+
+  /** A role button: the trial offer first while a paid skin is not owned, else the round at once. */
+  choose_role(as_catcher: boolean): void {
+    if (this.trial.is_open) return;
+    ui_services.set_banner_visible(false);
+    if (this.trial.skin_to_offer()) {
+      ui_services.adapter.showTrialView(() => {
+        this.trial.open(as_catcher);
+        GameData.play_music(GameConst.Music);
+      });
+      return;
+    }
+    this.trial.try_weapon_page.visible = false;
+    GameTuning.is_catcher_selected = as_catcher;
+    GameTuning.is_hider_selected = !as_catcher;
+  }
+
+  start_game(): void {
+    this.role_tip.visible = false;
+  }
+
+  update(): void {
+    const state = GameData.game_state;
+    const counting = state === GameState.Count321;
+    const chasing = state === GameState.Chasing;
+    this.wallet.coinicon_plus.visible = !chasing && !counting && this.start_buttons_visible;
+
+    this.update_caught_icons();
+    this.counting.visible = GameTuning.is_player_catcher && (counting || chasing);
+
+    if (counting) {
+      this.tip_static.visible = true;
+      this.tip_dynamic.visible = true;
+      this.animate_tip();
+      const n = Math.ceil(GameData.countdown321 ?? 0);
+      this.a3.visible = n === 3;
+      this.a2.visible = n === 2;
+      this.a1.visible = n === 1;
+    }
+    if (chasing) {
+      const left = GameData.count_down_chasing ?? 0;
+      const s = Math.ceil(left);
+      this.countdowndown.text = String(s);
+      this.chasingprogress.width = clamp((left / GameTuning.count_down_chasing_max) * PROGRESS_WIDTH, 0, PROGRESS_WIDTH);
+      if (s !== this.last_second) GameData.play_sound(GameConst.SoundTick);
+      this.last_second = s;
+    }
+    for (const n of [this.countdowndown, this.chasingprogress, this.chasingprogressbg]) n.visible = chasing;
+    this.start_buttons_visible = state === GameState.BeforeGameStart;
+    this.results.update();
+    this.shop.update();
+  }
+
+  private reset_view(): void {
+    this.on_reset();
+    this.tip_dynamic.visible = false;
+  }
+
+  restart(): void {
+    this.results.on_level_restart();
+    this.wallet.coin_this_round_text.text = String(GameTuning.coin_this_round);
+    if (GameTuning.revive_flag !== 0) {
+      ui_services.adapter.tempHide();
+      return;
+    }
+    ui_services.adapter.showMainView(() => {
+      this.tip_static.visible = false;
+      for (const n of [...this.caught_marks, this.a3, this.a2, this.a1]) n.visible = false;
+      this.last_second = GameTuning.count_down_chasing_max;
+      GameTuning.has_continue_button = false;
+      this.on_reset();
+      this.tip_dynamic.visible = false;
+      this.mgdmm.visible = true;
+      if (this.trial.is_trying_skin) this.shop.apply_selected_skin();
+    });
+  }
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  // NaN (a zero chase length) shows an empty bar.
+  return v > lo ? (v < hi ? v : hi) : lo;
+}

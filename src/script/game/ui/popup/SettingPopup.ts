@@ -1,0 +1,134 @@
+// The settings view: close, privacy policy, share, and the sound and vibration switches.
+import type { Image, Node } from "../../../../engine/ui2d";
+import { BaseView } from "../../../../framework/BaseView";
+import { UIHelper } from "../../../../framework/UIHelper";
+import { SettingPopupUI } from "../../../../framework/UIRegistration";
+import { varnSDKAdapter } from "../../../../platform/VarnSDKAdapter";
+
+export const SWITCH_ON_SKIN = "res/ui/setting/switch_on.svg";
+export const SWITCH_OFF_SKIN = "res/ui/setting/switch_off.svg";
+
+type SwitchButton = Image & { _switchOn?: boolean; setWitchState?(on: boolean): void };
+
+interface SettingServices {
+  G_SoundMgr?: { isSoundEnable(): boolean; setSoundEnable(on: boolean): void; playSound(url: string): void };
+  G_SoundName?: { SN_CLICK: string };
+  G_PlayerInfo?: { isMuteEnable(): boolean; setMuteEnable(on: boolean): void };
+  G_PlatHelper?: { isTTPlatform(): boolean; canVibratePhone(): boolean };
+  G_UIManager?: { hideUI(key: string): void };
+  G_ShareScene?: { SS_SHARE_APP: string };
+  VarnSDK?: { showPrivacy?(): void };
+}
+
+const page = (): SettingServices => globalThis as unknown as SettingServices;
+
+export class SettingPopup extends BaseView {
+  rootNode: Node | null = null;
+  openType = "scale";
+  closeType = "";
+  private wired = false;
+
+  override onAwake(): void {
+    this._rootNode = this.rootNode;
+    this._openType = this.openType;
+    this._closeType = this.closeType;
+  }
+
+  override onEnable(): void {
+    this.initView();
+  }
+
+  private find(name: string): Node | null {
+    return UIHelper.getInstance().seekNodeByName(this.owner as Node, name);
+  }
+
+  /** Wires the controls; a view enabled again keeps its first wiring. */
+  initView(): void {
+    if (this.wired) return;
+    this.wired = true;
+    const p = page();
+    const close = this.find("closeBtn");
+    close?.on("click", this, () => this.onCloseBtn(close));
+    this.find("privateBtn")?.on("click", this, () => this.onAgreeBtn());
+    const share = this.find("shareAppBtn");
+    if (share) {
+      share.on("click", this, () => this.onShareBtn(share));
+      share.visible = true;
+      if (p.G_PlatHelper?.isTTPlatform()) share.visible = false;
+    }
+    const sound = this.find("soundSwitchBtn") as SwitchButton | null;
+    if (sound) {
+      sound.on("click", this, () => this.onSoundBtn(sound));
+      this._initSwitchBtn(sound);
+      sound.setWitchState!(p.G_SoundMgr?.isSoundEnable() === true);
+    }
+    const mute = this.find("muteSwitchBtn") as SwitchButton | null;
+    if (mute) {
+      mute.on("click", this, () => this.onMuteBtn(mute));
+      this._initSwitchBtn(mute);
+      mute.setWitchState!(p.G_PlayerInfo?.isMuteEnable() === true);
+    }
+    const can_vibrate = p.G_PlatHelper?.canVibratePhone() === true;
+    for (const n of [this.find("muteIcon"), this.find("muteText"), mute]) if (n) n.visible = can_vibrate;
+  }
+
+  _initSwitchBtn(btn: SwitchButton): void {
+    btn.setWitchState = (on: boolean) => {
+      if (on === btn._switchOn) return;
+      btn._switchOn = on;
+      btn.skin = on ? SWITCH_ON_SKIN : SWITCH_OFF_SKIN;
+    };
+    btn.setWitchState(false);
+  }
+
+  private click(): void {
+    const click = page().G_SoundName?.SN_CLICK;
+    if (click) page().G_SoundMgr?.playSound(click);
+  }
+
+  onCloseBtn(btn: Node): void {
+    UIHelper.getInstance().playBtnTouchAction(btn, () => page().G_UIManager?.hideUI(SettingPopupUI.key));
+    this.click();
+  }
+
+  onAgreeBtn(): void {
+    const sdk = page().VarnSDK;
+    if (typeof sdk?.showPrivacy === "function") sdk.showPrivacy();
+  }
+
+  onShareBtn(btn: Node): void {
+    UIHelper.getInstance().playBtnTouchAction(btn);
+    this.click();
+    varnSDKAdapter.share({
+      sceneName: page().G_ShareScene?.SS_SHARE_APP,
+      customQueryObj: null,
+      showFailTips: false,
+      cb: (ok) => {
+        if (ok) console.log("SettingPopup: shared");
+      },
+    });
+  }
+
+  onSoundBtn(btn: SwitchButton): void {
+    UIHelper.getInstance().playBtnTouchAction(btn);
+    this.click();
+    const mgr = page().G_SoundMgr;
+    if (!mgr) return;
+    mgr.setSoundEnable(!mgr.isSoundEnable());
+    const on = mgr.isSoundEnable();
+    btn.setWitchState?.(on);
+    varnSDKAdapter.setSoundEnable(on);
+    varnSDKAdapter.setMusicEnable(on);
+  }
+
+  onMuteBtn(btn: SwitchButton): void {
+    UIHelper.getInstance().playBtnTouchAction(btn);
+    this.click();
+    const info = page().G_PlayerInfo;
+    if (!info) return;
+    info.setMuteEnable(!info.isMuteEnable());
+    const on = info.isMuteEnable();
+    btn.setWitchState?.(on);
+    varnSDKAdapter.setMuteEnable(on);
+  }
+}

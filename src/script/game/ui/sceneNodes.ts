@@ -1,0 +1,26 @@
+// Reads the game page's controls by scene name. A control missing from the scene data is reported once and
+// replaced by a detached stand-in, so the interface keeps working without it.
+import { Node } from "../../../engine/ui2d";
+
+export type SceneHolder = Node & Record<string, unknown>;
+
+export class SceneNodes {
+  constructor(private readonly holder: SceneHolder | null) {}
+
+  get<T extends Node>(name: string, Kind: new () => T): T {
+    const found = this.holder?.[name] ?? this.holder?.findChild(name);
+    if (found instanceof Kind) return found;
+    console.error(`game UI: the scene has no ${Kind.name} "${name}"; a stand-in is used`);
+    const stand_in = new Kind();
+    stand_in.name = name;
+    return stand_in;
+  }
+
+  node(name: string): Node {
+    return this.get(name, Node);
+  }
+}
+
+export function on_click(node: Node, fn: () => void): void {
+  node.on("click", null, fn);
+}
