@@ -39,6 +39,7 @@ export class PhysicsSimulation {
   private readonly _set = new WallSet();
   private _cx = new Float64Array(0);
   private _cz = new Float64Array(0);
+  private _cy = new Float64Array(0);
   private readonly _inside = new Map<PhysicsCollider, Set<CharacterController>>();
 
   constructor(readonly scene: Sprite3D) {}
@@ -247,33 +248,46 @@ export class PhysicsSimulation {
 
   private _triggerPass(): void {
     const triggers = this._triggers;
+    const chars = this._chars;
+    const n = chars.length;
+    if (triggers.length === 0 || n === 0) return;
+    // Character sphere centres once, not once per trigger.
+    if (this._cy.length < n) this._cy = new Float64Array(this._cx.length);
+    const cx = this._cx, cy = this._cy, cz = this._cz;
+    for (let i = 0; i < n; i++) {
+      const c = chars[i]!;
+      const pos = c.node.transform.position;
+      const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
+      cx[i] = pos.x + (off?.x ?? 0);
+      cy[i] = pos.y + (off?.y ?? 0);
+      cz[i] = pos.z + (off?.z ?? 0);
+    }
     for (let t = 0; t < triggers.length; t++) {
       const trig = triggers[t]!;
       const shape = trig.sphere;
       const inside = this._inside.get(trig);
       if (!shape || !inside) continue;
       const tp = trig.node.transform.position;
+      const e = trig.node.object3D.matrixWorld.elements;
       const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
-      const tr = shape.radius * trig.node.object3D.getWorldScale(p).x;
-      for (let i = 0; i < this._chars.length; i++) {
-        const c = this._chars[i]!;
+      const tr = shape.radius * Math.hypot(e[0]!, e[1]!, e[2]!);
+      for (let i = 0; i < n; i++) {
+        const c = chars[i]!;
         if (!(c.collisionGroup & trig.canCollideWith) || !(trig.collisionGroup & c.canCollideWith)) continue;
-        const cp = c.node.transform.position;
-        const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
-        const dx = cp.x + (off?.x ?? 0) - tx, dy = cp.y + (off?.y ?? 0) - ty, dz = cp.z + (off?.z ?? 0) - tz;
+        const dx = cx[i]! - tx, dy = cy[i]! - ty, dz = cz[i]! - tz;
         const rr = tr + c.radius;
-        const overlap = dx * dx + dy * dy + dz * dz < rr * rr;
-        if (!overlap) {
-          inside.delete(c);
+        if (dx * dx + dy * dy + dz * dz >= rr * rr) {
+          if (inside.size) inside.delete(c);
           continue;
         }
         if (inside.has(c)) continue;
         inside.add(c);
         tellScripts(trig.node, c);
         tellScripts(c.node, trig);
-        // A callback may have switched the trigger off (a picked-up coin).
-        if (trig._sim !== this) break;
+        // A callback may have switched the trigger off (a picked-up coin) or changed the characters.
+        if (trig._sim !== this || chars.length !== n) break;
       }
+      if (chars.length !== n) return;
       if (triggers[t] !== trig) t--;
     }
   }
