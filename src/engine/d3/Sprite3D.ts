@@ -22,8 +22,9 @@ export class Sprite3D {
   readonly object3D: Object3D;
   readonly transform: Transform3D;
   name: string;
-  private _parent: Sprite3D | null = null;
-  private _children: Sprite3D[] = [];
+  // Named apart from the 2D tree's fields: a Scene3D also sits in the 2D stage's child list.
+  private _parent3d: Sprite3D | null = null;
+  private _children3d: Sprite3D[] = [];
   private _active = true;
   private _activeInHierarchy = false;
   private _destroyed = false;
@@ -32,12 +33,12 @@ export class Sprite3D {
   constructor(name = "", object3D: Object3D = new Object3D()) {
     this.name = name;
     this.object3D = object3D;
-    this.transform = new Transform3D(object3D, () => this._parent?.object3D ?? null);
+    this.transform = new Transform3D(object3D, () => this._parent3d?.object3D ?? null);
     this._components = new ComponentHost(this);
   }
 
   get parent(): Sprite3D | null {
-    return this._parent;
+    return this._parent3d;
   }
 
   get destroyed(): boolean {
@@ -64,26 +65,26 @@ export class Sprite3D {
   /** The scene at the root of this node's tree, or null. */
   get scene(): Sprite3D | null {
     let n: Sprite3D = this;
-    while (n._parent) n = n._parent;
+    while (n._parent3d) n = n._parent3d;
     return n._isSceneRoot() ? n : null;
   }
 
   get numChildren(): number {
-    return this._children.length;
+    return this._children3d.length;
   }
 
   getChildAt(index: number): Sprite3D | null {
-    return this._children[index] ?? null;
+    return this._children3d[index] ?? null;
   }
 
   getChildByName(name: string): Sprite3D | null {
-    for (const c of this._children) if (c.name === name) return c;
+    for (const c of this._children3d) if (c.name === name) return c;
     return null;
   }
 
   /** Depth-first search of the subtree below this node. */
   findChild(name: string): Sprite3D | null {
-    for (const c of this._children) {
+    for (const c of this._children3d) {
       if (c.name === name) return c;
       const found = c.findChild(name);
       if (found) return found;
@@ -92,33 +93,33 @@ export class Sprite3D {
   }
 
   getChildIndex(child: Sprite3D): number {
-    return this._children.indexOf(child);
+    return this._children3d.indexOf(child);
   }
 
   addChild<T extends Sprite3D>(child: T): T {
-    return this.addChildAt(child, this._children.length);
+    return this.addChildAt(child, this._children3d.length);
   }
 
   /** Adds (or moves) a child; re-parenting keeps the child's local transform. */
   addChildAt<T extends Sprite3D>(child: T, index: number): T {
     if (this._destroyed || child._destroyed || (child as Sprite3D) === this) return child;
-    for (let p: Sprite3D | null = this; p; p = p._parent) {
+    for (let p: Sprite3D | null = this; p; p = p._parent3d) {
       if (p === child) {
         console.error("[Engine] a 3D node cannot become its own descendant:", child.name);
         return child;
       }
     }
-    if (child._parent) child._parent._detach(child);
-    const at = Math.max(0, Math.min(index, this._children.length));
-    this._children.splice(at, 0, child);
-    child._parent = this;
+    if (child._parent3d) child._parent3d._detach(child);
+    const at = Math.max(0, Math.min(index, this._children3d.length));
+    this._children3d.splice(at, 0, child);
+    child._parent3d = this;
     this.object3D.add(child.object3D);
     child._updateActive();
     return child;
   }
 
   removeChild<T extends Sprite3D>(child: T): T {
-    if (child._parent === this) {
+    if (child._parent3d === this) {
       this._detach(child);
       child._updateActive();
     }
@@ -126,7 +127,7 @@ export class Sprite3D {
   }
 
   removeSelf(): this {
-    this._parent?.removeChild(this);
+    this._parent3d?.removeChild(this);
     return this;
   }
 
@@ -169,7 +170,7 @@ export class Sprite3D {
   destroy(): void {
     if (this._destroyed) return;
     this.removeSelf();
-    for (const c of this._children.slice()) c.destroy();
+    for (const c of this._children3d.slice()) c.destroy();
     this._components.destroyAll();
     this._destroyed = true;
     this._activeInHierarchy = false;
@@ -200,26 +201,26 @@ export class Sprite3D {
 
   /** @internal */
   _updateActive(): void {
-    const parentOk = this._parent ? this._parent._activeInHierarchy : this._isSceneRoot();
+    const parentOk = this._parent3d ? this._parent3d._activeInHierarchy : this._isSceneRoot();
     const now = this._active && parentOk && !this._destroyed;
     if (now === this._activeInHierarchy) return;
     this._activeInHierarchy = now;
     this._components.updateActive();
-    for (const c of this._children.slice()) c._updateActive();
+    for (const c of this._children3d.slice()) c._updateActive();
   }
 
   private _cloneTree(map: CloneMap): Sprite3D {
     const dst = this._createEmpty();
     this._copyInto(dst);
     map.set(this, dst);
-    for (const c of this._children) dst.addChild(c._cloneTree(map));
+    for (const c of this._children3d) dst.addChild(c._cloneTree(map));
     return dst;
   }
 
   private _detach(child: Sprite3D): void {
-    const i = this._children.indexOf(child);
-    if (i >= 0) this._children.splice(i, 1);
-    child._parent = null;
+    const i = this._children3d.indexOf(child);
+    if (i >= 0) this._children3d.splice(i, 1);
+    child._parent3d = null;
     this.object3D.remove(child.object3D);
   }
 }
