@@ -43,7 +43,7 @@ export const FrameworkSetup = {
     installScheduler();
     installEventMgr();
     installUtils();
-    globalThis.G_UIHelper = UIHelper.getInstance();
+    page().G_UIHelper = UIHelper.getInstance();
 
     const plat = new deps.hostClasses.platHelper();
     page().G_PlatHelper = plat;

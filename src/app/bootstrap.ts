@@ -98,7 +98,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   step("G_PlayerInfo", () => (globalThis.G_PlayerInfo = PlayerCoinInfo.getInstance()));
   step("G_ServerInfo", () => (globalThis.G_ServerInfo = ServerInfo.getInstance()));
   step("G_SoundMgr", installSoundMgr);
-  step("G_UIManager", () => (globalThis.G_UIManager = UIManager.getInstance()));
+  step("G_UIManager", () => (page().G_UIManager = UIManager.getInstance()));
   step("G_RedPackageMgr", () => (globalThis.G_RedPackageMgr = RedPackageMgr.getInstance()));
   step("G_VideoRankMgr", () => (page().G_VideoRankMgr = standIn(VideoRankMgrStandIn)()));
   step("G_AssetDownloader", () => (page().G_AssetDownloader = standIn(AssetDownloaderStandIn)()));
