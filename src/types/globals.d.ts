@@ -43,6 +43,8 @@ declare global {
   var G_SoundName: { SN_CLICK: string };
   var G_BaseUrlPath: string;
   var G_AppNativefiles: string[];
+  var G_UIManager: import("../framework/UIManager").UIManager;
+  var G_UIHelper: import("../framework/UIHelper").UIHelper;
   interface String {
     /** Fills {0}, {1}, ... or {member} placeholders; see framework/StringFormat. */
     format(...args: unknown[]): string;
@@ -83,11 +85,11 @@ declare global {
   var progressTimer: ReturnType<typeof setInterval> | null | undefined;
   // Set from the parent frame's announcement: the game runs inside the portal's page.
   var inSite: boolean | undefined;
-
-  // ---- game (src/script)
-}
   // The page's optional ad callbacks, called around every ad of a portal channel.
   var adHooks: { onBeforeShowAd?: () => void; onAfterShowAd?: () => void } | undefined;
   // The ad-break API's entry: both append one record to its command queue.
   var adBreak: ((request: Record<string, unknown>) => void) | undefined;
   var adConfig: ((request: Record<string, unknown>) => void) | undefined;
+
+  // ---- game (src/script)
+}
