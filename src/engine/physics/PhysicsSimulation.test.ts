@@ -147,6 +147,28 @@ describe("triggers", () => {
     sim.step();
     expect(rec.hits).toEqual(["ai 3", "ai 3"]);
   });
+
+  it("keep reporting the other triggers when a callback switches a character or a trigger off", () => {
+    const { scene, sim } = world();
+    const a = trigger(scene, 0, 0, 0.25);
+    const b = trigger(scene, 0, 0, 0.25);
+    const c = trigger(scene, 5, 5, 0.25);
+    const far = runner(scene, "ai 1", 5, 5);
+    runner(scene, "player", 0, 0);
+    class Pickup extends Recorder {
+      override onTriggerEnter(other: unknown): void {
+        super.onTriggerEnter(other);
+        this.owner.active = false;
+        far.node.active = false;
+      }
+    }
+    const ra = a.addComponent(Pickup);
+    const rb = b.addComponent(Recorder);
+    const rc = c.addComponent(Recorder);
+    sim.step();
+    // The runner switched off before trigger c was tested is not reported by it.
+    expect([ra.hits, rb.hits, rc.hits]).toEqual([["player"], ["player"], []]);
+  });
 });
 
 describe("ray casts", () => {

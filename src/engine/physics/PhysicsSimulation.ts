@@ -248,48 +248,68 @@ export class PhysicsSimulation {
 
   private _triggerPass(): void {
     const triggers = this._triggers;
+    if (triggers.length === 0) return;
+    let n = this._fillCentres();
+    for (let t = 0; t < triggers.length; ) {
+      const trig = triggers[t]!;
+      if (this._testTrigger(trig, n)) {
+        // A callback added or removed characters: test again with fresh centres (entered ones stay entered).
+        n = this._fillCentres();
+        continue;
+      }
+      // A callback may have switched the trigger off (a picked-up coin): the next one has moved up.
+      if (triggers[t] === trig) t++;
+    }
+  }
+
+  /** Reports new entries into one trigger; true when the character list changed meanwhile. */
+  private _testTrigger(trig: PhysicsCollider, n: number): boolean {
+    const shape = trig.sphere;
+    const inside = this._inside.get(trig);
+    if (!shape || !inside) return false;
+    const chars = this._chars;
+    const tp = trig.node.transform.position;
+    const e = trig.node.object3D.matrixWorld.elements;
+    const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
+    const tr = shape.radius * Math.hypot(e[0]!, e[1]!, e[2]!);
+    const cx = this._cx, cy = this._cy, cz = this._cz;
+    for (let i = 0; i < n; i++) {
+      const c = chars[i]!;
+      if (!(c.collisionGroup & trig.canCollideWith) || !(trig.collisionGroup & c.canCollideWith)) continue;
+      const dx = cx[i]! - tx, dy = cy[i]! - ty, dz = cz[i]! - tz;
+      const rr = tr + c.radius;
+      if (dx * dx + dy * dy + dz * dz >= rr * rr) {
+        if (inside.size) inside.delete(c);
+        continue;
+      }
+      if (inside.has(c)) continue;
+      inside.add(c);
+      tellScripts(trig.node, c);
+      tellScripts(c.node, trig);
+      if (chars.length !== n) return true;
+      if (trig._sim !== this) return false;
+    }
+    return false;
+  }
+
+  /** Character sphere centres into the scratch arrays, once per pass rather than once per trigger. */
+  private _fillCentres(): number {
     const chars = this._chars;
     const n = chars.length;
-    if (triggers.length === 0 || n === 0) return;
-    // Character sphere centres once, not once per trigger.
-    if (this._cy.length < n) this._cy = new Float64Array(this._cx.length);
-    const cx = this._cx, cy = this._cy, cz = this._cz;
+    if (this._cx.length < n) {
+      this._cx = new Float64Array(n * 2);
+      this._cz = new Float64Array(n * 2);
+    }
+    if (this._cy.length < this._cx.length) this._cy = new Float64Array(this._cx.length);
     for (let i = 0; i < n; i++) {
       const c = chars[i]!;
       const pos = c.node.transform.position;
       const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
-      cx[i] = pos.x + (off?.x ?? 0);
-      cy[i] = pos.y + (off?.y ?? 0);
-      cz[i] = pos.z + (off?.z ?? 0);
+      this._cx[i] = pos.x + (off?.x ?? 0);
+      this._cy[i] = pos.y + (off?.y ?? 0);
+      this._cz[i] = pos.z + (off?.z ?? 0);
     }
-    for (let t = 0; t < triggers.length; t++) {
-      const trig = triggers[t]!;
-      const shape = trig.sphere;
-      const inside = this._inside.get(trig);
-      if (!shape || !inside) continue;
-      const tp = trig.node.transform.position;
-      const e = trig.node.object3D.matrixWorld.elements;
-      const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
-      const tr = shape.radius * Math.hypot(e[0]!, e[1]!, e[2]!);
-      for (let i = 0; i < n; i++) {
-        const c = chars[i]!;
-        if (!(c.collisionGroup & trig.canCollideWith) || !(trig.collisionGroup & c.canCollideWith)) continue;
-        const dx = cx[i]! - tx, dy = cy[i]! - ty, dz = cz[i]! - tz;
-        const rr = tr + c.radius;
-        if (dx * dx + dy * dy + dz * dz >= rr * rr) {
-          if (inside.size) inside.delete(c);
-          continue;
-        }
-        if (inside.has(c)) continue;
-        inside.add(c);
-        tellScripts(trig.node, c);
-        tellScripts(c.node, trig);
-        // A callback may have switched the trigger off (a picked-up coin) or changed the characters.
-        if (trig._sim !== this || chars.length !== n) break;
-      }
-      if (chars.length !== n) return;
-      if (triggers[t] !== trig) t--;
-    }
+    return n;
   }
 
   /** Rebuilds the wall segments when a wall joined, left, or its node moved. */
