@@ -14,7 +14,9 @@ import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { GameData } from "../script/game/GameData";
 import { GameState } from "../script/game/GameConst";
 import { WidgetMgr } from "../script/game/ctrl/WidgetMgr";
+import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
+import { SettingPopup } from "../script/game/ui/popup/SettingPopup";
 import type { HostClasses, LateServiceFactories } from "./FrameworkSetup";
 import { GameConfig, type SceneScriptClasses } from "./GameConfig";
 import { Main } from "./Main";
@@ -42,6 +44,8 @@ export interface BootstrapOptions {
 const SCENE_CLASSES: SceneScriptClasses = {
   "script/game/ctrl/WidgetMgr": WidgetMgr,
   "script/game/Loading": Loading,
+  "script/game/Game": Game,
+  "script/game/ui/popup/SettingPopup": SettingPopup,
 };
 
 const page = () => globalThis as unknown as Record<string, unknown>;

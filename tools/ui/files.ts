@@ -1,11 +1,12 @@
 // Everything tools/gen-ui.ts writes, by path under public/.
 import { uiArt } from "./art";
-import { gameScene } from "./gameScene";
+import { GAME_SCRIPT, gameScene } from "./gameScene";
 import { settingPrefab } from "./settingView";
 
 export function uiFiles(): Map<string, string | Buffer> {
   const files = uiArt();
-  files.set("res/scenes/Game.scene", JSON.stringify(gameScene(), null, 1) + "\n");
+  files.set("res/scenes/Game.scene", JSON.stringify({ type: GAME_SCRIPT, name: "Game" }) + "\n");
+  files.set("res/scenes/game/GameScene.scene", JSON.stringify(gameScene(), null, 1) + "\n");
   files.set("res/prefab/SettingPopup.json", JSON.stringify(settingPrefab(), null, 1) + "\n");
   return files;
 }

@@ -139,7 +139,7 @@ export function gameScene(): N {
   return {
     type: "Scene",
     name: "Game",
-    props: { width: W, height: H, runtime: GAME_SCRIPT },
+    props: { width: W, height: H },
     children: [
       img("magic_mask", "common/top_mask.svg", 0, 0, W, 220, passive),
       img("mgdmm", "common/vignette.svg", 0, 0, W, H, { ...hidden, ...passive }),

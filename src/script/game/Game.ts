@@ -2,11 +2,14 @@
 // page's UI root to the UI manager while the page is enabled.
 import type { Node } from "../../engine/ui2d";
 import { BaseScene } from "../../framework/BaseScene";
+import { varnSDKAdapter } from "../../platform/VarnSDKAdapter";
+import { GameServices } from "./GameServices";
 import { GameUI } from "./ui/GameUI";
 import type { SceneHolder } from "./ui/sceneNodes";
 import { WorldController } from "./WorldController";
 
-export const GAME_SCENE_PATH = "res/scenes/Game.scene";
+/** The page: every control of the game interface. The scene file res/scenes/Game.scene names this script. */
+export const GAME_SCENE_PATH = "res/scenes/game/GameScene.scene";
 
 interface UIRootHolder {
   registerUIRoot(node: Node | null): void;
@@ -26,6 +29,7 @@ export class Game extends BaseScene {
   override onAwake(): void {
     super.onAwake();
     console.log("Game: awake");
+    GameServices.result_views ??= varnSDKAdapter;
     GameUI.get = this as unknown as SceneHolder;
     new WorldController();
   }

@@ -32,7 +32,7 @@ export async function open_game(): Promise<GameFixture> {
   GameRandom.seed(11);
   ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
   await loader.load([...PreloadList.list]);
-  const data = JSON.parse(fs.readFileSync("public/res/scenes/Game.scene", "utf8")) as SceneNodeData;
+  const data = JSON.parse(fs.readFileSync("public/res/scenes/game/GameScene.scene", "utf8")) as SceneNodeData;
   const scene = SceneLoader.build(data, "Game.scene") as unknown as SceneHolder;
   GameUI.get = scene;
   const world = new WorldController();

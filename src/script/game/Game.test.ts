@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from "vitest";
+import { ClassUtils, clock, Event, loader, TICK_MS } from "../../engine/core";
+import { stage } from "../../engine/ui2d";
+import { Game } from "./Game";
+import { PreloadList } from "./GameConst";
+import { GameUI } from "./ui/GameUI";
+import { SettingPopup } from "./ui/popup/SettingPopup";
+import { WorldController } from "./WorldController";
+
+const g = globalThis as any;
+
+describe("game scene", () => {
+  it("builds its page, hands it to the interface, makes the world and lends its UI root while enabled", async () => {
+    const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn() };
+    g.G_UIManager = ui_manager;
+    ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
+    await loader.load([...PreloadList.list]);
+    const ready = vi.fn();
+    stage.once(Event.GAME_UI_READY, null, ready);
+
+    const game = new Game();
+    game.open();
+    await vi.waitFor(() => expect(WorldController.instance).not.toBeNull());
+    expect(GameUI.get).toBe(game);
+    expect(ui_manager.registerUIRoot).toHaveBeenCalledWith(game.uiRoot);
+    expect(game.uiRoot?.name).toBe("uiRoot");
+    clock.step(TICK_MS);
+    expect(ready).toHaveBeenCalledTimes(1);
+
+    game.close();
+    expect(ui_manager.unregisterUIRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it("without a UI root leaves the UI manager alone", () => {
+    const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn() };
+    g.G_UIManager = ui_manager;
+    const page = Object.create(Game.prototype) as Game;
+    page.uiRoot = null;
+    page.onEnable();
+    page.onDisable();
+    expect(ui_manager.registerUIRoot).not.toHaveBeenCalled();
+    expect(ui_manager.unregisterUIRoot).not.toHaveBeenCalled();
+  });
+});
