@@ -3,13 +3,14 @@ import { moreGamesSettings } from "../settings";
 
 const skins = moreGamesSettings.skins;
 
-// A thumbnail with its rounded mask, centred in a w × h box.
-export function thumbData(w: number, h: number, skin: string, maskSkin: string, maskGrid: string): NodeData {
+// A thumbnail with its rounded mask. The engine draws a nine-slice mask one slice at a time, each slice wiping
+// what the others kept, so masks are plain stretches of a skin drawn for it.
+export function thumbData(w: number, h: number, skin: string, maskSkin: string): NodeData {
   return {
     type: "Image",
     name: "thumb",
     props: { skin, width: w, height: h },
-    children: [{ type: "Image", props: { skin: maskSkin, sizeGrid: maskGrid, width: w, height: h, renderType: "mask" } }],
+    children: [{ type: "Image", props: { skin: maskSkin, width: w, height: h, renderType: "mask" } }],
   };
 }
 
@@ -18,7 +19,7 @@ export function bannerCellData(w: number, h: number): NodeData {
   return {
     type: "Box",
     props: { width: w, height: h, x: 100, centerY: 0, anchorX: 0.5, anchorY: 0.5 },
-    children: [thumbData(w, h, skins.placeholder, skins.mask, skins.maskGrid)],
+    children: [thumbData(w, h, skins.placeholder, skins.mask)],
   };
 }
 
@@ -42,7 +43,7 @@ export const bannerView: NodeData = {
 };
 
 function boxData(name: string, x: number, bgSkin: string, maskSkin: string, thumbSkin: string): NodeData {
-  const thumb = thumbData(200, 150, thumbSkin, maskSkin, skins.boxGrid);
+  const thumb = thumbData(200, 150, thumbSkin, maskSkin);
   Object.assign(thumb.props!, { x: 100, y: 75, anchorX: 0.5, anchorY: 0.5 });
   return {
     type: "Box",
