@@ -20,6 +20,7 @@ class FakePlat {
   getPlat() { return this.host; }
   isNativePlatform() { return this.native; }
   isQQPlatform() { return this.qq; }
+  canLoginOnline() { return false; }
   showModal(title: string, content: string, _cancel: boolean, cb: (ok: boolean) => void, opts: unknown) {
     this.modal = { title, content, opts, cb };
   }

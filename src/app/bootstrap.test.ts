@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { init } from "../engine/core/Engine";
 import { clock } from "../engine/core/FrameClock";
 import { storage } from "../engine/core/LocalStorage";
-import { SceneLoader } from "../engine/core/SceneLoader";
 import { stage } from "../engine/ui2d";
 import { GameDB } from "../framework/GameDB";
+import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
 import { bootstrap } from "./bootstrap";
 
@@ -38,7 +38,7 @@ function installPortal(): { audio: { paused: boolean } } {
 }
 
 async function until(what: string, test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  for (let i = 0; i < 2000 && !test(); i++) {
     await new Promise((r) => setTimeout(r, 5));
     clock.advance(20);
   }
@@ -76,7 +76,6 @@ describe("the bundle's start-up", () => {
   it("runs the loading scene from the framework start to the opened game scene", async () => {
     const sdk = installPortal();
     storage.setItem("Music", "true");
-    const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
     // `registerAll` runs after the table load has started and before it can end.
     let atTablesLoad: { missing: string[]; early: string[] } | null = null;
     const registerAll = GameDB.prototype.registerAll;
@@ -90,17 +89,16 @@ describe("the bundle's start-up", () => {
     await until("the framework start", () => atTablesLoad !== null);
     expect(atTablesLoad).toEqual({ missing: [], early: [] });
 
-    await until("the game scene to open", () => open.mock.calls.length > 0);
+    const games = () => stage.openedScenes.filter((s) => s instanceof Game);
+    await until("the game scene to open", () => games().length > 0);
     expect(AFTER_TABLES.filter((n) => !has(n))).toEqual([]);
-    expect(open.mock.calls).toEqual([["res/scenes/Game.scene"]]);
+    expect(stage.openedScenes.includes(scene)).toBe(false);
     expect(sdk.audio.paused).toBe(true);
     expect(globalThis.G_PreloadAssets.length).toBeGreaterThanOrEqual(28);
     const frame = scene.findChild("progresspanelbg")!;
     expect(scene.findChild("progresspanel")!.width).toBe(frame.width);
 
     clock.advance(1000);
-    expect(open).toHaveBeenCalledTimes(1);
-    scene.close();
-    open.mockRestore();
+    expect(games()).toHaveLength(1);
   });
 });
