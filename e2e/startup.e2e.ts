@@ -26,8 +26,8 @@ const VIVO_HOST = `
 const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
 
 /**
- * Waits for the three readiness steps, then for the game scene: opened in place of the loading scene, or,
- * while the game scene file has not landed, its opening tried and reported.
+ * Waits for the three readiness steps, then for the game scene to be opened in place of the loading scene,
+ * or for its opening to have been tried and reported.
  */
 async function reachGameScene(page: GamePage): Promise<{ opened: boolean; platDesc: string }> {
   await page.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the loading scene");
@@ -67,7 +67,7 @@ describe("start-up road", () => {
         preload: w.G_PreloadAssets.length,
       };
     });
-    expect(reached.platDesc).toBe("网页平台");
+    expect(reached).toEqual({ opened: true, platDesc: "网页平台" });
     expect(state).toEqual({ hasPlayer: true, alwaysNew: true, net: true, preload: state.preload });
     expect(state.preload).toBeGreaterThanOrEqual(28);
     await game.screenshot("startup-game-scene");
@@ -80,6 +80,7 @@ describe("start-up road", () => {
       alwaysNew: (window as any).G_IsAlwaysNewPlayer,
       calls: (window as any).__hostCalls,
     }));
+    expect(reached.opened).toBe(true);
     expect(reached.platDesc).not.toBe("网页平台");
     expect(state.alwaysNew).toBe(false);
     expect(state.calls).toEqual(expect.arrayContaining(["onShow", "onHide"]));
