@@ -2,6 +2,7 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { moreGamesSettings, siteTable } from "../../src/portal/settings";
 import { startStaticServer, type StaticServer } from "../../tools/staticServer";
 import { launchChromium } from "./browser";
 import type { Fake } from "./fakes";
@@ -22,6 +23,14 @@ export interface OpenOptions {
   /** Leave the page unopened (to add routes or listeners first, then call `goto`). */
   noGoto?: boolean;
 }
+
+// Every start of the portal SDK asks the publisher's site for its more-games list; unless a test answers it,
+// the list is empty.
+const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
+  url: row.url + moreGamesSettings.listPath,
+  contentType: "application/json",
+  body: "[]",
+}));
 
 /** A static server for dist/ on 127.0.0.1 (the SDK treats "localhost" as a test page) and one Chromium. */
 export class Harness {
@@ -50,7 +59,7 @@ export class Harness {
       ...options.context,
     });
     if (options.initScript) await context.addInitScript({ content: options.initScript });
-    const game = await GamePage.create(context, this.server.url, options.fakes ?? []);
+    const game = await GamePage.create(context, this.server.url, [...(options.fakes ?? []), ...DEFAULT_FAKES]);
     if (!options.noGoto) await game.goto(options.search);
     return game;
   }
