@@ -31,6 +31,7 @@ describe("host probe", () => {
     }
     const chosen = probeHostClasses();
     expect([chosen.PlatHelper.name, chosen.AudioHelper.name, chosen.subscriber]).toEqual([plat, audio, subscriber]);
+    expect(chosen.Subscriber.name).toBe(subscriber);
   });
 
   it("gives each host class its host object, and the host tests answer each for itself", () => {

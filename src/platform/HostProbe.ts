@@ -15,6 +15,10 @@ import { TTPlatHelper } from "./hosts/TTPlatHelper";
 import { VIVOPlatHelper } from "./hosts/VIVOPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
 import type { PlatHelper } from "./PlatHelper";
+import { DefaultSubscriber } from "./subscriber/DefaultSubscriber";
+import { QQSubscriber } from "./subscriber/QQSubscriber";
+import type { Subscriber } from "./subscriber/Subscriber";
+import { WXSubscriber } from "./subscriber/WXSubscriber";
 
 type Probe<T> = ReadonlyArray<readonly [test: () => boolean, choice: T]>;
 
@@ -47,16 +51,20 @@ const SUBSCRIBER_PROBE: Probe<SubscriberKind> = [
 
 export const probePlatHelperClass = (): new () => PlatHelper => first(PLAT_HELPER_PROBE, DefaultPlatHelper);
 export const probeAudioHelperClass = (): new () => AudioHelper => first(AUDIO_HELPER_PROBE, DefaultAudioHelper);
-/** Which subscriber class the host gets; the classes themselves come with the subscription messages. */
+/** Which subscriber class the host gets, by name. */
 export const probeSubscriberKind = (): SubscriberKind => first(SUBSCRIBER_PROBE, "DefaultSubscriber");
+
+const SUBSCRIBER_CLASSES: Record<SubscriberKind, new () => Subscriber> = { QQSubscriber, WXSubscriber, DefaultSubscriber };
+export const probeSubscriberClass = (): new () => Subscriber => SUBSCRIBER_CLASSES[probeSubscriberKind()];
 
 export interface HostClasses {
   PlatHelper: new () => PlatHelper;
   AudioHelper: new () => AudioHelper;
   subscriber: SubscriberKind;
+  Subscriber: new () => Subscriber;
 }
 
 /** Chooses the host's classes once, from the host globals the page has when the bundle loads. */
 export function probeHostClasses(): HostClasses {
-  return { PlatHelper: probePlatHelperClass(), AudioHelper: probeAudioHelperClass(), subscriber: probeSubscriberKind() };
+  return { PlatHelper: probePlatHelperClass(), AudioHelper: probeAudioHelperClass(), subscriber: probeSubscriberKind(), Subscriber: probeSubscriberClass() };
 }

@@ -50,6 +50,17 @@ export const HostMember = {
   checkSession: "checkSession",
   createInnerAudioContext: "createInnerAudioContext",
   getFileSystemManager: "getFileSystemManager",
+  exitApplication: "exitApplication",
+  onNavigateToMiniProgram: "onNavigateToMiniProgram",
+  onMoreGamesModalClose: "onMoreGamesModalClose",
+  showMoreGamesModal: "showMoreGamesModal",
+  getGameRecorderManager: "getGameRecorderManager",
+  createBannerAd: "createBannerAd",
+  createRewardedVideoAd: "createRewardedVideoAd",
+  shareAppMessage: "shareAppMessage",
+  showDialog: "showDialog",
+  hasShortcutInstalled: "hasShortcutInstalled",
+  installShortcut: "installShortcut",
 } as const;
 export type HostMemberName = (typeof HostMember)[keyof typeof HostMember];
 
@@ -76,3 +87,68 @@ export const AudioMember = {
 
 /** Where the launch query carries the channel id. */
 export const CHANNEL_QUERY_KEY = "channel";
+
+/** Fields of host answers and records that the host classes read or write. */
+export const HostField = {
+  /** The quick-game hosts' version in their system information. */
+  QG_VERSION: "platformVersion",
+  /** The HW host's version in its system information. */
+  HW_VERSION: "platformVersionCode",
+  /** The result code of a ByteDance navigation to another mini-program. */
+  NAVIGATE_CODE: "errCode",
+  /** A VIVO dialog button's colour, and the pressed button's index in the dialog's answer. */
+  DIALOG_COLOR: "color",
+  DIALOG_INDEX: "index",
+  /** The ids in the QTT host's login answer. */
+  QTT_OPEN_ID: "openId",
+  QTT_SESS_ID: "sessionId",
+  /** The login code in brand A's login answer. */
+  QG_LOGIN_CODE: "token",
+} as const;
+
+/** Members of a host's subscription messages and settings page. */
+export const SubscribeMember = {
+  requestSubscribeMessage: "requestSubscribeMessage",
+  subscribeAppMsg: "subscribeAppMsg",
+  getSetting: "getSetting",
+  openSetting: "openSetting",
+} as const;
+
+/** What a host answers for one subscription template, and where its settings keep those answers. */
+export const SubscribeAnswer = {
+  ACCEPT: "accept",
+  REJECT: "reject",
+  /** WeChat: `subscriptionsSetting.itemSettings[tmplId]`. */
+  WX_SETTINGS: "subscriptionsSetting",
+  WX_ITEM_SETTINGS: "itemSettings",
+  /** QQ: `authSetting[flag]` for the one-time and the forever permission. */
+  QQ_AUTH_SETTINGS: "authSetting",
+  QQ_ONCE_FLAG: "setting.appMsgSubscribed",
+  QQ_FOREVER_FLAG: "setting.appMsgSubscribedForever",
+} as const;
+
+/** Members of a host's user cloud storage and open-data context. */
+export const OpenDataMember = {
+  setUserCloudStorage: "setUserCloudStorage",
+  removeUserCloudStorage: "removeUserCloudStorage",
+  getOpenDataContext: "getOpenDataContext",
+  postMessage: "postMessage",
+} as const;
+
+/** The host's file download, its environment record and the members of its file-system manager. */
+export const FileMember = {
+  downloadFile: "downloadFile",
+  env: "env",
+  USER_DATA_PATH: "USER_DATA_PATH",
+  accessSync: "accessSync",
+  mkdirSync: "mkdirSync",
+  readdirSync: "readdirSync",
+  statSync: "statSync",
+  unlinkSync: "unlinkSync",
+  rmdirSync: "rmdirSync",
+  readFileSync: "readFileSync",
+  unzip: "unzip",
+} as const;
+
+/** The VIVO host answers its existence check with a text instead of throwing; this one means present. */
+export const VIVO_ACCESS_OK = "access:ok";
