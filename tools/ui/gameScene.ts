@@ -12,8 +12,8 @@ function startScreen(): N[] {
   const role = (name: string, skin: string, text: string, icon: string, x: number) =>
     btn(name, skin, text, x, 1040, 320, 130, { labelSize: 56 }, [img(`${name}_icon`, icon, 100, -118, 120, 120, passive)]);
   return [
-    img("title_logo", "start/title.svg", 95, 230, 560, 180, passive),
-    img("role_tip", "start/role_tip.svg", 145, 900, 460, 80, passive, [label("role_tip_text", "Choose your role", 0, 0, 460, 80, 38)]),
+    img("title_logo", "start/title.svg", 95, 600, 560, 180, passive),
+    img("role_tip", "start/role_tip.svg", 145, 790, 460, 80, passive, [label("role_tip_text", "Choose your role", 0, 0, 460, 80, 38)]),
     role("hider_button", "common/btn_green.svg", "Hide", "start/hider.svg", 35),
     role("catcher_button", "common/btn_red.svg", "Catch", "start/catcher.svg", 395),
   ];

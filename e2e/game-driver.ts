@@ -1,0 +1,90 @@
+// Plays the game page through real input: taps on named controls and a drag stick steered from what the
+// 3D scene shows. Reads the page only through the engine's public node trees.
+import type { GamePage } from "./kit";
+
+export const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
+
+/** Records when the interface was ready and when the cover went (performance.now()). */
+export const RECORD_READY = `
+  window.__ready = {};
+  (function watch() {
+    const stage = window.Engine && window.Engine.stage;
+    if (!stage) return requestAnimationFrame(watch);
+    stage.once("gameUiReady", null, () => (window.__ready.ui = performance.now()));
+    const cover = document.getElementById("unity-container");
+    new MutationObserver(() => {
+      if (cover.style.display === "none" && !window.__ready.cover) window.__ready.cover = performance.now();
+    }).observe(cover, { attributes: true, attributeFilter: ["style"] });
+  })();
+`;
+
+export async function shown(game: GamePage, name: string): Promise<boolean> {
+  return game.page.evaluate((n) => {
+    let node = (window as any).Engine.stage.findChild(n);
+    if (!node) return false;
+    for (; node; node = node.parent) if (!node.visible) return false;
+    return true;
+  }, name);
+}
+
+export async function waitShown(game: GamePage, name: string, timeoutMs = 45000): Promise<void> {
+  await game.waitFor((n) => {
+    let node = (window as any).Engine.stage.findChild(n);
+    if (!node) return false;
+    for (; node; node = node.parent) if (!node.visible) return false;
+    return true;
+  }, name, `"${name}" on screen`, timeoutMs);
+}
+
+interface Positions {
+  player: [number, number] | null;
+  catcher: [number, number] | null;
+}
+
+async function positions(game: GamePage): Promise<Positions> {
+  return game.page.evaluate(() => {
+    const scene = (window as any).Engine.stage.layers3d[0];
+    let player: [number, number] | null = null;
+    let catcher: [number, number] | null = null;
+    for (let i = 0; i < scene.numChildren; i++) {
+      const n = scene.getChildAt(i);
+      const p = n.transform.position;
+      if (n.name === "player" && n.active) player = [p.x, p.z];
+      if (n.getChildByName("CatcherMark")) catcher = [p.x, p.z];
+    }
+    return { player, catcher };
+  });
+}
+
+/**
+ * Runs from the catcher with a held drag until the chase ends: straight away from it, sliding round a wall
+ * whenever the figure stops making way.
+ */
+export async function evade(game: GamePage, untilScreen: string, maxMs = 45000): Promise<void> {
+  const mouse = game.page.mouse;
+  const size = game.page.viewportSize()!;
+  const cx = size.width / 2, cy = size.height / 2;
+  await mouse.move(cx, cy);
+  await mouse.down();
+  let last: [number, number] | null = null;
+  let turn = 0;
+  const end = Date.now() + maxMs;
+  try {
+    while (Date.now() < end && !(await shown(game, untilScreen))) {
+      const { player, catcher } = await positions(game);
+      if (player && catcher) {
+        let dx = player[0] - catcher[0], dz = player[1] - catcher[1];
+        const len = Math.hypot(dx, dz) || 1;
+        dx /= len; dz /= len;
+        if (last && Math.hypot(player[0] - last[0], player[1] - last[1]) < 0.05) turn = turn === 0 ? 1 : -turn;
+        else if (turn !== 0 && Math.random() < 0.2) turn = 0;
+        if (turn !== 0) [dx, dz] = [-dz * turn, dx * turn];
+        await mouse.move(cx + dx * 60, cy + dz * 60, { steps: 2 });
+        last = player;
+      }
+      await game.page.waitForTimeout(120);
+    }
+  } finally {
+    await mouse.up();
+  }
+}

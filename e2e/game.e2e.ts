@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { useHarness, type GamePage } from "./kit";
+import { evade, PORTAL_FAKES, RECORD_READY, shown, waitShown } from "./game-driver";
+
+const harness = useHarness();
+let game: GamePage | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
+const coins = (g: GamePage) => g.page.evaluate(() => Number((window as any).Engine.stage.findChild("coinnumber").text));
+
+describe("a whole game in the page", () => {
+  it("plays a round as hider and as catcher through real taps, replays, and buys a skin", async () => {
+    game = await harness().open({ ...PHONE, initScript: RECORD_READY + `localStorage.setItem("coin", "1200");` });
+    await waitShown(game, "hider_button", 30000);
+    const ready = await game.waitFor(() => (window as any).__ready.cover && (window as any).__ready, undefined, "the cover to go");
+    expect(ready.cover - ready.ui).toBeGreaterThanOrEqual(100);
+    await game.page.waitForTimeout(300);
+    await game.screenshot("game-start");
+
+    // Buy the deer skin with the stored coins.
+    await game.tap("skin_page_button");
+    await waitShown(game, "skin_page");
+    await game.tap("deer_bg");
+    await game.tap("buy_skin_no_gold");
+    await waitShown(game, "deer_unlocked_image");
+    expect(await coins(game)).toBe(200);
+    await game.screenshot("game-shop");
+    await game.tap("skin_closer");
+
+    // Settings.
+    await game.tap("setting_button");
+    await waitShown(game, "setting_view");
+    await game.screenshot("game-settings");
+    await game.tap("closeBtn");
+    expect(await shown(game, "setting_view")).toBe(false);
+
+    // As hider: the trial offer comes first while paid skins are not owned; decline it.
+    await game.tap("hider_button");
+    await waitShown(game, "try_weapon_page");
+    await game.screenshot("game-trial");
+    await game.tap("try_weapon_page_closer");
+    await waitShown(game, "a3", 5000);
+    await game.screenshot("game-countdown");
+    await evade(game, "adbg");
+    await waitShown(game, "adbg");
+    await game.page.waitForTimeout(400);
+    const won = await shown(game, "success");
+    await game.screenshot(won ? "game-success" : "game-failure");
+    if (won) {
+      const before = await coins(game);
+      await game.tap("novideo_triple");
+      await waitShown(game, "hider_button");
+      expect(await coins(game)).toBeGreaterThanOrEqual(before);
+    } else {
+      await game.tap("replay_button");
+      await waitShown(game, "a3", 5000);
+      expect(await shown(game, "hider_button")).toBe(false);
+      await evade(game, "adbg");
+      await waitShown(game, "adbg");
+      if (await shown(game, "huidaoshouye")) await game.tap("huidaoshouye");
+      await waitShown(game, "hider_button");
+    }
+
+    // As catcher: stand still until the chase runs out (or a catch wins it).
+    await game.tap("catcher_button");
+    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    await waitShown(game, "chasingprogress", 8000);
+    await game.page.waitForTimeout(1500);
+    await game.screenshot("game-chase");
+    await waitShown(game, "adbg", 45000);
+    await game.page.waitForTimeout(400);
+    await game.screenshot(await shown(game, "success") ? "game-success-catcher" : "game-failure-catcher");
+    if (await shown(game, "replay_button")) {
+      await game.tap("replay_button");
+      await waitShown(game, "chasingprogress", 8000);
+    }
+  }, 240_000);
+
+  it("reaches the start screen with garbage in every key the game stores", async () => {
+    const garbage = `
+      for (const [k, v] of [["coin", "lots"], ["res/3d/Deer.lh3d", "{"], ["selected_skin", "res/3d/Nope.lh3d"], ["Music", "yes!"]]) localStorage.setItem(k, v);
+      localStorage.setItem("QUORREL_LOGIN_IDS", "{]");
+      for (const id of ["", "undefined", "null"]) localStorage.setItem("QUORREL_LOGIN_IDS_PLAYER_INFO_" + id, "\\u0000{not json");
+    `;
+    game = await harness().open({ ...PHONE, initScript: garbage });
+    await waitShown(game, "hider_button", 30000);
+    expect(await coins(game)).toBe(0);
+    await game.tap("catcher_button");
+    await game.page.waitForTimeout(500);
+    await game.screenshot("game-garbage-start");
+  });
+
+  it("fits a desktop window", async () => {
+    game = await harness().open({ viewport: { width: 1280, height: 720 }, fakes: PORTAL_FAKES });
+    await waitShown(game, "hider_button", 30000);
+    await game.page.waitForTimeout(500);
+    await game.screenshot("game-desktop-1280x720");
+    await game.tap("hider_button");
+    await waitShown(game, "try_weapon_page");
+  });
+});
