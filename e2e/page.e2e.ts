@@ -9,10 +9,11 @@ afterEach(async () => {
   game = undefined;
 });
 
-// Records every text of the progress line with its time, from the first paint on.
+// Records every text of the progress line with its time, from the first paint on (top page only: the
+// portal SDK's logger frame runs init scripts too).
 const RECORD_PROGRESS = `
   window.__progress = [];
-  document.addEventListener("DOMContentLoaded", () => {
+  if (window === window.top) document.addEventListener("DOMContentLoaded", () => {
     const line = document.getElementById("progress");
     const note = () => window.__progress.push([performance.now(), line.textContent]);
     note();
@@ -48,11 +49,16 @@ describe("page", () => {
     await game.screenshot(`cover-${w}x${h}`);
   });
 
-  it("counts the cover from 1 to 99 over about five seconds and opens the loading scene", async () => {
+  it("counts the cover from 1 to 99 over about five seconds, then shows 100 and goes after gameUiReady", async () => {
     game = await harness().open({ viewport: { width: 375, height: 667 }, initScript: RECORD_PROGRESS, noGoto: true });
-    const sceneLoaded = game.page.waitForResponse((r) => r.url().endsWith("res/scenes/Loading.scene") && r.ok());
+    // Hold the game scene back so the road cannot finish before the count has run out.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await game.page.route(/res\/scenes\/Game\.scene/, async (route) => {
+      await held;
+      await route.continue();
+    });
     await game.goto();
-    await sceneLoaded;
     await game.waitFor(
       () => !!(window as any).Engine?.stage?.findChild("Loading"),
       undefined,
@@ -65,18 +71,20 @@ describe("page", () => {
       15000,
     );
     await game.page.waitForTimeout(300);
+    expect(await game.page.isVisible("#unity-container")).toBe(true);
+    release();
+    await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 20000);
 
     const samples = (await game.page.evaluate(() => (window as any).__progress)) as [number, string][];
     const counts = samples.map(([, text]) => /^Loading: (\d+)%$/.exec(text)?.[1]).filter(Boolean).map(Number);
     expect(samples[0][1]).toBe("Loading...");
     expect(counts[0]).toBe(1);
-    expect(counts.at(-1)).toBe(99);
+    expect(counts.at(-1)).toBe(100);
     expect(counts.every((c, i) => i === 0 || c >= counts[i - 1])).toBe(true);
     const at = (n: number) => samples.find(([, text]) => text === `Loading: ${n}%`)![0];
     const seconds = (at(99) - at(1)) / 1000;
     expect(seconds).toBeGreaterThan(4.5);
     expect(seconds).toBeLessThan(8);
-    expect(await game.page.isVisible("#unity-container")).toBe(true);
   });
 
   it("publishes the page globals that the game code reads", async () => {
