@@ -76,6 +76,13 @@ declare global {
   var G_OVAdv: import("../platform/neighbours").OVAdvPort | undefined;
   /** The optional page SDK. */
   var VarnSDK: import("../platform/VarnSDKAdapter").VarnSDK | undefined;
+  /** The native app managers; the shell calls their `on...` members with its answers. */
+  var G_NativeAdvMgr: import("../platform/native/NativeAdvMgr").NativeAdvMgr;
+  var G_NativeWXMgr: import("../platform/native/NativeWXMgr").NativeWXMgr;
+  var G_NativeUnionMgr: import("../platform/native/NativeUnionMgr").NativeUnionMgr;
+  /** Defined by the native app shell: its object, and the maker of bridges to its native classes. */
+  var NativeShell: import("../platform/native/nativeBridge").NativeShellObject | undefined;
+  var PlatformClass: import("../platform/native/nativeBridge").PlatformClassPort | undefined;
 
   // ---- portal SDKs (src/portal)
   var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames;
@@ -90,6 +97,14 @@ declare global {
   // The ad-break API's entry: both append one record to its command queue.
   var adBreak: ((request: Record<string, unknown>) => void) | undefined;
   var adConfig: ((request: Record<string, unknown>) => void) | undefined;
+  // Outside SDKs and host bridges that the portal channels drive.
+  var gdsdk: import("../portal/channels/outsideApis").GdSdk | undefined;
+  var DYWXBridge: import("../portal/channels/outsideApis").MobiusBridgeClass | undefined;
+  var adBridge: import("../portal/channels/outsideApis").MobiusBridge | undefined;
+  var vigoo: import("../portal/channels/outsideApis").XishanjuHost | undefined;
+  var adFeedback: import("../portal/channels/outsideApis").XiaomiAdFeedback | undefined;
+  // The page's share settings for Mirrowin's share dialog.
+  var fbShareCfg: Record<string, unknown> | undefined;
 
   // ---- game (src/script)
 }

@@ -1,0 +1,17 @@
+import { NativeAdvMgr } from "./NativeAdvMgr";
+import { NativeUnionMgr } from "./NativeUnionMgr";
+import { NativeWXMgr } from "./NativeWXMgr";
+
+/** The factories the framework start calls once the tables have loaded; each gives its one instance. */
+export const nativeManagerFactories = {
+  nativeAdvMgr: (): NativeAdvMgr => NativeAdvMgr.getInstance(),
+  nativeWXMgr: (): NativeWXMgr => NativeWXMgr.getInstance(),
+  nativeUnionMgr: (): NativeUnionMgr => NativeUnionMgr.getInstance(),
+};
+
+/** Publishes the three native managers, in the framework's order; calling it again changes nothing. */
+export function installNativeManagers(): void {
+  globalThis.G_NativeAdvMgr = nativeManagerFactories.nativeAdvMgr();
+  globalThis.G_NativeWXMgr = nativeManagerFactories.nativeWXMgr();
+  globalThis.G_NativeUnionMgr = nativeManagerFactories.nativeUnionMgr();
+}

@@ -1,0 +1,39 @@
+import { PLATFORM_CLASS_GLOBAL } from "./nativeNames";
+
+/** One native class: `call` runs a static method at once and returns its result. */
+export interface NativeBridge {
+  call(method: string, arg?: unknown): unknown;
+}
+
+/** The shell's page global that makes bridge objects. */
+export interface PlatformClassPort {
+  createClass(className: string): NativeBridge;
+}
+
+/** The bridge of one native class, or null (with a diagnostic) when the shell offers none. */
+export function createBridge(className: string): NativeBridge | null {
+  const platformClass = (globalThis as Record<string, unknown>)[PLATFORM_CLASS_GLOBAL] as Partial<PlatformClassPort> | undefined;
+  if (typeof platformClass?.createClass !== "function") {
+    console.error(`[NativeBridge] the shell has no ${PLATFORM_CLASS_GLOBAL}.createClass; native calls are off`);
+    return null;
+  }
+  let bridge: unknown;
+  try {
+    bridge = platformClass.createClass(className);
+  } catch (err) {
+    console.error(`[NativeBridge] createClass("${className}") failed; native calls are off:`, err);
+    return null;
+  }
+  if (typeof (bridge as Partial<NativeBridge> | null)?.call !== "function") {
+    console.error(`[NativeBridge] createClass("${className}") gave no object with call; native calls are off`);
+    return null;
+  }
+  return bridge as NativeBridge;
+}
+
+/** The shell's page global: its operating-system query and its back-key registration. */
+export interface NativeShellObject {
+  getOS?: () => string;
+  onBackKey?: (handler: () => void) => void;
+  [member: string]: unknown;
+}
