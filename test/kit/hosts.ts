@@ -82,6 +82,79 @@ export class FakeAudioContext {
   }
 }
 
+/** The host's game recorder: recorded calls, and the stop handlers fired by `emitStop`. */
+export class FakeRecorder {
+  calls: HostCall[] = [];
+  startHandlers: Fn[] = [];
+  stopHandlers: Fn[] = [];
+  /** What `clipVideo` answers: a clip path, or null for a failure. */
+  clipAnswer: string | null = "clip.mp4";
+
+  private _record(name: string, args: unknown[]): void {
+    this.calls.push({ name, args });
+  }
+  start(...args: unknown[]): void { this._record("start", args); for (const fn of this.startHandlers) fn(); }
+  pause(): void { this._record("pause", []); }
+  resume(): void { this._record("resume", []); }
+  stop(): void { this._record("stop", []); }
+  onStart(fn: Fn): void { this.startHandlers.push(fn); }
+  onStop(fn: Fn): void { this.stopHandlers.push(fn); }
+  clipVideo(req: HostRequest): void {
+    this._record("clipVideo", [req]);
+    if (this.clipAnswer === null) req.fail?.({ errMsg: "clip failed" });
+    else req.success?.({ videoPath: this.clipAnswer });
+  }
+  emitStop(videoPath: string): void {
+    for (const fn of this.stopHandlers) fn({ videoPath });
+  }
+  namesOfCalls(): string[] {
+    return this.calls.map((c) => c.name);
+  }
+}
+
+/** A banner or rewarded-video ad object: `show` and `load` answer as the test sets, events fire by `emit`. */
+export class FakeAd {
+  style: Record<string, number>;
+  calls: string[] = [];
+  showFails = false;
+  loadFails = false;
+  listeners = new Map<string, Fn[]>();
+
+  constructor(readonly options: Record<string, any>) {
+    this.style = { ...(options.style ?? {}) };
+    for (const name of ["onLoad", "onResize", "onClose", "onError"]) {
+      (this as any)[name] = (fn: Fn) => this._list(name).push(fn);
+    }
+    (this as any).offClose = (fn: Fn) => this.listeners.set("onClose", this._list("onClose").filter((f) => f !== fn));
+  }
+
+  show(): Promise<void> {
+    this.calls.push("show");
+    return this.showFails ? Promise.reject(new Error("show failed")) : Promise.resolve();
+  }
+  load(): Promise<void> {
+    this.calls.push("load");
+    if (this.loadFails) return Promise.reject(new Error("load failed"));
+    this.showFails = false;
+    return Promise.resolve();
+  }
+  hide(): void {
+    this.calls.push("hide");
+  }
+  emit(name: string, arg?: unknown): void {
+    for (const fn of [...this._list(name)]) fn(arg);
+  }
+  listenerCount(name: string): number {
+    return this._list(name).length;
+  }
+
+  private _list(name: string): Fn[] {
+    let list = this.listeners.get(name);
+    if (!list) this.listeners.set(name, (list = []));
+    return list;
+  }
+}
+
 export interface FakeHostOptions {
   provider?: string;
   sysInfo?: Record<string, unknown>;
@@ -97,6 +170,8 @@ export class FakeHost {
   calls: HostCall[] = [];
   store = new Map<string, string>();
   audioContexts: FakeAudioContext[] = [];
+  recorder = new FakeRecorder();
+  ads: FakeAd[] = [];
   files: Record<string, ArrayBuffer>;
   showHandlers: Fn[] = [];
   hideHandlers: Fn[] = [];
@@ -137,8 +212,30 @@ export class FakeHost {
           else req.fail?.({ errMsg: `no such file: ${req.filePath}` });
         },
       }),
+      exitApplication: () => undefined,
+      onNavigateToMiniProgram: () => undefined,
+      onMoreGamesModalClose: () => undefined,
+      showMoreGamesModal: () => undefined,
+      getGameRecorderManager: () => this.recorder,
+      createBannerAd: (opts: Record<string, unknown>) => this._ad(opts),
+      createRewardedVideoAd: (opts: Record<string, unknown>) => this._ad(opts),
+      shareAppMessage: () => undefined,
+      showDialog: () => undefined,
+      hasShortcutInstalled: (req: HostRequest) => req.success?.(false),
+      installShortcut: (req: HostRequest) => req.success?.(),
     };
     for (const name of Object.values(HostMember)) this.answer(name, defaults[name]!);
+  }
+
+  private _ad(options: Record<string, unknown>): FakeAd {
+    const ad = new FakeAd(options);
+    this.ads.push(ad);
+    return ad;
+  }
+
+  /** The handlers registered through a member such as "onNavigateToMiniProgram". */
+  handlersOf(name: HostMemberName): Fn[] {
+    return this.callsOf(name).map((args) => args[0] as Fn);
   }
 
   /** Replaces a member's answer; the call is still recorded. */

@@ -1,15 +1,55 @@
 import { hostGlobal } from "../hostGlobals";
-import { HostGlobal } from "../hostNames";
+import { HostField, HostGlobal, HostMember } from "../hostNames";
+import type { HostObject } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
+import { clearEngineItem, getEngineItem, setEngineItem } from "./engineStorage";
+import { emptyCallbacks, hostTry, versionText } from "./hostCallbacks";
+import { quickGameVibrate } from "./quickGameVibration";
 
-/** The MZ quick-game host; modal and toast are announced locally. */
+const own = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
+
+/** Gives `mz` every own member of `qg` that it lacks, so the base operations find them on `mz`. */
+export function completeFromQG(mz: HostObject, qg: HostObject): void {
+  for (const key of Object.keys(qg)) if (!own(mz, key)) mz[key] = qg[key];
+}
+
+/** The MZ quick-game host: local modal and toast, and storage in the engine's local storage. */
 export class MZPlatHelper extends LocalUIPlatHelper {
   constructor() {
     super();
-    this._plat = hostGlobal(HostGlobal.MZ);
+    const mz = hostGlobal(HostGlobal.MZ);
+    const qg = hostGlobal(HostGlobal.QG);
+    if (mz && qg) completeFromQG(mz, qg);
+    // The probe picks this class by the provider of `qg`; a page without `mz` still has a host in `qg`.
+    this._plat = mz ?? qg;
     this._platType = "QG_MZ";
     this._platDesc = "魅族快游戏平台";
     this._useLocalModal = true;
     this._useLocalToast = true;
+  }
+
+  override exitApp(): void {
+    const exit = this._host(HostMember.exitApplication);
+    if (exit) hostTry("exitApplication", () => exit());
+  }
+
+  override getSDKVersion(): string {
+    return versionText(this.getSysInfo(), HostField.QG_VERSION);
+  }
+
+  override vibratePhone(isLong: boolean): void {
+    quickGameVibrate(this._plat, isLong, emptyCallbacks);
+  }
+
+  override setStorage(key: string, value: string): void {
+    setEngineItem(key, value);
+  }
+
+  override getStorage(key: string, _defaultValue?: string): string | null | undefined {
+    return getEngineItem(key);
+  }
+
+  override clearStorage(key: string): void {
+    clearEngineItem(key);
   }
 }

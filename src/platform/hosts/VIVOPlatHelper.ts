@@ -1,8 +1,15 @@
 import { hostGlobal } from "../hostGlobals";
-import { HostGlobal } from "../hostNames";
+import { HostField, HostGlobal, HostMember } from "../hostNames";
+import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
+import { isText } from "../neighbours";
+import type { ModalCallback, ModalOptions } from "../PlatHelper";
+import { clearEngineItem, getEngineItem, setEngineItem } from "./engineStorage";
+import { hostTry, versionText } from "./hostCallbacks";
+import { installDesktopShortcut } from "./shortcut";
+import { pressedIndex, vivoDialogRequest } from "./vivoDialog";
 
-/** The VIVO quick-game host; its toasts are announced locally. */
+/** The VIVO quick-game host: its own dialog, local toasts, and storage in the engine's local storage. */
 export class VIVOPlatHelper extends LocalUIPlatHelper {
   constructor() {
     super();
@@ -10,5 +17,57 @@ export class VIVOPlatHelper extends LocalUIPlatHelper {
     this._platType = "QG_VIVO";
     this._platDesc = "VIVO快游戏平台";
     this._useLocalToast = true;
+  }
+
+  override exitApp(): void {
+    const exit = this._host(HostMember.exitApplication);
+    if (exit) hostTry("exitApplication", () => exit());
+  }
+
+  override getSDKVersion(): string {
+    return versionText(this.getSysInfo(), HostField.QG_VERSION);
+  }
+
+  override showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
+    if (this._isModalShowing) return;
+    const dialog = this._host(HostMember.showDialog);
+    if (!dialog || !isText(content)) {
+      if (isFn(cb)) cb(false);
+      return;
+    }
+    // A host may answer more than once (a press and then a dismissal): the first answer decides.
+    let open = true;
+    const close = (answer: boolean | null) => {
+      if (!open) return;
+      open = false;
+      this._isModalShowing = false;
+      if (answer !== null && isFn(cb)) cb(answer);
+    };
+    const request = vivoDialogRequest(title, content, showCancel, opts, {
+      success: (res) => {
+        const index = pressedIndex(res);
+        close(index === 0 ? true : index === 1 ? false : null);
+      },
+      cancel: () => close(false),
+      fail: () => close(false),
+    });
+    this._isModalShowing = true;
+    if (!hostTry("showDialog", () => dialog(request))) close(false);
+  }
+
+  override installShortcut(cb?: () => void): void {
+    installDesktopShortcut(this._plat, cb);
+  }
+
+  override setStorage(key: string, value: string): void {
+    setEngineItem(key, value);
+  }
+
+  override getStorage(key: string, _defaultValue?: string): string | null | undefined {
+    return getEngineItem(key);
+  }
+
+  override clearStorage(key: string): void {
+    clearEngineItem(key);
   }
 }

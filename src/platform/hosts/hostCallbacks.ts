@@ -1,0 +1,21 @@
+import type { SysInfo } from "../hostTypes";
+
+/** The option record of a host call whose answers nobody waits for. */
+export const emptyCallbacks = () => ({ success: null, fail: null, complete: null });
+
+/** A version field of the system information as text; "0" when the host gives none. */
+export function versionText(info: SysInfo | null, field: string): string {
+  const version = info?.[field];
+  return version === undefined || version === null ? "0" : String(version);
+}
+
+/** Runs a host call and reports a throw; true when the call returned. */
+export function hostTry(what: string, fn: () => void): boolean {
+  try {
+    fn();
+    return true;
+  } catch (err) {
+    console.error(`[PlatHelper] ${what} failed:`, err);
+    return false;
+  }
+}
