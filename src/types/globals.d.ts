@@ -58,6 +58,8 @@ declare global {
   var G_GameDB: import("../framework/GameDB").GameDB;
   var G_SDKCfg: import("../net/SDKCfg").SDKCfg;
   var G_HttpHelper: import("../net/HttpHelper").HttpHelper;
+  /** The socket manager; made only when the network configuration switches the socket on. */
+  var G_SocketHelper: import("../net/socket/SocketHelper").SocketHelper | undefined;
   var G_NetHelper: import("../net/NetHelper").NetHelper;
   var G_Switch: import("../net/SwitchMgr").AppSwitchMgr;
   var G_ServerInfo: import("../net/ServerInfo").ServerInfo;

@@ -1,0 +1,16 @@
+import { db } from "../proto/db";
+
+/** What the socket manager needs of a message type of the schema. */
+export interface MessageType {
+  create(properties?: Record<string, unknown>): object;
+  encode(message: object): { finish(): Uint8Array };
+  decode(bytes: Uint8Array): { toJSON?: () => Record<string, unknown> };
+}
+
+/** The schema's message type named `name`; null for a missing name, an enumeration or anything else. */
+export function findMessageType(name: unknown): MessageType | null {
+  if (typeof name !== "string" || name === "" || !Object.hasOwn(db, name)) return null;
+  const type = (db as unknown as Record<string, Partial<MessageType>>)[name];
+  const ok = typeof type?.create === "function" && typeof type.encode === "function" && typeof type.decode === "function";
+  return ok ? (type as MessageType) : null;
+}
