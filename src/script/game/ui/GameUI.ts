@@ -169,7 +169,8 @@ export class GameUI {
       const left = GameData.count_down_chasing ?? 0;
       const s = Math.ceil(left);
       this.countdowndown.text = String(s);
-      this.chasingprogress.width = clamp((left / GameTuning.count_down_chasing_max) * PROGRESS_WIDTH, 0, PROGRESS_WIDTH);
+      // Whole pixels: the page is redrawn only when the bar visibly shrinks.
+      this.chasingprogress.width = Math.round(clamp((left / GameTuning.count_down_chasing_max) * PROGRESS_WIDTH, 0, PROGRESS_WIDTH));
       if (s !== this.last_second) GameData.play_sound(GameConst.SoundTick);
       this.last_second = s;
     }
