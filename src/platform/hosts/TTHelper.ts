@@ -15,30 +15,20 @@ const CLIP_RANGE = [25, 0];
 
 const tt = (): HostObject | null => hostGlobal(HostGlobal.TT);
 
-/** Runs an ad's `show` (a promise on the host, maybe a plain call) and tells whether it worked. */
-async function showAd(ad: HostAd | null): Promise<boolean> {
-  const show = member(ad, "show");
-  if (!show) return false;
+/** Runs an ad's `show` or `load` (a promise on the host, maybe a plain call) and tells whether it worked. */
+async function adCall(ad: HostAd | null, name: "show" | "load"): Promise<boolean> {
+  const fn = member(ad, name);
+  if (!fn) return false;
   try {
-    await show();
+    await fn();
     return true;
   } catch (err) {
-    console.error("[TTHelper] the ad did not show:", err);
+    console.error(`[TTHelper] the ad's ${name} failed:`, err);
     return false;
   }
 }
 
-async function loadAd(ad: HostAd): Promise<boolean> {
-  const load = member(ad, "load");
-  if (!load) return false;
-  try {
-    await load();
-    return true;
-  } catch (err) {
-    console.error("[TTHelper] the ad did not load:", err);
-    return false;
-  }
-}
+const showAd = (ad: HostAd | null) => adCall(ad, "show");
 
 function windowSize(host: HostObject): { w: number; h: number } {
   let info: Record<string, unknown> | null = null;
@@ -108,7 +98,7 @@ export class TTHelper {
     member(video, "onClose")?.(TTHelper.onVideoClose);
     void (async () => {
       if (await showAd(video)) return;
-      if (await loadAd(video) && await showAd(video)) return;
+      if (await adCall(video, "load") && await showAd(video)) return;
       TTHelper._answerVideo(false);
     })();
   }
