@@ -147,3 +147,127 @@ export const moreGamesSettings = {
     bottomColor: "#FFD34D",
   },
 };
+
+// The ad-break API's display unit and the address from which the TCL and Transsion channels load the API
+// (they always load it; the ad-break and Xiaomi channels load `adBreakApi.scriptUrl` only when it is set).
+export const adBreakNetwork = {
+  scriptUrl: "https://ads.example.invalid/adbreak.js",
+  unitClass: "adbreak-unit",
+  fullWidthAttribute: "data-full-width-responsive",
+  fullWidthValue: "true",
+  // Placement types and names of the ad breaks our channels queue.
+  interstitialType: "next",
+  firstInterstitialType: "preroll",
+  rewardType: "reward",
+};
+
+// Outside ad SDKs and host bridges of the portal channels. Page-global names, calls and event names are the
+// ones each network's script uses; addresses and ids are the deployment's.
+export const gameDistributionSdk = {
+  scriptUrl: "https://gd-sdk.example.invalid/main.min.js",
+  optionsGlobal: "gdOptions",
+  rewardedType: "rewarded",
+  adContainerId: "gd-ad-container",
+  // The ad error whose message means the player closed a rewarded ad early.
+  dismissedMessage: "user dismissed the rewarded ad",
+  preloadRetryMs: 500,
+  events: {
+    ready: "SDK_READY",
+    startupError: "SDK_ERROR",
+    adBegins: "SDK_GAME_PAUSE",
+    adEnds: "SDK_GAME_START",
+    adClosed: ["COMPLETE", "ALL_ADS_COMPLETED"],
+    rewardWatched: "SDK_REWARDED_WATCH_COMPLETE",
+    adError: "AD_ERROR",
+    maskOnly: ["AD_SDK_FINISHED", "AD_SDK_CANCELED"],
+  },
+};
+
+export const gameMonetizeSdk = {
+  scriptUrl: "https://gm-sdk.example.invalid/sdk.js",
+  optionsGlobal: "gmOptions",
+  events: {
+    ready: "SDK_READY",
+    startupError: "SDK_ERROR",
+    adBegins: "SDK_GAME_PAUSE",
+    adEnds: "SDK_GAME_START",
+    adError: "AD_ERROR",
+    finished: "AD_SDK_FINISHED",
+  },
+};
+
+export const kfreegameSdk = {
+  cpid: "kf-0000001",
+  scriptUrl: "https://kf-sdk.example.invalid/sdk.js",
+  // A non-empty value of this query parameter selects the network's second script address.
+  altQueryParam: "kfsdk",
+  altScriptUrl: "https://kf-sdk2.example.invalid/sdk.js",
+  namespaceGlobal: "KfreegameSDK",
+  rewardType: "reward",
+  prepareEveryMs: 1000,
+};
+
+export const mobiusBridge = {
+  scriptUrl: "https://mobius.example.invalid/dywx-bridge.js",
+  rewardType: "reward",
+  interstitialType: "interstitial",
+  rewardPage: "reward",
+  interstitialPage: "game",
+  tickMs: 15000,
+  maxFailures: 5,
+};
+
+export const tclChannel = {
+  pubId: "pub-0000000000000004",
+  channelId: "5000000001",
+  analyticsId: "A-TCL-0001",
+  splashName: "start-game",
+  splashRetryMs: 1000,
+  splashMaxRequests: 6,
+  banner: {
+    id: "orvane-tcl-banner",
+    slot: "6000000001",
+    width: "320px",
+    testStyle: "background:rgba(255,0,0,0.25)",
+  },
+};
+
+export const transsionChannel = {
+  cooldownS: 15,
+  pubId: "pub-0000000000000005",
+  analyticsIds: ["A-TR-0001", "A-TR-0002"],
+  backButton: {
+    scriptUrl: "https://tr-host.example.invalid/hippooBack.js",
+    globalName: "hippooBack",
+    createMember: "createBackButton",
+    id: "orvane-back",
+    left: "12px",
+    top: "12px",
+  },
+};
+
+export const xiaomiChannel = {
+  analyticsId: "A-MI-0001",
+  startCooldownS: 20,
+  cooldownS: 15,
+  // The display unit of the start ad, placed when banners are enabled or in test mode.
+  splashUnit: { id: "orvane-mi-unit", slot: "7000000001" },
+};
+
+export const xishanjuChannel = {
+  scriptUrl: "https://xsj-host.example.invalid/vigoo.js",
+  analyticsId: "A-XSJ-0001",
+  interstitialArgument: "interstitial",
+  rewardEarnedType: 3,
+};
+
+// The Mirrowin SDK's player data, leaderboards and sharing on the instant-games host.
+export const mirrowinSettings = {
+  leaderboardName: "quorrel_ranking",
+  playerDataStorageKey: "PLAYER_DATA_STORAGE_KEY",
+  shareText: "Come and play Quorrel with me!",
+  replayData: "quorrel-share",
+  // The member of the page global fbShareCfg that holds the share image.
+  shareImageMember: "image",
+  logEventPrefix: "Mirrowin logEvent:",
+};

@@ -2,30 +2,28 @@ import { AdPlatform } from "../core/enums";
 import type { AdChannel } from "./AdChannel";
 import { AdBreakChannel } from "./AdBreakChannel";
 import { FacebookChannel } from "./FacebookChannel";
+import { GameDistributionChannel } from "./GameDistributionChannel";
+import { GameMonetizeChannel } from "./GameMonetizeChannel";
+import { KfreegameChannel } from "./KfreegameChannel";
+import { MobiusChannel } from "./MobiusChannel";
+import { TclChannel } from "./TclChannel";
+import { TranssionChannel } from "./TranssionChannel";
 import { WebsiteChannel } from "./WebsiteChannel";
-
-// Stand-in for a channel whose network is not wired up yet: its start reports false.
-function notYetBuilt(name: string): AdChannel {
-  return {
-    init: () => {
-      console.error(`OrvaneGames: the ${name} channel is not available in this build`);
-      return Promise.resolve(false);
-    },
-  };
-}
+import { XiaomiChannel } from "./XiaomiChannel";
+import { XishanjuChannel } from "./XishanjuChannel";
 
 const channels: Partial<Record<AdPlatform, () => AdChannel>> = {
   [AdPlatform.en_ADBREAK]: () => AdBreakChannel.getInstance(),
   [AdPlatform.en_WEBSITE]: () => WebsiteChannel.getInstance(),
   [AdPlatform.FaceBook]: () => FacebookChannel.getInstance(),
-  [AdPlatform.en_GAMEDISTRIBUTION]: () => notYetBuilt("GameDistribution"),
-  [AdPlatform.en_GAMEMONETIZE]: () => notYetBuilt("GameMonetize"),
-  [AdPlatform.Kfreegame]: () => notYetBuilt("Kfreegame"),
-  [AdPlatform.en_MOBIUS]: () => notYetBuilt("Mobius"),
-  [AdPlatform.en_TCL]: () => notYetBuilt("TCL"),
-  [AdPlatform.en_TRANSSION]: () => notYetBuilt("Transsion"),
-  [AdPlatform.en_XIAOMI]: () => notYetBuilt("Xiaomi"),
-  [AdPlatform.en_Xishanju]: () => notYetBuilt("Xishanju"),
+  [AdPlatform.en_GAMEDISTRIBUTION]: () => GameDistributionChannel.getInstance(),
+  [AdPlatform.en_GAMEMONETIZE]: () => GameMonetizeChannel.getInstance(),
+  [AdPlatform.Kfreegame]: () => KfreegameChannel.getInstance(),
+  [AdPlatform.en_MOBIUS]: () => MobiusChannel.getInstance(),
+  [AdPlatform.en_TCL]: () => TclChannel.getInstance(),
+  [AdPlatform.en_TRANSSION]: () => TranssionChannel.getInstance(),
+  [AdPlatform.en_XIAOMI]: () => XiaomiChannel.getInstance(),
+  [AdPlatform.en_Xishanju]: () => XishanjuChannel.getInstance(),
 };
 
 // The channel object of a platform; none for en_NOAD.

@@ -1,0 +1,114 @@
+import { attempt } from "../core/callbacks";
+import { ConfigKey } from "../core/enums";
+import { SdkConfig } from "../core/SdkConfig";
+import { SdkEvents } from "../core/SdkEvents";
+import { SdkUtils } from "../core/SdkUtils";
+import { gameDistributionSdk as gd } from "../settings";
+import { blurPage, focusPage, takeOption, type AdOptions } from "./adOptions";
+import { sdkEvent, settleStartup, startOutsideSdk, type SdkStartup } from "./sdkStartup";
+
+// The GameDistribution portal's own ad SDK (page global `gdsdk`); keeps a rewarded ad prepared.
+export class GameDistributionChannel implements SdkStartup {
+  private static _gInstance?: GameDistributionChannel;
+  isReward = false;
+  isCanShowReward = false;
+  startupComplete?: () => void;
+  startupError?: () => void;
+  options: AdOptions = {};
+  private preloadTimer?: ReturnType<typeof setTimeout>;
+
+  static getInstance(): GameDistributionChannel {
+    return (GameDistributionChannel._gInstance ??= new GameDistributionChannel());
+  }
+
+  init(): Promise<boolean> {
+    return startOutsideSdk(this, {
+      name: "GameDistribution",
+      scriptUrl: gd.scriptUrl,
+      optionsGlobal: gd.optionsGlobal,
+      gameId: String(SdkConfig.getInstance().get(ConfigKey.en_GAMEDISTRIBUTIONID) ?? ""),
+      onEvent: this.onEvent,
+    });
+  }
+
+  onEvent = (event: unknown): void => {
+    SdkUtils.log(event);
+    console.log("event:", event);
+    const e = sdkEvent(event, "GameDistribution");
+    if (!e) return;
+    const names = gd.events;
+    switch (e.name) {
+      case names.ready:
+        settleStartup(this, true);
+        this.preloadReward();
+        return;
+      case names.startupError:
+        settleStartup(this, false);
+        return;
+      case names.adBegins:
+        this.onBeforeShowAd();
+        SdkUtils.hideLoading();
+        return;
+      case names.adEnds:
+        if (this.isReward) {
+          this.isReward = false;
+          this.preloadReward();
+        }
+        this.onAfterShowAd();
+        SdkUtils.hideLoading();
+        return;
+      case names.rewardWatched:
+        takeOption(this.options, "rewardComplete");
+        SdkUtils.hideLoading();
+        return;
+      case names.adError:
+        if (e.message === gd.dismissedMessage) takeOption(this.options, "rewardDismissed");
+        SdkUtils.hideLoading();
+        return;
+    }
+    if (names.adClosed.includes(e.name)) {
+      SdkUtils.hideLoading();
+      takeOption(this.options, "rewardComplete");
+      this.onAfterShowAd();
+    } else if (names.maskOnly.includes(e.name)) {
+      SdkUtils.hideLoading();
+    }
+  };
+
+  onBeforeShowAd(): void {
+    blurPage();
+    const box = document.getElementById(gd.adContainerId);
+    if (box) box.style.display = "";
+    takeOption(this.options, "beforeShowAd");
+    SdkEvents.emit("beforeShowAd");
+  }
+
+  onAfterShowAd(): void {
+    focusPage();
+    const box = document.getElementById(gd.adContainerId);
+    if (box) box.style.display = "none";
+    takeOption(this.options, "afterShowAd");
+    SdkEvents.emit("afterShowAd");
+  }
+
+  // Asks for a rewarded ad 500 ms from now, and again after every failure, until one is prepared.
+  preloadReward(): void {
+    this.isCanShowReward = false;
+    clearTimeout(this.preloadTimer);
+    this.preloadTimer = setTimeout(() => {
+      this.preloadTimer = undefined;
+      const sdk = window.gdsdk;
+      if (typeof sdk?.preloadAd !== "function") {
+        console.error("OrvaneGames: the GameDistribution SDK offers no preloadAd; no rewarded ad is prepared");
+        return;
+      }
+      attempt(() => sdk.preloadAd!(gd.rewardedType)).then(
+        () => (this.isCanShowReward = true),
+        (e: unknown) => {
+          console.log("GameDistribution rewarded preload failed:", e);
+          this.preloadReward();
+        },
+      );
+    }, gd.preloadRetryMs);
+  }
+}

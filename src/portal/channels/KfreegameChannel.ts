@@ -1,0 +1,89 @@
+import { Singleton } from "../core/Singleton";
+import { SdkUtils } from "../core/SdkUtils";
+import { kfreegameSdk as kf } from "../settings";
+import { focusPage, takeOption, type AdOptions } from "./adOptions";
+import { pageGlobal, type KfreegameNamespace, type KfreegameRewardCallbacks, type KfreegameSdk } from "./outsideApis";
+import { loadChannelScript } from "./scriptLoader";
+
+function scriptAddress(): string {
+  let alt = "";
+  try {
+    alt = new URL(String(window.location?.href ?? "")).searchParams.get(kf.altQueryParam) ?? "";
+  } catch {
+    // An address we cannot read takes the usual script.
+  }
+  return alt ? kf.altScriptUrl : kf.scriptUrl;
+}
+
+// Kfreegame pages: the network's SDK, asked once a second for a rewarded ad until it hands over the
+// function that would show one.
+export class KfreegameChannel extends Singleton {
+  cpid = kf.cpid;
+  sdk?: KfreegameSdk;
+  showAdFn?: () => void;
+  rewardOptions: AdOptions = {};
+  private prepareTimer?: ReturnType<typeof setInterval>;
+
+  init(): Promise<boolean> {
+    let started!: () => void;
+    let failed!: (e: Error) => void;
+    const ready = new Promise<void>((resolve, reject) => ((started = resolve), (failed = reject)));
+
+    const script = document.createElement("script");
+    script.src = scriptAddress();
+    script.addEventListener("load", () => {
+      const Sdk = pageGlobal<KfreegameNamespace>(kf.namespaceGlobal)?.SDK;
+      if (typeof Sdk !== "function") return failed(new Error(`the Kfreegame script defines no ${kf.namespaceGlobal}.SDK`));
+      const sdk = new Sdk({ cpid: this.cpid, sound: false });
+      if (typeof sdk?.start !== "function" || typeof sdk.requestReward !== "function") {
+        return failed(new Error("the Kfreegame SDK object lacks its start or rewarded request"));
+      }
+      this.sdk = sdk;
+      SdkUtils.log("Kfreegame SDK made");
+      let once = false;
+      sdk.start(() => {
+        if (once) return;
+        once = true;
+        SdkUtils.log("Kfreegame SDK started, cpid", this.cpid);
+        this.prepareTimer = setInterval(() => this.prepareReward(), kf.prepareEveryMs);
+        started();
+      });
+    });
+    return loadChannelScript(script, ready).then(() => true);
+  }
+
+  prepareReward(): void {
+    if (this.showAdFn || !this.sdk?.requestReward) return;
+    this.sdk.requestReward(kf.rewardType, this.rewardCallbacks());
+  }
+
+  canShowReward(): boolean {
+    return typeof this.showAdFn === "function";
+  }
+
+  showReward(options: AdOptions = {}): void {
+    const show = this.showAdFn;
+    if (!show) return takeOption(options, "rewardDismissed");
+    this.showAdFn = undefined;
+    this.rewardOptions = options;
+    show();
+  }
+
+  private rewardCallbacks(): KfreegameRewardCallbacks {
+    const pass = (name: keyof AdOptions) => () => takeOption(this.rewardOptions, name);
+    return {
+      onBeforeReward: (showAdFn) => {
+        if (typeof showAdFn === "function") this.showAdFn = showAdFn as () => void;
+        else console.error("OrvaneGames: the Kfreegame SDK handed over a rewarded ad without a show function");
+      },
+      onAdStart: pass("beforeShowAd"),
+      onAdEnd: pass("afterShowAd"),
+      onAdDismissed: pass("rewardDismissed"),
+      onAdComplete: pass("rewardComplete"),
+      onAdClose: () => {
+        takeOption(this.rewardOptions, "afterShowAd");
+        focusPage();
+      },
+    };
+  }
+}

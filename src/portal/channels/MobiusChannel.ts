@@ -1,0 +1,79 @@
+import { ConfigKey } from "../core/enums";
+import { SdkConfig } from "../core/SdkConfig";
+import { SdkUtils } from "../core/SdkUtils";
+import { mobiusBridge as mobius } from "../settings";
+import { loadChannelScript } from "./scriptLoader";
+
+// Mobius pages: the host bridge DYWXBridge; one queue of preloaded rewarded ads and one of interstitials are
+// kept filled, looked at every 15 s, until five preloads in a row have failed.
+export class MobiusChannel {
+  private static _gInstance?: MobiusChannel;
+  readonly rewards: unknown[] = [];
+  readonly interstitials: unknown[] = [];
+  rePreloadAdCount = 0;
+  canPreloadAd = true;
+  updateInterval?: ReturnType<typeof setInterval>;
+
+  static getInstance(): MobiusChannel {
+    return (MobiusChannel._gInstance ??= new MobiusChannel());
+  }
+
+  init(): Promise<boolean> {
+    let started!: () => void;
+    let failed!: (e: Error) => void;
+    const ready = new Promise<void>((resolve, reject) => ((started = resolve), (failed = reject)));
+
+    const script = document.createElement("script");
+    script.src = mobius.scriptUrl;
+    script.addEventListener("load", () => {
+      const Bridge = window.DYWXBridge;
+      if (typeof Bridge !== "function") return failed(new Error("the Mobius script defines no DYWXBridge"));
+      const appName = String(SdkConfig.getInstance().get(ConfigKey.en_APPNAME) ?? "");
+      window.adBridge = new Bridge(appName, () => {
+        if (this.updateInterval !== undefined) return;
+        this.updateInterval = setInterval(() => this.onUpdate(), mobius.tickMs);
+        SdkUtils.log("Mobius bridge ready");
+        this.preloadAd();
+        started();
+      });
+    });
+    return loadChannelScript(script, ready).then(() => true);
+  }
+
+  onUpdate(): void {
+    const empty = this.interstitials.length === 0 || this.rewards.length === 0;
+    if (this.canPreloadAd && this.rePreloadAdCount < mobius.maxFailures && empty) this.preloadAd();
+  }
+
+  preloadAd(): void {
+    if (this.rewards.length === 0) this.preload(mobius.rewardType, mobius.rewardPage, this.rewards);
+    if (this.interstitials.length === 0) this.preload(mobius.interstitialType, mobius.interstitialPage, this.interstitials);
+  }
+
+  showBanner(): void {}
+  hideBanner(): void {}
+  showSplash(): void {}
+  hideSplash(): void {}
+
+  private preload(type: string, page: string, queue: unknown[]): void {
+    const Bridge = window.DYWXBridge;
+    const bridge = window.adBridge;
+    if (typeof Bridge?.AdCallback !== "function" || typeof bridge?.preloadAd !== "function") {
+      console.error("OrvaneGames: the Mobius bridge cannot preload ads");
+      this.rePreloadAdCount += 1;
+      return;
+    }
+    try {
+      const callback = new Bridge.AdCallback()
+        .onAdLoaded((ad) => {
+          this.rePreloadAdCount = 0;
+          queue.push(ad);
+        })
+        .onAdFailedToLoad(() => (this.rePreloadAdCount += 1));
+      bridge.preloadAd(type, { page }, callback);
+    } catch (e) {
+      console.error(`OrvaneGames: the Mobius ${type} preload failed`, e);
+      this.rePreloadAdCount += 1;
+    }
+  }
+}

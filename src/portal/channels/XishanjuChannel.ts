@@ -1,0 +1,66 @@
+import { SdkUtils } from "../core/SdkUtils";
+import { xishanjuChannel as xsj } from "../settings";
+import { takeOption, type AdOptions } from "./adOptions";
+import { startAnalyticsTag } from "./analyticsTag";
+import { RewardedAdBreaks } from "./RewardedAdBreaks";
+import { loadChannelScript } from "./scriptLoader";
+
+// The login answer may carry the player's tokens: only its outcome is logged.
+function loginOutcome(result: unknown): string {
+  if (result && typeof result === "object" && "code" in result) return `code ${String((result as { code: unknown }).code)}`;
+  return result ? "answered" : "no result";
+}
+
+// Xishanju pages: the host SDK `vigoo` logs the player in; its ads are the host's.
+export class XishanjuChannel extends RewardedAdBreaks {
+  rewardCooldown = 0;
+  splashCount = 0;
+
+  // No command queue and no tick on this host.
+  protected queueAdBreak(): void {}
+
+  init(): Promise<boolean> {
+    let loggedIn!: () => void;
+    let failed!: (e: Error) => void;
+    const login = new Promise<void>((resolve, reject) => ((loggedIn = resolve), (failed = reject)));
+
+    const script = document.createElement("script");
+    script.async = false;
+    script.src = xsj.scriptUrl;
+    script.addEventListener("load", () => {
+      SdkUtils.log("Xishanju host SDK loaded");
+      const host = window.vigoo;
+      if (typeof host?.Login !== "function") return failed(new Error("the Xishanju host SDK defines no vigoo.Login"));
+      host.Login((result: unknown) => {
+        SdkUtils.log("Xishanju login:", loginOutcome(result));
+        loggedIn();
+      });
+    });
+    const started = loadChannelScript(script, login).then(() => true);
+    startAnalyticsTag([xsj.analyticsId]);
+    return started;
+  }
+
+  showInterstitial(options: AdOptions = {}): void {
+    const host = window.vigoo;
+    if (typeof host?.showInterstitial !== "function") return takeOption(options, "afterShowAd");
+    host.showInterstitial(xsj.interstitialArgument, () => takeOption(options, "afterShowAd"));
+  }
+
+  showReward(options: AdOptions = {}): void {
+    const host = window.vigoo;
+    if (typeof host?.showReward !== "function") return takeOption(options, "rewardDismissed");
+    host.showReward((result) => {
+      takeOption(options, result?.type === xsj.rewardEarnedType ? "rewardComplete" : "rewardDismissed");
+    });
+  }
+
+  override canShowReward(): boolean {
+    return true;
+  }
+
+  showBanner(): void {}
+  hideBanner(): void {}
+  showSplash(): void {}
+  hideSplash(): void {}
+}

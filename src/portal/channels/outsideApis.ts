@@ -1,0 +1,67 @@
+// The outside networks' page objects as our channels use them. All come from scripts we do not control:
+// every member is checked before it is called.
+
+// An event of the GameDistribution or GameMonetize SDK.
+export interface SdkEvent {
+  name: string;
+  message?: unknown;
+}
+
+export interface GdSdk {
+  preloadAd?: (type: string) => Promise<unknown>;
+}
+
+export interface KfreegameRewardCallbacks {
+  onBeforeReward: (showAdFn: unknown) => void;
+  onAdStart: () => void;
+  onAdEnd: () => void;
+  onAdDismissed: () => void;
+  onAdComplete: () => void;
+  onAdClose: () => void;
+}
+
+export interface KfreegameSdk {
+  start?: (onStarted: () => void) => void;
+  requestReward?: (type: string, callbacks: KfreegameRewardCallbacks) => void;
+}
+
+export interface KfreegameNamespace {
+  SDK?: new (options: { cpid: string; sound: boolean }) => KfreegameSdk;
+}
+
+// What DYWXBridge.AdCallback's setters build: each takes one function and returns the builder.
+export interface MobiusAdCallback {
+  onAdLoaded(fn: (ad: unknown) => void): MobiusAdCallback;
+  onAdFailedToLoad(fn: (error?: unknown) => void): MobiusAdCallback;
+}
+
+export interface MobiusBridge {
+  preloadAd?: (type: string, where: { page: string }, callback: MobiusAdCallback) => void;
+}
+
+export interface MobiusBridgeClass {
+  new (appName: string, onReady: () => void): MobiusBridge;
+  AdCallback?: new () => MobiusAdCallback;
+}
+
+export interface XishanjuHost {
+  Login?: (cb: (result: unknown) => void) => void;
+  showInterstitial?: (argument: string, cb: () => void) => void;
+  showReward?: (cb: (result: { type?: unknown } | undefined) => void) => void;
+}
+
+// The Xiaomi host's feedback object, told when our own ads start and end.
+export interface XiaomiAdFeedback {
+  onAdStart?: () => void;
+  onAdEnd?: () => void;
+  onAdDismiss?: () => void;
+}
+
+// A page global whose name a setting holds.
+export function pageGlobal<T>(name: string): T | undefined {
+  return (globalThis as unknown as Record<string, T | undefined>)[name];
+}
+
+export function setPageGlobal(name: string, value: unknown): void {
+  (globalThis as unknown as Record<string, unknown>)[name] = value;
+}

@@ -1,0 +1,189 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { watchStart } from "../../../test/kit/channel-start";
+import { installGdsdk, sdkOptions, sendSdkEvent } from "../../../test/kit/channel-portal-sdks";
+import { interceptScripts, type ScriptInterceptor } from "../../../test/kit/scripts";
+import { ConfigKey } from "../core/enums";
+import { SdkConfig } from "../core/SdkConfig";
+import { SdkEvents } from "../core/SdkEvents";
+import { SdkUtils } from "../core/SdkUtils";
+import { gameDistributionSdk as gd, gameMonetizeSdk as gm, portalSettings } from "../settings";
+import { GameDistributionChannel } from "./GameDistributionChannel";
+import { GameMonetizeChannel } from "./GameMonetizeChannel";
+
+let scripts: ScriptInterceptor | undefined;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
+  vi.spyOn(window, "blur").mockImplementation(() => {});
+  vi.spyOn(window, "focus").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  scripts?.stop();
+  scripts = undefined;
+  delete window.gdsdk;
+  document.head.innerHTML = "";
+  document.body.innerHTML = "";
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function startGd(outcome: "load" | "error" | "silent" = "load") {
+  SdkConfig.getInstance().set(ConfigKey.en_GAMEDISTRIBUTIONID, "gd-123");
+  scripts = interceptScripts({ match: gd.scriptUrl, outcome });
+  const channel = new GameDistributionChannel();
+  return { channel, start: watchStart(channel.init()) };
+}
+
+describe("GameDistribution channel", () => {
+  it("publishes its options, loads the SDK and completes on its ready event, then prepares a rewarded ad", async () => {
+    const sdk = installGdsdk(["fail", "fail", "ok"]);
+    const { channel, start } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scripts!.added.map((s) => s.src)).toEqual([gd.scriptUrl]);
+    expect(sdkOptions(gd.optionsGlobal).gameId).toBe("gd-123");
+    expect(start.settled).toBe(false);
+
+    sendSdkEvent(gd.optionsGlobal, gd.events.ready);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start.result).toBe(true);
+    expect(console.log).toHaveBeenCalledWith("event:", expect.objectContaining({ name: gd.events.ready }));
+
+    await vi.advanceTimersByTimeAsync(499);
+    expect(sdk.preloads).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sdk.preloads).toEqual([gd.rewardedType]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(sdk.preloads).toHaveLength(3); // two failures retried 500 ms apart, then prepared
+    expect(channel.isCanShowReward).toBe(true);
+  });
+
+  it.each([
+    ["its script fails to load", "error" as const, undefined],
+    ["the SDK reports a start-up error first", "load" as const, gd.events.startupError],
+    ["the SDK never answers", "silent" as const, undefined],
+  ])("fails its start when %s", async (_name, outcome, event) => {
+    const sdk = installGdsdk(["ok"]);
+    const { channel, start } = startGd(outcome);
+    await vi.advanceTimersByTimeAsync(0);
+    if (event) sendSdkEvent(gd.optionsGlobal, event);
+    await vi.advanceTimersByTimeAsync(portalSettings.channelReadyTimeoutMs);
+    expect(start.error).toBeInstanceOf(Error);
+
+    // A late ready leaves the failed start as it is, but the rewarded preload still starts.
+    sendSdkEvent(gd.optionsGlobal, gd.events.ready);
+    await vi.advanceTimersByTimeAsync(600);
+    expect(start.result).toBeUndefined();
+    expect(sdk.preloads).toHaveLength(1);
+    expect(channel.isCanShowReward).toBe(true);
+  });
+
+  it("shows the ad container around an ad, fires the ad events and calls each option once", async () => {
+    installGdsdk(["ok"]);
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    const box = document.createElement("div");
+    box.id = gd.adContainerId;
+    box.style.display = "none";
+    document.body.appendChild(box);
+    const order: string[] = [];
+    SdkEvents.on("beforeShowAd", () => order.push("before"));
+    SdkEvents.on("afterShowAd", () => order.push("after"));
+    const blur = vi.mocked(window.blur);
+    const focus = vi.mocked(window.focus);
+    const rewardComplete = vi.fn();
+    channel.options = { rewardComplete };
+
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    expect(box.style.display).toBe("");
+    expect(blur).toHaveBeenCalled();
+    sendSdkEvent(gd.optionsGlobal, gd.events.rewardWatched);
+    sendSdkEvent(gd.optionsGlobal, gd.events.adClosed[0]!); // the network repeats the end
+    sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
+    expect(box.style.display).toBe("none");
+    expect(focus).toHaveBeenCalled();
+    expect(rewardComplete).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(["before", "after", "after"]);
+
+    box.remove(); // a page without the container is left alone
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    expect(order.at(-1)).toBe("before");
+  });
+
+  it("passes only the dismissal error on to rewardDismissed, and ignores events without a name", async () => {
+    installGdsdk(["ok"]);
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    const rewardDismissed = vi.fn();
+    channel.options = { rewardDismissed };
+    sendSdkEvent(gd.optionsGlobal, gd.events.adError, "no fill");
+    expect(rewardDismissed).not.toHaveBeenCalled();
+    sendSdkEvent(gd.optionsGlobal, gd.events.adError, gd.dismissedMessage);
+    expect(rewardDismissed).toHaveBeenCalledTimes(1);
+    for (const junk of [null, "SDK_READY", { message: "x" }]) sdkOptions(gd.optionsGlobal).onEvent(junk);
+    expect(console.error).toHaveBeenCalledTimes(3);
+  });
+
+  it("stops preparing with a diagnostic when the SDK offers no preloadAd", async () => {
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    sendSdkEvent(gd.optionsGlobal, gd.events.ready);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(channel.isCanShowReward).toBe(false);
+  });
+});
+
+describe("GameMonetize channel", () => {
+  function startGm(outcome: "load" | "error" = "load") {
+    SdkConfig.getInstance().set(ConfigKey.en_GAMEMONETIZEID, "gm-12345");
+    scripts = interceptScripts({ match: gm.scriptUrl, outcome });
+    const channel = new GameMonetizeChannel();
+    return { channel, start: watchStart(channel.init()) };
+  }
+
+  it("completes on the ready event, ignores a second one and prepares nothing", async () => {
+    const sdk = installGdsdk(["ok"]);
+    const { start } = startGm();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sdkOptions(gm.optionsGlobal).gameId).toBe("gm-12345");
+    sendSdkEvent(gm.optionsGlobal, gm.events.ready);
+    sendSdkEvent(gm.optionsGlobal, gm.events.startupError);
+    sendSdkEvent(gm.optionsGlobal, gm.events.ready);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(start.result).toBe(true);
+    expect(sdk.preloads).toEqual([]);
+  });
+
+  it("fails when its script cannot be loaded", async () => {
+    const { start } = startGm("error");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start.error).toBeInstanceOf(Error);
+  });
+
+  it.each([
+    ["watched once it began", true, "rewardComplete"],
+    ["closed before it began", false, "rewardDismissed"],
+  ])("ends a rewarded ad %s with %s, then afterShowAd", async (_name, began, expected) => {
+    const { channel } = startGm();
+    await vi.advanceTimersByTimeAsync(0);
+    const calls: string[] = [];
+    const record = (name: string) => () => calls.push(name);
+    channel.isReward = true;
+    channel.options = {
+      beforeShowAd: record("beforeShowAd"),
+      afterShowAd: record("afterShowAd"),
+      rewardComplete: record("rewardComplete"),
+      rewardDismissed: record("rewardDismissed"),
+    };
+    if (began) sendSdkEvent(gm.optionsGlobal, gm.events.adBegins);
+    sendSdkEvent(gm.optionsGlobal, gm.events.adEnds);
+    sendSdkEvent(gm.optionsGlobal, gm.events.adEnds);
+    expect(calls).toEqual([...(began ? ["beforeShowAd"] : []), expected, "afterShowAd"]);
+    expect(channel.isReward).toBe(false);
+  });
+});

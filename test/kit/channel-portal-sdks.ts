@@ -1,0 +1,29 @@
+// The GameDistribution and GameMonetize SDKs' side: they read the options page global the channel
+// published and report through its onEvent; GameDistribution's `gdsdk` prepares rewarded ads on request.
+
+export interface SdkOptions {
+  gameId: string;
+  onEvent: (event: unknown) => void;
+}
+
+export function sdkOptions(globalName: string): SdkOptions {
+  return (globalThis as unknown as Record<string, SdkOptions>)[globalName]!;
+}
+
+export function sendSdkEvent(globalName: string, name: string, message = ""): void {
+  sdkOptions(globalName).onEvent({ name, message });
+}
+
+// Each preloadAd answers with the next outcome of `answers` ("fail" rejects); past the end, it fails.
+export function installGdsdk(answers: Array<"ok" | "fail"> = []) {
+  const gd = {
+    preloads: [] as string[],
+    preloadAd(type: string): Promise<void> {
+      const answer = answers[gd.preloads.length] ?? "fail";
+      gd.preloads.push(type);
+      return answer === "ok" ? Promise.resolve() : Promise.reject(new Error("no fill"));
+    },
+  };
+  window.gdsdk = gd;
+  return gd;
+}
