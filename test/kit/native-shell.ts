@@ -2,11 +2,15 @@
 // `PlatformClass`, whose bridges record every static-method call and answer as a test tells them. The
 // shell's later answers are calls of the managers' `on...` members, made with `answer`.
 import { HostGlobal, NativeOS } from "../../src/platform/hostNames";
+import { NativePlatHelper } from "../../src/platform/hosts/NativePlatHelper";
 import {
   NativeAnswer, NativeShellMember, PLATFORM_CLASS_GLOBAL, type NativeManagerGlobalName,
 } from "../../src/platform/native/nativeNames";
 
 type Fn = (...args: any[]) => any;
+
+/** The answer members the shell may call on one manager's page global. */
+export type AnswerOf<G extends NativeManagerGlobalName> = (typeof NativeAnswer)[G][number];
 
 export interface NativeCall {
   className: string;
@@ -58,7 +62,7 @@ export class FakeNativeShell {
   }
 
   /** The shell answers: calls an answer member of a native manager's page global. */
-  answer<G extends NativeManagerGlobalName>(global: G, member: (typeof NativeAnswer)[G][number], ...args: unknown[]): void {
+  answer<G extends NativeManagerGlobalName>(global: G, member: AnswerOf<G>, ...args: unknown[]): void {
     const mgr = (globalThis as Record<string, unknown>)[global] as Record<string, Fn> | undefined;
     if (typeof mgr?.[member] !== "function") throw new Error(`${global} has no answer member ${member}`);
     mgr[member]!(...args);
@@ -83,4 +87,19 @@ export function installNativeApp(os: string = NativeOS.ANDROID): FakeNativeShell
 export function removeNativeApp(): void {
   delete page[HostGlobal.NATIVE];
   delete page[PLATFORM_CLASS_GLOBAL];
+}
+
+/** The shell's globals and an initialised native helper, published as `G_PlatHelper`. */
+export function startNativeApp(os: string = NativeOS.ANDROID): { shell: FakeNativeShell; helper: NativePlatHelper } {
+  const shell = installNativeApp(os);
+  const helper = new NativePlatHelper();
+  helper.init();
+  globalThis.G_PlatHelper = helper;
+  return { shell, helper };
+}
+
+/** A callback that records the arguments of each call. */
+export function listener(): { heard: unknown[][]; cb: (...args: unknown[]) => void } {
+  const heard: unknown[][] = [];
+  return { heard, cb: (...args: unknown[]) => void heard.push(args) };
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFrameworkForHosts, recordEvents } from "../../../test/kit/hosts";
-import { installNativeApp, removeNativeApp, type FakeNativeShell } from "../../../test/kit/native-shell";
+import { installNativeApp, removeNativeApp, startNativeApp } from "../../../test/kit/native-shell";
 import { NativePlatHelper } from "./NativePlatHelper";
 
 installFrameworkForHosts();
@@ -19,12 +19,7 @@ afterEach(() => {
   delete page.G_GameDB;
 });
 
-function start(os = "android"): { shell: FakeNativeShell; helper: NativePlatHelper } {
-  const shell = installNativeApp(os);
-  const helper = new NativePlatHelper();
-  helper.init();
-  return { shell, helper };
-}
+const start = startNativeApp;
 
 describe("native bridge calls", () => {
   it.each([
