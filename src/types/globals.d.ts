@@ -78,6 +78,10 @@ declare global {
   var G_OVAdv: import("../platform/neighbours").OVAdvPort | undefined;
   /** The optional page SDK. */
   var VarnSDK: import("../platform/VarnSDKAdapter").VarnSDK | undefined;
+  var G_Subscriber: import("../platform/subscriber/Subscriber").Subscriber;
+  var G_OpenHelper: import("../platform/OpenDataHelper").OpenHelper;
+  var G_VideoRankMgr: import("../platform/VideoRankMgr").VideoRankMgr;
+  var G_AssetDownloader: import("../platform/downloader/AssetDownloader").AssetDownloader;
   /** The native app managers; the shell calls their `on...` members with its answers. */
   var G_NativeAdvMgr: import("../platform/native/NativeAdvMgr").NativeAdvMgr;
   var G_NativeWXMgr: import("../platform/native/NativeWXMgr").NativeWXMgr;
