@@ -29,7 +29,11 @@ export class NativePlatHelper extends LocalUIPlatHelper {
     this._bridge = createBridge(this._fixNativeClassName(NATIVE_BRIDGE_CLASS));
     const onBackKey = this._host(NativeShellMember.onBackKey);
     if (!onBackKey) return void console.error("[NativePlatHelper] the shell has no back-key registration");
-    onBackKey(() => this.callStaticMethod(NativeMethod.exitApp));
+    try {
+      onBackKey(() => this.callStaticMethod(NativeMethod.exitApp));
+    } catch (err) {
+      console.error("[NativePlatHelper] registering the back key failed:", err);
+    }
   }
 
   override canLoginOnline(): boolean {
