@@ -8,6 +8,7 @@ import { PlayerCoinInfo } from "../net/PlayerCoinInfo";
 import { quorrel } from "../net/proto/db";
 import { RedPackageMgr } from "../net/RedPackageMgr";
 import { ServerInfo } from "../net/ServerInfo";
+import { SocketHelper } from "../net/socket/SocketHelper";
 import { AppSwitchMgr } from "../net/SwitchMgr";
 import { probeHostClasses, type SubscriberKind } from "../platform/HostProbe";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
@@ -61,6 +62,7 @@ const LATE_SERVICES: LateServiceFactories = {
   nativeAdvMgr: standIn(NativeAdvMgrStandIn),
   nativeWXMgr: standIn(NativeWXMgrStandIn),
   nativeUnionMgr: standIn(NativeUnionMgrStandIn),
+  socketHelper: () => SocketHelper.getInstance(),
 };
 
 const bootLog = { init: () => console.log("Quorrel: framework started") };
