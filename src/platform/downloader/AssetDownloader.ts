@@ -123,8 +123,11 @@ export class AssetDownloader {
         this._pendingCallbacks.delete(name);
         _safeCall(cb, folder);
       },
-      // The failure was reported; a later download of the package tries again.
-      () => this._pendingCallbacks.delete(name),
+      // The failure was reported; what was unzipped goes, and a later download of the package tries again.
+      () => {
+        this._pendingCallbacks.delete(name);
+        this._deleteTargetAssetCache(name);
+      },
     );
   }
 
