@@ -2,7 +2,8 @@
 export interface ScreenInput {
   onPointerDown(x: number, y: number, id: number): void;
   onPointerMove(x: number, y: number, id: number): void;
-  onPointerUp(x: number, y: number, id: number): void;
+  /** `pointerType` is the DOM one ("mouse", "touch", "pen"): a lifted finger or pen leaves what it was over. */
+  onPointerUp(x: number, y: number, id: number, pointerType?: string): void;
   onPointerCancel(id: number): void;
 }
 
@@ -44,7 +45,7 @@ export function listenPointers(el: HTMLElement, input: () => ScreenInput | null,
   const up = (e: PointerEvent) => {
     if (!active.delete(e.pointerId)) return;
     const p = toDesign(e.clientX, e.clientY);
-    call((i) => i.onPointerUp(p.x, p.y, e.pointerId));
+    call((i) => i.onPointerUp(p.x, p.y, e.pointerId, e.pointerType));
   };
   const onCancel = (e: PointerEvent) => cancel(e.pointerId);
   const blur = () => {

@@ -29,7 +29,8 @@ export class PointerRouter implements ScreenInput {
     this._updateHover(target, x, y, id);
   }
 
-  onPointerUp(x: number, y: number, id: number): void {
+  /** A mouse stays over the node it was released on; a lifted finger or pen leaves it (unknown type: a mouse). */
+  onPointerUp(x: number, y: number, id: number, pointerType?: string): void {
     const target = this._target(x, y);
     const down = this._down.get(id);
     this._down.delete(id);
@@ -38,7 +39,8 @@ export class PointerRouter implements ScreenInput {
       const common = commonAncestor(down, target);
       if (common) this._bubble(Event.CLICK, common, x, y, id);
     }
-    this._updateHover(target, x, y, id);
+    const lifted = !!pointerType && pointerType !== "mouse";
+    this._updateHover(lifted ? null : target, x, y, id);
   }
 
   onPointerCancel(id: number): void {

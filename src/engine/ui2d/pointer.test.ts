@@ -116,6 +116,38 @@ describe("pointer events", () => {
     expect(log).toEqual(["cell over", "thumb over", "cell out"]);
   });
 
+  it.each([
+    ["touch", ["over", "out"]],
+    ["pen", ["over", "out"]],
+    ["mouse", ["over"]],
+    [undefined, ["over"]],
+  ])("a %s lifted off a node leaves it, a mouse stays over it", (pointerType, expected) => {
+    const { stage, router } = setup();
+    const cell = stage.addChild(new Button()).size(100, 100);
+    const log: string[] = [];
+    cell.on(Event.MOUSE_OVER, null, () => log.push("over"));
+    cell.on(Event.MOUSE_OUT, null, () => log.push("out"));
+    let clicks = 0;
+    cell.on(Event.CLICK, null, () => clicks++);
+    router.onPointerDown(50, 50, 1);
+    router.onPointerUp(50, 50, 1, pointerType);
+    expect(log).toEqual(expected);
+    expect(clicks).toBe(1);
+    // The next touch enters the node afresh.
+    router.onPointerDown(50, 50, 1);
+    expect(log.filter((l) => l === "over").length).toBe(pointerType === "touch" || pointerType === "pen" ? 2 : 1);
+  });
+
+  it("a cancelled pointer leaves the node it was over", () => {
+    const { stage, router } = setup();
+    const cell = stage.addChild(new Button()).size(100, 100);
+    let outs = 0;
+    cell.on(Event.MOUSE_OUT, null, () => outs++);
+    router.onPointerDown(50, 50, 3);
+    router.onPointerCancel(3);
+    expect(outs).toBe(1);
+  });
+
   it("keeps dispatching when a listener destroys the target", () => {
     const { stage, tap } = setup();
     const btn = stage.addChild(new Button()).size(100, 100);
