@@ -225,6 +225,17 @@ describe("SocketHelper", () => {
     expect(a).toEqual(["failed"]);
   });
 
+  it("gives a connect 5000 ms, the configured time-out, before it tries again", async () => {
+    cfg.limits = { max_connect_times: 3, timeout_of_connect: 5000, max_try_send_times: 3 };
+    request(WORD, { id: 1, word: "a" });
+    clock.advance(4990);
+    await settle();
+    expect(sockets().map((ws) => ws.readyState)).toEqual([FakeWebSocket.CONNECTING]);
+    clock.advance(10 + 2 * TICK_MS);
+    await settle();
+    expect(sockets().map((ws) => ws.readyState)).toEqual([FakeWebSocket.CLOSED, FakeWebSocket.CONNECTING]);
+  });
+
   it("does not close a connection that opened between its time-out and the close", () => {
     request(WORD, { id: 1, word: "a" });
     clock.advance(TIMEOUT);
