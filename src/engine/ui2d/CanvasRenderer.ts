@@ -11,6 +11,8 @@ type Composite = { canvas: HTMLCanvasElement | OffscreenCanvas; scale: number; w
 export class CanvasRenderer {
   private _composites = new WeakMap<Node, Composite>();
   private _m = new Matrix2D();
+  private _maskCtx: Ctx | null = null;
+  private _maskBusy = false;
 
   /** Clears the canvas and draws the root's children; `scale` maps root units to canvas pixels. */
   render(ctx: Ctx, root: Node, scaleX: number, scaleY: number): void {
@@ -76,12 +78,7 @@ export class CanvasRenderer {
     if (!canvas || !off) return null;
     off.setTransform(scale, 0, 0, scale, 0, 0);
     this._content(off, node, scale);
-    const mask = node.mask;
-    if (mask) {
-      off.globalCompositeOperation = "destination-in";
-      this._node(off, mask, scale);
-      off.globalCompositeOperation = "source-over";
-    }
+    if (node.mask) this._applyMask(off, node.mask, pw, ph, scale);
     if (node.filters) {
       const img = off.getImageData(0, 0, pw, ph);
       for (const f of node.filters) f.applyTo(img.data);
@@ -89,6 +86,54 @@ export class CanvasRenderer {
     }
     return { canvas, scale, w, h, key };
   }
+
+  /**
+   * Keeps `off` only where the mask is drawn. The mask is painted whole first: drawn straight in
+   * "destination-in", each of its parts (nine slices, children) would wipe out the others.
+   */
+  private _applyMask(off: Ctx, mask: Node, pw: number, ph: number, scale: number): void {
+    // A mask with a mask of its own paints while the scratch canvas is taken: it gets its own.
+    const nested = this._maskBusy;
+    const m = nested ? blankContext(pw, ph) : this._scratch(pw, ph);
+    if (!m) return;
+    m.setTransform(scale, 0, 0, scale, 0, 0);
+    this._maskBusy = true;
+    try {
+      this._node(m, mask, scale);
+    } finally {
+      this._maskBusy = nested;
+    }
+    off.save();
+    off.setTransform(1, 0, 0, 1, 0, 0);
+    off.globalAlpha = 1;
+    off.globalCompositeOperation = "destination-in";
+    off.drawImage(m.canvas as CanvasImageSource, 0, 0);
+    off.restore();
+  }
+
+  /** One scratch canvas serves every mask: a mask's picture is used at once. */
+  private _scratch(pw: number, ph: number): Ctx | null {
+    let m = this._maskCtx;
+    if (!m) {
+      m = blankContext(pw, ph);
+      if (!m) return null;
+      this._maskCtx = m;
+    }
+    const c = m.canvas;
+    if (c.width !== pw || c.height !== ph) {
+      c.width = pw;
+      c.height = ph;
+    }
+    m.setTransform(1, 0, 0, 1, 0, 0);
+    m.globalAlpha = 1;
+    m.globalCompositeOperation = "source-over";
+    m.clearRect(0, 0, pw, ph);
+    return m;
+  }
+}
+
+function blankContext(w: number, h: number): Ctx | null {
+  return (makeCanvas(w, h)?.getContext("2d") as Ctx | null | undefined) ?? null;
 }
 
 function makeCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
