@@ -1,6 +1,10 @@
 import { attempt, callIf, reportCallbackError } from "../core/callbacks";
-import { portalSettings } from "../settings";
+import { mirrowinSettings, portalSettings } from "../settings";
 import { appShell, describeError, instantGames, pageAddress, type AppShell, type HostAd } from "./hosts";
+import { fetchLeaderboard, isSupport, submitBestValueToRank } from "./leaderboard";
+import * as playerData from "./playerData";
+import { createShortcut, share } from "./sharing";
+import type { HostLeaderboard } from "./socialHost";
 
 type Cb = (() => void) | null | undefined;
 
@@ -261,8 +265,36 @@ export class Mirrowin {
       .catch(reportCallbackError);
   }
 
-  // The context leaderboard is fetched at game start; the leaderboard operations fill this in.
-  static fetchLeaderboard(_onSuccess?: unknown, _onFail?: unknown): void {}
+  // Leaderboards, player data, sharing and the shortcut: the instant-games host only.
+  static contextID = "";
+  static leaderboard?: HostLeaderboard;
+  static LEADERBOARD_NAME = mirrowinSettings.leaderboardName;
+
+  static isSupport(): boolean {
+    return isSupport(Mirrowin);
+  }
+
+  static fetchLeaderboard(onSuccess?: unknown, onFail?: unknown): Promise<void> {
+    return fetchLeaderboard(Mirrowin, onSuccess, onFail);
+  }
+
+  static submitBestValueToRank(score: number, onSuccess?: unknown, onFail?: unknown): Promise<void> {
+    return submitBestValueToRank(Mirrowin, score, onSuccess, onFail);
+  }
+
+  static share = share;
+  static createShortcut = createShortcut;
+  static setItem = playerData.setItem;
+  static getItem = playerData.getItem;
+  static removeItem = playerData.removeItem;
+  static setJsonItem = playerData.setJsonItem;
+  static getJsonItem = playerData.getJsonItem;
+  static clear = playerData.clear;
+  static flushDataAsync = playerData.flushDataAsync;
+
+  static logEvent(name: unknown, value: unknown, parameters: unknown): void {
+    console.log(mirrowinSettings.logEventPrefix, name, value, parameters);
+  }
 
   static initAd(): void {
     Mirrowin.AD_ID_REWARD = "";
