@@ -13,10 +13,19 @@ beforeAll(async () => {
   await buildScript({ file: "ui2dFixture.js", entry: "e2e/fixtures/ui2dFixture.ts" }, outDir);
 }, 60000);
 
+// The engine's core and 2D interface on their own: the game's start-up would open its own scenes over the test's.
+const ENGINE_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0,user-scalable=no">
+<style>html, body { margin: 0; height: 100%; background: #AD9EE7; overflow: hidden; touch-action: none; }</style></head>
+<body id="gameContainer">
+<script src="engine.js"></script><script src="engine2d.js"></script>
+<script>Engine.init(750, 1334);</script></body></html>`;
+
 async function openTestScene(mobile: boolean): Promise<GamePage> {
-  const game = await harness().open({ viewport: mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 }, mobile });
-  await game.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the engine's first scene");
-  await game.page.evaluate(() => (window as any).Adapter?.hideLoading?.());
+  const viewport = mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 };
+  const game = await harness().open({ viewport, mobile, noGoto: true });
+  await game.context.route(game.baseUrl + "ui2d.html", (route) => route.fulfill({ contentType: "text/html", body: ENGINE_PAGE }));
+  await game.page.goto(game.baseUrl + "ui2d.html");
   await game.page.addScriptTag({ path: FIXTURE });
   await game.waitFor(() => (window as any).__ui2dReady && (window as any).Engine.stage.findChild("openBtn")?.texture, undefined, "the test scene");
   return game;
