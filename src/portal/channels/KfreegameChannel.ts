@@ -34,27 +34,33 @@ export class KfreegameChannel extends Singleton {
     script.addEventListener("load", () => {
       const Sdk = pageGlobal<KfreegameNamespace>(kf.namespaceGlobal)?.SDK;
       if (typeof Sdk !== "function") return failed(new Error(`the Kfreegame script defines no ${kf.namespaceGlobal}.SDK`));
-      const sdk = new Sdk({ cpid: this.cpid, sound: false });
-      if (typeof sdk?.start !== "function" || typeof sdk.requestReward !== "function") {
-        return failed(new Error("the Kfreegame SDK object lacks its start or rewarded request"));
+      try {
+        const sdk = new Sdk({ cpid: this.cpid, sound: false });
+        if (typeof sdk?.start !== "function" || typeof sdk.requestReward !== "function") {
+          return failed(new Error("the Kfreegame SDK object lacks its start or rewarded request"));
+        }
+        this.sdk = sdk;
+        SdkUtils.log("Kfreegame SDK made");
+        sdk.start(() => {
+          if (this.prepareTimer !== undefined) return;
+          SdkUtils.log("Kfreegame SDK started, cpid", this.cpid);
+          this.prepareTimer = setInterval(() => this.prepareReward(), kf.prepareEveryMs);
+          started();
+        });
+      } catch (e) {
+        failed(e instanceof Error ? e : new Error(String(e)));
       }
-      this.sdk = sdk;
-      SdkUtils.log("Kfreegame SDK made");
-      let once = false;
-      sdk.start(() => {
-        if (once) return;
-        once = true;
-        SdkUtils.log("Kfreegame SDK started, cpid", this.cpid);
-        this.prepareTimer = setInterval(() => this.prepareReward(), kf.prepareEveryMs);
-        started();
-      });
     });
     return loadChannelScript(script, ready).then(() => true);
   }
 
   prepareReward(): void {
     if (this.showAdFn || !this.sdk?.requestReward) return;
-    this.sdk.requestReward(kf.rewardType, this.rewardCallbacks());
+    try {
+      this.sdk.requestReward(kf.rewardType, this.rewardCallbacks());
+    } catch (e) {
+      console.error("OrvaneGames: the Kfreegame rewarded request failed", e);
+    }
   }
 
   canShowReward(): boolean {

@@ -29,13 +29,17 @@ export class MobiusChannel {
       const Bridge = window.DYWXBridge;
       if (typeof Bridge !== "function") return failed(new Error("the Mobius script defines no DYWXBridge"));
       const appName = String(SdkConfig.getInstance().get(ConfigKey.en_APPNAME) ?? "");
-      window.adBridge = new Bridge(appName, () => {
-        if (this.updateInterval !== undefined) return;
-        this.updateInterval = setInterval(() => this.onUpdate(), mobius.tickMs);
-        SdkUtils.log("Mobius bridge ready");
-        this.preloadAd();
-        started();
-      });
+      try {
+        window.adBridge = new Bridge(appName, () => {
+          if (this.updateInterval !== undefined) return;
+          this.updateInterval = setInterval(() => this.onUpdate(), mobius.tickMs);
+          SdkUtils.log("Mobius bridge ready");
+          this.preloadAd();
+          started();
+        });
+      } catch (e) {
+        failed(e instanceof Error ? e : new Error(String(e)));
+      }
     });
     return loadChannelScript(script, ready).then(() => true);
   }

@@ -53,7 +53,11 @@ export class TranssionChannel extends RewardedAdBreaks {
         console.error(`OrvaneGames: the back-button script defines no ${back.globalName}.${back.createMember}`);
         return;
       }
-      create.call(host, { id: back.id, canDrag: true, left: back.left, top: back.top, btnType: 0 });
+      try {
+        create.call(host, { id: back.id, canDrag: true, left: back.left, top: back.top, btnType: 0 });
+      } catch (e) {
+        console.error("OrvaneGames: the back button could not be created", e);
+      }
     });
     document.head.appendChild(script);
   }

@@ -14,7 +14,12 @@ const ANNOUNCE_WAIT_MS = 200;
 
 function feedback(member: "onAdStart" | "onAdEnd" | "onAdDismiss"): void {
   const fb = window.adFeedback;
-  if (fb && typeof fb[member] === "function") fb[member]!();
+  if (!fb || typeof fb[member] !== "function") return;
+  try {
+    fb[member]!();
+  } catch (e) {
+    console.error(`OrvaneGames: the host's adFeedback.${member} failed`, e);
+  }
 }
 
 // Xiaomi pages: the game runs in the Xiaomi host's frame, takes turns with it on interstitials and asks it

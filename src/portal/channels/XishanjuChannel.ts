@@ -31,10 +31,14 @@ export class XishanjuChannel extends RewardedAdBreaks {
       SdkUtils.log("Xishanju host SDK loaded");
       const host = window.vigoo;
       if (typeof host?.Login !== "function") return failed(new Error("the Xishanju host SDK defines no vigoo.Login"));
-      host.Login((result: unknown) => {
-        SdkUtils.log("Xishanju login:", loginOutcome(result));
-        loggedIn();
-      });
+      try {
+        host.Login((result: unknown) => {
+          SdkUtils.log("Xishanju login:", loginOutcome(result));
+          loggedIn();
+        });
+      } catch (e) {
+        failed(e instanceof Error ? e : new Error(String(e)));
+      }
     });
     const started = loadChannelScript(script, login).then(() => true);
     startAnalyticsTag([xsj.analyticsId]);
