@@ -6,23 +6,30 @@ import { installUtils } from "../framework/Utils";
 import { HttpHelper } from "../net/HttpHelper";
 import { NetHelper } from "../net/NetHelper";
 import { SDKCfg } from "../net/SDKCfg";
-import type { PlatHelperPort } from "./appPorts";
+import type { SocketHelper } from "../net/socket/SocketHelper";
+import type { AudioHelper } from "../platform/audio/AudioHelper";
+import type { NativeAdvMgr } from "../platform/native/NativeAdvMgr";
+import type { NativeUnionMgr } from "../platform/native/NativeUnionMgr";
+import type { NativeWXMgr } from "../platform/native/NativeWXMgr";
+import type { OpenHelper } from "../platform/OpenDataHelper";
+import type { PlatHelper } from "../platform/PlatHelper";
+import type { Subscriber } from "../platform/subscriber/Subscriber";
 
 /** The host-specific classes chosen once at bundle load by probing the page's host objects. */
 export interface HostClasses {
-  platHelper: new () => PlatHelperPort;
-  audioHelper: new () => object;
-  subscriber: new () => object;
+  platHelper: new () => PlatHelper;
+  audioHelper: new () => AudioHelper;
+  subscriber: new () => Subscriber;
 }
 
 /** Services made after the tables have loaded that come from the host layer. */
 export interface LateServiceFactories {
-  openHelper: () => object;
-  nativeAdvMgr: () => object;
-  nativeWXMgr: () => object;
-  nativeUnionMgr: () => object;
+  openHelper: () => OpenHelper;
+  nativeAdvMgr: () => NativeAdvMgr;
+  nativeWXMgr: () => NativeWXMgr;
+  nativeUnionMgr: () => NativeUnionMgr;
   /** The socket manager; only asked for when the socket is switched on. */
-  socketHelper?: () => object;
+  socketHelper?: () => SocketHelper;
 }
 
 export interface FrameworkSetupDeps {
@@ -33,9 +40,6 @@ export interface FrameworkSetupDeps {
 const BC_BASE_URL_REGISTER = 3;
 const BASE_URL_SEPARATOR = "||";
 
-type Page = Record<string, unknown>;
-const page = () => globalThis as unknown as Page;
-
 /** Creates the framework's services in their fixed order; part of them once the configuration tables have loaded. */
 export const FrameworkSetup = {
   init(deps: FrameworkSetupDeps): void {
@@ -43,14 +47,14 @@ export const FrameworkSetup = {
     installScheduler();
     installEventMgr();
     installUtils();
-    page().G_UIHelper = UIHelper.getInstance();
+    globalThis.G_UIHelper = UIHelper.getInstance();
 
     const plat = new deps.hostClasses.platHelper();
-    page().G_PlatHelper = plat;
+    globalThis.G_PlatHelper = plat;
     plat.init();
     console.log(`FrameworkSetup: platform helper of ${plat.getPlatDesc()}`);
 
-    page().G_AudioHelper = new deps.hostClasses.audioHelper();
+    globalThis.G_AudioHelper = new deps.hostClasses.audioHelper();
     globalThis.G_GameDB = GameDB.getInstance();
     globalThis.G_GameDB.onLoad(() => afterTablesLoaded(deps));
   },
@@ -59,18 +63,18 @@ export const FrameworkSetup = {
 function afterTablesLoaded(deps: FrameworkSetupDeps): void {
   console.log("FrameworkSetup: tables loaded, creating the network and host services");
   const cfg = (globalThis.G_SDKCfg = SDKCfg.getInstance());
-  if (cfg.isOpenDataEnabled()) page().G_OpenHelper = deps.late.openHelper();
+  if (cfg.isOpenDataEnabled()) globalThis.G_OpenHelper = deps.late.openHelper();
   if (cfg.isNetwordEnabled()) {
-    if (deps.late.socketHelper) page().G_SocketHelper = deps.late.socketHelper();
+    if (deps.late.socketHelper) globalThis.G_SocketHelper = deps.late.socketHelper();
     else console.error("FrameworkSetup: the socket is switched on but this build has no socket manager");
   }
   if (cfg.isHttpsEnabled()) globalThis.G_HttpHelper = HttpHelper.getInstance();
   globalThis.G_NetHelper = NetHelper.getInstance();
   registerBaseUrl(globalThis.G_NetHelper);
-  page().G_Subscriber = new deps.hostClasses.subscriber();
-  page().G_NativeAdvMgr = deps.late.nativeAdvMgr();
-  page().G_NativeWXMgr = deps.late.nativeWXMgr();
-  page().G_NativeUnionMgr = deps.late.nativeUnionMgr();
+  globalThis.G_Subscriber = new deps.hostClasses.subscriber();
+  globalThis.G_NativeAdvMgr = deps.late.nativeAdvMgr();
+  globalThis.G_NativeWXMgr = deps.late.nativeWXMgr();
+  globalThis.G_NativeUnionMgr = deps.late.nativeUnionMgr();
 }
 
 /** The request API's base address from its base-configuration row "tag||url"; a bad row is reported and skipped. */

@@ -3,7 +3,7 @@ import { clock } from "../engine/core/FrameClock";
 import { NetHelper } from "../net/NetHelper";
 import { quorrel } from "../net/proto/db";
 import { ServerInfo } from "../net/ServerInfo";
-import { FrameworkSetup } from "./FrameworkSetup";
+import { FrameworkSetup, type HostClasses, type LateServiceFactories } from "./FrameworkSetup";
 import { GameApp } from "./GameApp";
 import { setStartupDeps, type StartupDeps } from "./startupDeps";
 
@@ -42,9 +42,15 @@ const varn = {
   showInsertAd: vi.fn((o: { closeCb?: () => void }) => (o.closeCb?.(), o.closeCb?.())),
 };
 const nativeAds = { preload: vi.fn(), showBanner: vi.fn(), hideBanner: vi.fn(), showInteraction: vi.fn() };
+// The fakes carry only the members the app entry calls.
 const deps: StartupDeps = {
-  hostClasses: { platHelper: FakePlat, audioHelper: class {}, subscriber: class {} },
-  late: { openHelper: () => ({}), nativeAdvMgr: () => nativeAds, nativeWXMgr: () => ({}), nativeUnionMgr: () => ({}) },
+  hostClasses: { platHelper: FakePlat, audioHelper: class {}, subscriber: class {} } as unknown as HostClasses,
+  late: {
+    openHelper: () => ({}),
+    nativeAdvMgr: () => nativeAds,
+    nativeWXMgr: () => ({}),
+    nativeUnionMgr: () => ({}),
+  } as unknown as LateServiceFactories,
   schema: quorrel,
   varnSDKAdapter: varn,
   bootLog: { init: vi.fn() },

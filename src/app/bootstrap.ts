@@ -10,8 +10,12 @@ import { RedPackageMgr } from "../net/RedPackageMgr";
 import { ServerInfo } from "../net/ServerInfo";
 import { SocketHelper } from "../net/socket/SocketHelper";
 import { AppSwitchMgr } from "../net/SwitchMgr";
-import { probeHostClasses, type SubscriberKind } from "../platform/HostProbe";
+import { installAssetDownloader } from "../platform/downloader/AssetDownloader";
+import { probeHostClasses } from "../platform/HostProbe";
+import { nativeManagerFactories } from "../platform/native/installNativeManagers";
+import { OpenHelper } from "../platform/OpenDataHelper";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
+import { installVideoRankMgr } from "../platform/VideoRankMgr";
 import { GameData } from "../script/game/GameData";
 import { GameState } from "../script/game/GameConst";
 import { WidgetMgr } from "../script/game/ctrl/WidgetMgr";
@@ -22,16 +26,6 @@ import type { HostClasses, LateServiceFactories } from "./FrameworkSetup";
 import { GameConfig, type SceneScriptClasses } from "./GameConfig";
 import { Main } from "./Main";
 import { registerSceneClasses } from "./sceneClasses";
-import {
-  AssetDownloaderStandIn,
-  NativeAdvMgrStandIn,
-  NativeUnionMgrStandIn,
-  NativeWXMgrStandIn,
-  OpenHelperStandIn,
-  standIn,
-  SubscriberStandIn,
-  VideoRankMgrStandIn,
-} from "./standIns";
 import { setStartupDeps } from "./startupDeps";
 
 export interface BootstrapOptions {
@@ -49,19 +43,9 @@ const SCENE_CLASSES: SceneScriptClasses = {
   "script/game/ui/popup/SettingPopup": SettingPopup,
 };
 
-const page = () => globalThis as unknown as Record<string, unknown>;
-
-const SUBSCRIBER_CLASSES: Record<SubscriberKind, new () => object> = {
-  QQSubscriber: SubscriberStandIn,
-  WXSubscriber: SubscriberStandIn,
-  DefaultSubscriber: SubscriberStandIn,
-};
-
 const LATE_SERVICES: LateServiceFactories = {
-  openHelper: standIn(OpenHelperStandIn),
-  nativeAdvMgr: standIn(NativeAdvMgrStandIn),
-  nativeWXMgr: standIn(NativeWXMgrStandIn),
-  nativeUnionMgr: standIn(NativeUnionMgrStandIn),
+  openHelper: () => OpenHelper.getInstance(),
+  ...nativeManagerFactories,
   socketHelper: () => SocketHelper.getInstance(),
 };
 
@@ -90,7 +74,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
     hostClasses = {
       platHelper: probed.PlatHelper,
       audioHelper: probed.AudioHelper,
-      subscriber: SUBSCRIBER_CLASSES[probed.subscriber],
+      subscriber: probed.Subscriber,
     };
     console.log(`bootstrap: host classes ${probed.PlatHelper.name}, ${probed.AudioHelper.name}, ${probed.subscriber}`);
   });
@@ -104,10 +88,10 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   step("G_PlayerInfo", () => (globalThis.G_PlayerInfo = PlayerCoinInfo.getInstance()));
   step("G_ServerInfo", () => (globalThis.G_ServerInfo = ServerInfo.getInstance()));
   step("G_SoundMgr", installSoundMgr);
-  step("G_UIManager", () => (page().G_UIManager = UIManager.getInstance()));
+  step("G_UIManager", () => (globalThis.G_UIManager = UIManager.getInstance()));
   step("G_RedPackageMgr", () => (globalThis.G_RedPackageMgr = RedPackageMgr.getInstance()));
-  step("G_VideoRankMgr", () => (page().G_VideoRankMgr = standIn(VideoRankMgrStandIn)()));
-  step("G_AssetDownloader", () => (page().G_AssetDownloader = standIn(AssetDownloaderStandIn)()));
+  step("G_VideoRankMgr", installVideoRankMgr);
+  step("G_AssetDownloader", installAssetDownloader);
   step("StartupDeps", () =>
     setStartupDeps({ hostClasses: hostClasses!, late: LATE_SERVICES, schema: quorrel, varnSDKAdapter, bootLog }),
   );
