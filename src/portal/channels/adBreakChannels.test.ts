@@ -13,7 +13,6 @@ import {
   adBreakNetwork,
   analyticsTag,
   channelIds,
-  portalSettings,
   tclChannel as tcl,
   transsionChannel as tr,
   xiaomiChannel as mi,
