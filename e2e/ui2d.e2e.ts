@@ -76,6 +76,31 @@ describe("2D interface in the browser", () => {
     await game.close();
   });
 
+  it("draws a picture through a nine-sliced rounded mask", async () => {
+    const game = await openTestScene(false);
+    await game.waitFor(() => {
+      const thumb = (window as any).Engine.stage.findChild("maskedThumb");
+      return thumb?.texture && thumb.mask?.texture;
+    }, undefined, "the masked picture");
+    await game.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // Colour of the 2D canvas under points of the picture's own box.
+    const colours = await game.page.evaluate((points) => {
+      const E = (window as any).Engine;
+      const canvas = E.screen.canvas2d as HTMLCanvasElement;
+      const node = E.stage.findChild("maskedThumb");
+      const k = canvas.width / E.stage.width;
+      return points.map(([x, y]) => {
+        const g = node.localToGlobal(x, y);
+        return [...canvas.getContext("2d")!.getImageData(Math.floor(g.x * k), Math.floor(g.y * k), 1, 1).data.slice(0, 3)];
+      });
+    }, [[150, 60], [30, 90], [270, 90], [150, 4], [150, 176], [3, 3], [297, 177]]);
+    const magenta = colours.map(([r, g, b]) => r! > 150 && g! < 60 && b! > 150);
+    // Inside: the middle, the side and the edge slices; outside: the rounded corners.
+    expect(magenta).toEqual([true, true, true, true, true, false, false]);
+    await game.screenshot("ui2d-nine-slice-mask");
+    await game.close();
+  });
+
   it("draws nothing in frames where nothing changed", async () => {
     const game = await openTestScene(false);
     await game.page.waitForTimeout(700);
