@@ -101,6 +101,16 @@ async function portalOpened(page: GamePage, tap: () => Promise<void>) {
   return { url: opened.url(), opener, record };
 }
 
+// How far the banner scrolls by itself in 300 ms.
+function bannerMoved(page: GamePage): Promise<number> {
+  return page.page.evaluate(async () => {
+    const list = (window as any).OrvaneGames.gameBanner.games;
+    const before = list.scrollValue;
+    await new Promise((r) => setTimeout(r, 300));
+    return list.scrollValue - before;
+  });
+}
+
 const portalUrl = (id: number) => `${SITE}?pic=${id}&utm_source=direct&utm_medium=orvane-moregames&utm_campaign=quorrel`;
 
 describe("more-games views in the browser", () => {
@@ -115,17 +125,13 @@ describe("more-games views in the browser", () => {
     expect(url).toBe(portalUrl(target.id));
     expect(opener).toBeNull();
     expect(record).toMatchObject({ target: "_blank", features: "noopener", during: "touchend", active: true });
+    // The lifted finger leaves the cell: the banner scrolls on.
+    expect(await bannerMoved(game)).toBeGreaterThan(0);
   });
 
   it("the banner stands still under the mouse, and a click on the box opens its game (desktop)", async () => {
     game = await openSdkPage(false);
-    const moved = () =>
-      game!.page.evaluate(async () => {
-        const list = (window as any).OrvaneGames.gameBanner.games;
-        const before = list.scrollValue;
-        await new Promise((r) => setTimeout(r, 300));
-        return list.scrollValue - before;
-      });
+    const moved = () => bannerMoved(game!);
     expect(await moved()).toBeGreaterThan(0);
     const target = await cellTarget(game, 0);
     await game.page.mouse.move(target.x, target.y);
