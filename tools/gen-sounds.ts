@@ -3,9 +3,18 @@ import fs from "node:fs";
 import path from "node:path";
 
 const RATE = 22050;
+// The music is fetched while the game loads: its tones lie below 4 kHz, so 16 kHz keeps all of them and the hats.
+const MUSIC_RATE = 16000;
 export const SOUND_DIR = "public/res/sound";
 
-function wav(samples: Float32Array): Buffer {
+interface Track {
+  rate: number;
+  data: Float32Array;
+}
+
+const track = (rate: number, seconds: number): Track => ({ rate, data: new Float32Array(Math.floor(rate * seconds)) });
+
+function wav({ rate, data: samples }: Track): Buffer {
   const data = Buffer.alloc(samples.length * 2);
   for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767), i * 2);
   const head = Buffer.alloc(44);
@@ -15,8 +24,8 @@ function wav(samples: Float32Array): Buffer {
   head.writeUInt32LE(16, 16);
   head.writeUInt16LE(1, 20);
   head.writeUInt16LE(1, 22);
-  head.writeUInt32LE(RATE, 24);
-  head.writeUInt32LE(RATE * 2, 28);
+  head.writeUInt32LE(rate, 24);
+  head.writeUInt32LE(rate * 2, 28);
   head.writeUInt16LE(2, 32);
   head.writeUInt16LE(16, 34);
   head.write("data", 36);
@@ -27,59 +36,61 @@ function wav(samples: Float32Array): Buffer {
 const midi = (n: number) => 440 * 2 ** ((n - 69) / 12);
 
 /** A soft plucked tone: a little square in the sine, fast attack, exponential decay. */
-function pluck(out: Float32Array, start: number, freq: number, dur: number, gain: number, bright = 0.25): void {
-  const n = Math.min(out.length - start, Math.floor(dur * RATE));
+function pluck(out: Track, start: number, freq: number, dur: number, gain: number, bright = 0.25): void {
+  const { rate, data } = out;
+  const n = Math.min(data.length - start, Math.floor(dur * rate));
   for (let i = 0; i < n; i++) {
-    const t = i / RATE;
+    const t = i / rate;
     const env = Math.min(1, t / 0.005) * Math.exp(-t * (4 / dur));
     const ph = 2 * Math.PI * freq * t;
-    out[start + i]! += gain * env * (Math.sin(ph) + bright * Math.sin(3 * ph) / 3 + bright * 0.5 * Math.sin(2 * ph));
+    data[start + i]! += gain * env * (Math.sin(ph) + bright * Math.sin(3 * ph) / 3 + bright * 0.5 * Math.sin(2 * ph));
   }
 }
 
-function coin(): Float32Array {
-  const out = new Float32Array(Math.floor(RATE * 0.35));
+function coin(): Track {
+  const out = track(RATE, 0.35);
   pluck(out, 0, midi(83), 0.09, 0.45, 0.4);
   pluck(out, Math.floor(RATE * 0.07), midi(88), 0.28, 0.45, 0.4);
   return out;
 }
 
-function tick(): Float32Array {
-  const out = new Float32Array(Math.floor(RATE * 0.08));
+function tick(): Track {
+  const out = track(RATE, 0.08);
   pluck(out, 0, midi(96), 0.05, 0.35, 0.1);
   return out;
 }
 
-function click(): Float32Array {
-  const out = new Float32Array(Math.floor(RATE * 0.06));
-  for (let i = 0; i < out.length; i++) {
+function click(): Track {
+  const out = track(RATE, 0.06);
+  for (let i = 0; i < out.data.length; i++) {
     const t = i / RATE;
-    out[i] = 0.5 * Math.exp(-t * 90) * Math.sin(2 * Math.PI * (900 - 5000 * t) * t);
+    out.data[i] = 0.5 * Math.exp(-t * 90) * Math.sin(2 * Math.PI * (900 - 5000 * t) * t);
   }
   return out;
 }
 
-/** An eight-bar bouncy loop at 120 bpm: bass, chords and a small tune; loops without a seam. */
-function music(): Float32Array {
+/** A four-bar bouncy loop at 120 bpm: bass, chords and a small tune ending on the dominant; every note dies
+ * before the loop's end, so it loops without a seam. */
+function music(): Track {
   const beat = 0.5;
-  const bars = 8;
-  const out = new Float32Array(Math.floor(RATE * beat * 4 * bars));
+  const bars = 4;
+  const out = track(MUSIC_RATE, beat * 4 * bars);
+  const rate = out.rate;
   const chords = [[60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62]];
-  const tune = [72, 74, 76, 79, 76, 74, 72, 67, 69, 72, 74, 72, 69, 67, 65, 67, 64, 65, 67, 72, 71, 67, 69, 71, 72, 76, 74, 72, 71, 69, 67, 0];
+  const tune = [72, 74, 76, 79, 76, 74, 72, 67, 69, 72, 74, 72, 69, 67, 65, 67];
   for (let bar = 0; bar < bars; bar++) {
     const chord = chords[bar % 4]!;
     for (let b = 0; b < 4; b++) {
-      const at = Math.floor(RATE * beat * (bar * 4 + b));
+      const at = Math.floor(rate * beat * (bar * 4 + b));
       pluck(out, at, midi(chord[0]! - 12), beat * 0.9, 0.22, 0.5);
       if (b % 2 === 1) for (const n of chord) pluck(out, at, midi(n), beat * 0.6, 0.06, 0.2);
-      const note = tune[(bar * 4 + b) % tune.length]!;
-      if (note) pluck(out, at, midi(note), beat * 0.8, 0.12, 0.3);
+      pluck(out, at, midi(tune[bar * 4 + b]!), beat * 0.8, 0.12, 0.3);
       // Hat on the off-beat: a short burst of deterministic noise.
       let seed = bar * 4 + b + 1;
-      const off = at + Math.floor(RATE * beat * 0.5);
-      for (let i = 0; i < RATE * 0.03 && off + i < out.length; i++) {
+      const off = at + Math.floor(rate * beat * 0.5);
+      for (let i = 0; i < rate * 0.03 && off + i < out.data.length; i++) {
         seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        out[off + i]! += 0.04 * (seed / 0x3fffffff - 1) * Math.exp(-i / (RATE * 0.008));
+        out.data[off + i]! += 0.04 * (seed / 0x3fffffff - 1) * Math.exp(-i / (rate * 0.008));
       }
     }
   }
