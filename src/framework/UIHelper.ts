@@ -6,6 +6,7 @@ import { stage } from "../engine/ui2d/theStage";
 import { OPEN_EASE } from "./BaseView";
 import { platIs, uiDeps, type FreeGetWayValue } from "./UIHelperDeps";
 import { Scheduler } from "./Scheduler";
+import { UIHelperMore } from "./UIHelperMore";
 import { Utils } from "./Utils";
 
 /** Icons of free-get buttons: the rewarded-video one first, so an ad button shows the video icon. */
@@ -41,7 +42,7 @@ const call = (cb: Done) => {
 };
 
 /** The frame's 2D toolbox; published as `G_UIHelper`. */
-export class UIHelper {
+export class UIHelper extends UIHelperMore {
   private static _instance: UIHelper | null = null;
 
   static getInstance(): UIHelper {
