@@ -1,0 +1,153 @@
+// How a screenshot reaches a file: the mini-game hosts' file system and user-data folder, or the native
+// shell's own screen capture and image save.
+import type { CapturedCanvas } from "./stageCapture";
+
+type Fn = (...args: any[]) => any;
+type Plat = Record<string, unknown>;
+
+export const SCREENSHOT_FOLDER = "screenshots";
+export const SCREENSHOT_TYPE = "image/png";
+export const SCREENSHOT_EXT = ".png";
+export const HOST_BASE64 = "base64";
+
+/** Members of the host objects this file calls. */
+export const ScreenshotHostMember = {
+  getFileSystemManager: "getFileSystemManager",
+  env: "env",
+  USER_DATA_PATH: "USER_DATA_PATH",
+  accessSync: "accessSync",
+  mkdirSync: "mkdirSync",
+  writeFile: "writeFile",
+} as const;
+
+/** Members of the native shell object: screen capture (answers three values), image save, writable folder. */
+export const NativeCaptureMember = {
+  captureScreen: "captureScreen",
+  saveImage: "saveImage",
+  getWritablePath: "getWritablePath",
+} as const;
+
+const fn = (o: unknown, name: string): Fn | null => {
+  const f = (o as Record<string, unknown> | null | undefined)?.[name];
+  return typeof f === "function" ? (f as Fn).bind(o) : null;
+};
+const folder = (p: unknown): string | null => (typeof p === "string" && p.length > 0 ? p.replace(/\/+$/, "") || "/" : null);
+
+function fileSystem(plat: Plat): Record<string, unknown> | null {
+  const get = fn(plat, ScreenshotHostMember.getFileSystemManager);
+  try {
+    const fs = get?.();
+    return fs && typeof fs === "object" ? fs : null;
+  } catch (err) {
+    console.error("ScreenshotView: the host's file system failed:", err);
+    return null;
+  }
+}
+
+/** The folder screenshots go to, or null (with a diagnostic) when the host names none. */
+export function captureDirectory(plat: Plat, native: boolean): string | null {
+  let dir: string | null;
+  if (native) {
+    try {
+      dir = folder(fn(plat, NativeCaptureMember.getWritablePath)?.());
+    } catch (err) {
+      console.error("ScreenshotView: the shell's writable path failed:", err);
+      dir = null;
+    }
+  } else {
+    const env = plat[ScreenshotHostMember.env] as Record<string, unknown> | undefined;
+    const root = folder(env?.[ScreenshotHostMember.USER_DATA_PATH]);
+    dir = root ? `${root === "/" ? "" : root}/${SCREENSHOT_FOLDER}` : null;
+  }
+  if (!dir) console.error("ScreenshotView: the host names no folder for screenshots");
+  return dir;
+}
+
+/** Makes sure the folder exists on a mini-game host; false when it can be neither found nor made. */
+export function prepareDirectory(plat: Plat, dir: string): boolean {
+  const fs = fileSystem(plat);
+  if (!fs) return false;
+  try {
+    fn(fs, ScreenshotHostMember.accessSync)!(dir);
+    return true;
+  } catch {
+    // Missing: make it below.
+  }
+  try {
+    fn(fs, ScreenshotHostMember.mkdirSync)!(dir, true);
+    return true;
+  } catch (err) {
+    console.error(`ScreenshotView: the folder ${dir} could not be made:`, err);
+    return false;
+  }
+}
+
+/** Writes the canvas as an image file through the host's file system; `done` gets whether it was written. */
+export function writeCanvas(plat: Plat, canvas: CapturedCanvas, filePath: string, done: (ok: boolean) => void): void {
+  let answered = false;
+  const answer = (ok: boolean) => {
+    if (answered) return;
+    answered = true;
+    done(ok);
+  };
+  let data: string;
+  try {
+    const url = canvas.toDataURL(SCREENSHOT_TYPE);
+    const comma = url.indexOf(",");
+    if (comma < 0) throw new Error("the capture gave no data URL");
+    data = url.slice(comma + 1);
+  } catch (err) {
+    console.error("ScreenshotView: the capture could not be encoded:", err);
+    return answer(false);
+  }
+  const write = fn(fileSystem(plat), ScreenshotHostMember.writeFile);
+  if (!write) {
+    console.error("ScreenshotView: the host cannot write files");
+    return answer(false);
+  }
+  try {
+    write({
+      filePath,
+      data,
+      encoding: HOST_BASE64,
+      success: () => answer(true),
+      fail: (res?: { errMsg?: unknown }) => {
+        console.error("ScreenshotView: writing the screenshot failed:", res?.errMsg ?? res);
+        answer(false);
+      },
+    });
+  } catch (err) {
+    console.error("ScreenshotView: writing the screenshot failed:", err);
+    answer(false);
+  }
+}
+
+/** The shell captures its own screen and saves it under `filePath`; `done` gets whether it was saved. */
+export function saveNativeCapture(plat: Plat, filePath: string, done: (ok: boolean) => void): void {
+  const capture = fn(plat, NativeCaptureMember.captureScreen);
+  const save = fn(plat, NativeCaptureMember.saveImage);
+  if (!capture || !save) {
+    console.error("ScreenshotView: the shell cannot capture or save the screen");
+    return done(false);
+  }
+  let answered = false;
+  try {
+    capture((a: unknown, b: unknown, c: unknown) => {
+      if (answered) return;
+      answered = true;
+      try {
+        save(a, b, c, filePath);
+      } catch (err) {
+        console.error("ScreenshotView: the shell failed to save the screenshot:", err);
+        return done(false);
+      }
+      done(true);
+    });
+  } catch (err) {
+    console.error("ScreenshotView: the shell failed to capture the screen:", err);
+    if (!answered) {
+      answered = true;
+      done(false);
+    }
+  }
+}
