@@ -2,8 +2,8 @@ import { Quaternion } from "../engine/d3/Math3D";
 import type { Sprite3D } from "../engine/d3/Sprite3D";
 
 const RAD = Math.PI / 180;
-const parentQ = new Quaternion();
-const q = new Quaternion();
+// Made on first use: pages without the 3D library load the framework too.
+let quats: [Quaternion, Quaternion] | null = null;
 
 type Euler = Sprite3D["object3D"]["rotation"];
 let scratch: Euler | null = null;
@@ -13,6 +13,7 @@ const euler = (node: Sprite3D): Euler => (scratch ??= node.object3D.rotation.clo
 export function setWorldEuler(node: Sprite3D, e: { x: number; y: number; z: number }): void {
   const parent = node.parent?.object3D;
   if (!parent) return node.transform.setRotationEuler(e.x, e.y, e.z);
+  const [parentQ, q] = (quats ??= [new Quaternion(), new Quaternion()]);
   parent.updateWorldMatrix(true, false);
   parent.getWorldQuaternion(parentQ);
   const eu = euler(node);
