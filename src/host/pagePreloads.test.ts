@@ -1,0 +1,41 @@
+// The page fetches its start-up files ahead with <link rel="preload">. A preload that its reader does not pick up
+// is fetched twice; one that names a missing or unused file costs bytes for nothing.
+import fs from "node:fs";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { LOADER_SCRIPTS } from "../app/loader";
+import { PreloadList } from "../script/game/GameConst";
+
+const ROOT = path.resolve(import.meta.dirname, "../..");
+const html = fs.readFileSync(path.join(ROOT, "index.html"), "utf8");
+
+interface Preload {
+  href: string;
+  as: string;
+  crossorigin: boolean;
+}
+
+const preloads: Preload[] = [...html.matchAll(/<link\s+rel="preload"([^>]*)>/g)].map(([, attrs]) => ({
+  href: /href="([^"]+)"/.exec(attrs!)?.[1] ?? "",
+  as: /\bas="([^"]+)"/.exec(attrs!)?.[1] ?? "",
+  crossorigin: /\bcrossorigin\b/.test(attrs!),
+}));
+const hrefs = (as: string) => preloads.filter((p) => p.as === as).map((p) => p.href);
+
+describe("the page's preloads", () => {
+  it("name files that exist, each once, and the scripts the loader hands to loadLib", () => {
+    expect(new Set(preloads.map((p) => p.href)).size).toBe(preloads.length);
+    expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS].sort());
+    for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
+      expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0]!)), href).toBe(true);
+    }
+    expect(hrefs("fetch").filter((h) => h.startsWith("res/3d/")).sort()).toEqual([...PreloadList.list].sort());
+  });
+
+  it("ask in the mode of their readers: CORS for fetch() and the engine's images, none for loadLib", () => {
+    for (const p of preloads) {
+      expect(["script", "fetch", "image"], p.href).toContain(p.as);
+      expect(p.crossorigin, p.href).toBe(p.as !== "script");
+    }
+  });
+});
