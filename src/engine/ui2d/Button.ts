@@ -2,6 +2,7 @@ import { Node } from "./Node";
 import { Label, type HAlign, type VAlign } from "./Label";
 import { drawTexture, parseSizeGrid, type SizeGrid, type Texture2D } from "./Texture";
 import { loadSkin } from "./skinCache";
+import type { PaintBox } from "./PaintBox";
 
 /**
  * A tappable picture with an optional centred caption; catches pointers by default. Extra content
@@ -81,6 +82,14 @@ export class Button extends Node {
 
   protected override measureWidth(): number { return this._texture?.width || this._caption.textWidth; }
   protected override measureHeight(): number { return this._texture?.height || this._caption.textHeight; }
+
+  override contentBounds(out: PaintBox): PaintBox {
+    const w = this.width, h = this.height;
+    if (!this._caption.text) return out.set(0, 0, w, h);
+    this._caption.size(w, h);
+    this._caption.contentBounds(out);
+    return out.set(Math.min(0, out.x0), Math.min(0, out.y0), Math.max(w, out.x1), Math.max(h, out.y1));
+  }
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {
     const w = this.width, h = this.height;

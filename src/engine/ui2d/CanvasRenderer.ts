@@ -1,26 +1,68 @@
 import { Matrix2D } from "./Matrix2D";
 import type { Node } from "./Node";
+import { DirtyRegion } from "./DirtyRegion";
+import { PaintTracker } from "./PaintTracker";
+import { redraw } from "./redraw";
 
 type Ctx = CanvasRenderingContext2D;
 type Composite = { canvas: HTMLCanvasElement | OffscreenCanvas; scale: number; w: number; h: number; key: string };
 
+// Past this share of the canvas, one whole repaint is cheaper than clipping.
+const FULL_SHARE = 0.6;
+
 /**
- * Draws a 2D tree with Canvas2D. Filtered or masked nodes are drawn into an offscreen picture of their
- * box, kept until something under them changes.
+ * Draws a 2D tree with Canvas2D, repainting only where nodes changed since the last draw (the whole
+ * canvas after a resize or when most of it changed). One renderer draws a given tree onto one canvas.
+ * Filtered or masked nodes are drawn into an offscreen picture of their box, kept until something
+ * under them changes.
  */
 export class CanvasRenderer {
   private _composites = new WeakMap<Node, Composite>();
   private _m = new Matrix2D();
   private _maskCtx: Ctx | null = null;
   private _maskBusy = false;
+  private _tracker = new PaintTracker();
+  private _dirty = new DirtyRegion();
+  /** While set, only nodes touching it are drawn. */
+  private _region: DirtyRegion | null = null;
+  private _last = { canvas: null as unknown, w: 0, h: 0, sx: 0, sy: 0 };
 
-  /** Clears the canvas and draws the root's children; `scale` maps root units to canvas pixels. */
+  /** Draws the root's children where they changed; `scale` maps root units to canvas pixels. */
   render(ctx: Ctx, root: Node, scaleX: number, scaleY: number): void {
+    const w = ctx.canvas.width, h = ctx.canvas.height;
+    const last = this._last;
+    let full = redraw.full || last.canvas !== ctx.canvas || last.w !== w || last.h !== h || last.sx !== scaleX || last.sy !== scaleY;
+    last.canvas = ctx.canvas;
+    last.w = w;
+    last.h = h;
+    last.sx = scaleX;
+    last.sy = scaleY;
+    redraw.full = false;
+    const region = this._dirty;
+    region.reset(w, h);
+    if (!this._tracker.measure(root, scaleX, scaleY, region)) full = true;
+    if (!full && region.area > FULL_SHARE * w * h) full = true;
+    if (!full && region.isEmpty) return;
+
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.save();
+    if (full) {
+      ctx.clearRect(0, 0, w, h);
+    } else {
+      ctx.beginPath();
+      for (const r of region.rects) ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      for (const r of region.rects) ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this._region = region;
+    }
     ctx.setTransform(scaleX, 0, 0, scaleY, 0, 0);
-    this._children(ctx, root, Math.min(scaleX, scaleY));
+    try {
+      this._children(ctx, root, Math.min(scaleX, scaleY));
+    } finally {
+      this._region = null;
+      ctx.restore();
+    }
     root._subtreeDirty = false;
   }
 
@@ -32,6 +74,8 @@ export class CanvasRenderer {
     if (!node.visible || node.alpha <= 0 || node.destroyed) {
       return;
     }
+    const region = this._region;
+    if (region && !(node._paint && region.hits(node._paint.tree))) return;
     const m = node.getLocalMatrix(this._m);
     ctx.save();
     ctx.transform(m.a, m.b, m.c, m.d, m.tx, m.ty);
@@ -50,7 +94,7 @@ export class CanvasRenderer {
       ctx.clip();
     }
     try {
-      node.drawSelf(ctx);
+      if (!this._region || (node._paint && this._region.hits(node._paint.own))) node.drawSelf(ctx);
     } catch (err) {
       console.error(`[Engine] drawing "${node.name}" failed:`, err);
     }
@@ -76,6 +120,18 @@ export class CanvasRenderer {
     const canvas = makeCanvas(pw, ph);
     const off = canvas?.getContext("2d") as Ctx | null | undefined;
     if (!canvas || !off) return null;
+    // The picture is painted whole, whatever part of the canvas is being repainted.
+    const region = this._region;
+    this._region = null;
+    try {
+      this._paintInto(off, node, pw, ph, scale);
+    } finally {
+      this._region = region;
+    }
+    return { canvas, scale, w, h, key };
+  }
+
+  private _paintInto(off: Ctx, node: Node, pw: number, ph: number, scale: number): void {
     off.setTransform(scale, 0, 0, scale, 0, 0);
     this._content(off, node, scale);
     if (node.mask) this._applyMask(off, node.mask, pw, ph, scale);
@@ -84,7 +140,6 @@ export class CanvasRenderer {
       for (const f of node.filters) f.applyTo(img.data);
       off.putImageData(img, 0, 0);
     }
-    return { canvas, scale, w, h, key };
   }
 
   /**

@@ -1,8 +1,11 @@
 import { Node } from "./Node";
+import type { PaintBox } from "./PaintBox";
 import { FONT_STACK, cssFont, layoutLines, measureText } from "./textLayout";
 
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "middle" | "bottom";
+
+const origin = { x: 0, y: 0 };
 
 /** Text with an optional outline (`stroke` px of `strokeColor`) drawn under the fill. */
 export class Label extends Node {
@@ -10,6 +13,7 @@ export class Label extends Node {
   private _t = { text: "", fontSize: 24, font: FONT_STACK, bold: false, italic: false, stroke: 0, wordWrap: false, leading: 0 };
   private _look = { color: "#ffffff", strokeColor: "#000000", align: "left" as HAlign, valign: "top" as VAlign };
   private _lines: string[] | null = null;
+  private _widest = -1;
 
   constructor(text?: string) {
     super();
@@ -68,9 +72,16 @@ export class Label extends Node {
 
   /** Width of the widest line, outline included. */
   get textWidth(): number {
-    let w = 0;
-    for (const line of this.lines) w = Math.max(w, measureText(line, this.cssFont, this._t.fontSize));
-    return w + this._t.stroke * 2;
+    return this._widestLine() + this._t.stroke * 2;
+  }
+
+  private _widestLine(): number {
+    if (this._widest < 0) {
+      let w = 0;
+      for (const line of this.lines) w = Math.max(w, measureText(line, this.cssFont, this._t.fontSize));
+      this._widest = w;
+    }
+    return this._widest;
   }
 
   get textHeight(): number {
@@ -82,7 +93,28 @@ export class Label extends Node {
 
   protected override _sizeChanged(): void {
     this._lines = null;
+    this._widest = -1;
     super._sizeChanged();
+  }
+
+  /** Where the first line starts (top) and the lines' anchor x, as drawn. */
+  private _origin(w: number, h: number, total: number): { x: number; y: number } {
+    const s = this._t.stroke;
+    origin.y = this._look.valign === "middle" ? (h - total) / 2 : this._look.valign === "bottom" ? h - s - total : s;
+    origin.x = this._look.align === "center" ? w / 2 : this._look.align === "right" ? w - s : s;
+    return origin;
+  }
+
+  /** The box and the text as drawn, which may run past the box; glyphs overhang their advance a little. */
+  override contentBounds(out: PaintBox): PaintBox {
+    const lines = this.lines;
+    if (lines.length === 0) return out.clear();
+    const w = this.width, h = this.height, total = lines.length * this.lineHeight;
+    const o = this._origin(w, h, total);
+    const tw = this._widestLine();
+    const left = this._look.align === "center" ? o.x - tw / 2 : this._look.align === "right" ? o.x - tw : o.x;
+    const pad = this._t.stroke + this._t.fontSize * 0.3;
+    return out.set(Math.min(0, left - pad), Math.min(0, o.y - pad), Math.max(w, left + tw + pad), Math.max(h, o.y + total + pad));
   }
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {
@@ -90,8 +122,9 @@ export class Label extends Node {
     if (lines.length === 0) return;
     const w = this.width, h = this.height, lh = this.lineHeight, s = this._t.stroke;
     const total = lines.length * lh;
-    let y = this._look.valign === "middle" ? (h - total) / 2 : this._look.valign === "bottom" ? h - s - total : s;
-    const x = this._look.align === "center" ? w / 2 : this._look.align === "right" ? w - s : s;
+    const o = this._origin(w, h, total);
+    const x = o.x;
+    let y = o.y;
     ctx.font = this.cssFont;
     ctx.textAlign = this._look.align;
     ctx.textBaseline = "middle";

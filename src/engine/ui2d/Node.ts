@@ -6,6 +6,7 @@ import { redraw } from "./redraw";
 import { applyEdges, hasEdges } from "./edgeLayout";
 import { ComponentHost } from "../core/ComponentHost";
 import type { Script } from "../core/Script";
+import type { NodePaint, PaintBox } from "./PaintBox";
 
 export type Point2D = { x: number; y: number };
 
@@ -49,6 +50,10 @@ export class Node extends EventDispatcher {
   private _layingOut = false;
   /** Set when anything under this node changed; composite (filtered / masked) draws cache on it. */
   _subtreeDirty = true;
+  /** Set when the node itself changed; its old and new painted areas are then repainted. */
+  _selfDirty = true;
+  /** Where the renderer last painted the node, in canvas pixels (null until drawn). */
+  _paint: NodePaint | null = null;
   /** The node this one masks, when it is used as a mask. */
   _maskOwner: Node | null = null;
   private _dataSource: unknown = undefined;
@@ -125,6 +130,7 @@ export class Node extends EventDispatcher {
     if (i < 0 || this._destroyed) return;
     this._children.splice(i, 1);
     this._children.splice(Math.max(0, Math.min(index, this._children.length)), 0, child);
+    child._selfDirty = true;
     this._childrenChanged();
   }
 
@@ -287,6 +293,7 @@ export class Node extends EventDispatcher {
   set zOrder(v: number) {
     if (!this._alive(v) || v === this._zOrder) return;
     this._zOrder = v;
+    this._selfDirty = true;
     if (this._parent) this._parent._childrenChanged();
   }
 
@@ -394,6 +401,14 @@ export class Node extends EventDispatcher {
   /** Draws the node's own content in its box; children are drawn by the renderer. */
   drawSelf(_ctx: CanvasRenderingContext2D): void {}
 
+  /**
+   * The part of its own box (local units) that `drawSelf` may paint, children left out: nothing for a
+   * plain node, the box for a node that draws. Content reaching outside the box widens it.
+   */
+  contentBounds(out: PaintBox): PaintBox {
+    return this.drawSelf === Node.prototype.drawSelf ? out.clear() : out.set(0, 0, this.width, this.height);
+  }
+
   /** Whether children outside the box are cut off (panels). */
   get clipsChildren(): boolean { return false; }
 
@@ -441,10 +456,15 @@ export class Node extends EventDispatcher {
 
   /** Marks the tree for redraw when this node can be seen. */
   protected _changed(ignoreOwnVisibility = false): void {
-    let n: Node | null = this;
     if (this._maskOwner) return this._maskOwner._changed();
     if (!ignoreOwnVisibility && !this._visible) return;
-    for (; n; n = n._parent) {
+    this._selfDirty = true;
+    this._markTree();
+  }
+
+  /** Marks this node and its ancestors as holding a change, and the tree for redraw when it is seen. */
+  private _markTree(): void {
+    for (let n: Node | null = this; n; n = n._parent) {
       n._subtreeDirty = true;
       if (n._maskOwner) return n._maskOwner._changed();
       if (n !== this && !n._visible) return;
@@ -478,11 +498,15 @@ export class Node extends EventDispatcher {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
+    // Its pixels go with it: the renderer clears where it was.
+    if (child._paint && !child._paint.tree.empty) redraw.dropped.push(child);
     this._childrenChanged();
   }
 
+  /** The children or their order changed; each child concerned is marked itself. */
   protected _childrenChanged(): void {
     this._drawOrder = null;
-    this._changed();
+    if (this._maskOwner) return this._maskOwner._changed();
+    if (this._visible) this._markTree();
   }
 }

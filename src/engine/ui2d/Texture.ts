@@ -1,3 +1,5 @@
+import { drawVector } from "./vectorCache";
+
 /** What an image skin resolves to: a DOM image in the browser, a size record headless. */
 export type Texture2D = { readonly width: number; readonly height: number };
 
@@ -33,6 +35,8 @@ export function drawTexture(ctx: CanvasRenderingContext2D, tex: Texture2D, w: nu
   if (!isDrawable(tex) || w <= 0 || h <= 0) return;
   const tw = tex.width, th = tex.height;
   if (!grid) {
+    const g = globalThis as any;
+    if (g.HTMLImageElement && tex instanceof g.HTMLImageElement && drawVector(ctx, tex as HTMLImageElement, w, h)) return;
     ctx.drawImage(tex, 0, 0, tw, th, 0, 0, w, h);
     return;
   }

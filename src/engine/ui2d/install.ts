@@ -26,6 +26,7 @@ export function installUi2d(): void {
     const fit = () => {
       stage.setSize(screen.width, screen.height);
       redraw.dirty = true;
+      redraw.full = true;
     };
     fit();
     screen.on(Event.RESIZE, null, fit);
