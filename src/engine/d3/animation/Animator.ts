@@ -1,4 +1,4 @@
-import { Vector4, type Object3D } from "three";
+import { Vector4, type Object3D, type Quaternion } from "three";
 import { Script } from "../../core/Script";
 import { TICK_MS } from "../../core/FrameClock";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
@@ -162,10 +162,24 @@ function write(node: Sprite3D, track: Track, v: number[]): void {
   const obj: Object3D = node.object3D;
   switch (track.prop) {
     case "position": obj.position.set(v[0]!, v[1]!, v[2]!); break;
-    case "rotation": obj.quaternion.set(v[0]!, v[1]!, v[2]!, v[3]!); break;
+    case "rotation": setQuiet(obj.quaternion, v); break;
     case "scale": obj.scale.set(v[0]!, v[1]!, v[2]!); break;
     case "float": if (track.member) writeMember(node, track.member, v[0]!); break;
   }
+}
+
+type QuaternionFields = { _x: number; _y: number; _z: number; _w: number };
+
+/**
+ * Writes a pose rotation without three.js's callback, which would re-derive the node's Euler angles
+ * from it on every write; our Euler angles live in Transform3D and nothing reads three's copy.
+ */
+function setQuiet(q: Quaternion, v: number[]): void {
+  const f = q as unknown as QuaternionFields;
+  f._x = v[0]!;
+  f._y = v[1]!;
+  f._z = v[2]!;
+  f._w = v[3]!;
 }
 
 /**

@@ -8,6 +8,7 @@ const IDENTITY = new Matrix4();
 const m = new Matrix4();
 const q = new Quaternion();
 const q2 = new Quaternion();
+const face = new Quaternion();
 const p = new Vector3();
 const s = new Vector3();
 const Y = new Vector3(0, 1, 0);
@@ -36,6 +37,7 @@ export class ParticleRenderer {
   readonly threeMesh: InstancedMesh;
   private _material: Material | null = null;
   private _alpha: InstancedBufferAttribute;
+  private _enabled = true;
 
   constructor(capacity = 32) {
     this.threeMesh = new InstancedMesh(QUAD, undefined, capacity);
@@ -46,11 +48,12 @@ export class ParticleRenderer {
   }
 
   get enable(): boolean {
-    return this.threeMesh.visible;
+    return this._enabled;
   }
 
   set enable(on: boolean) {
-    this.threeMesh.visible = !!on;
+    this._enabled = !!on;
+    this.threeMesh.visible = this._enabled && this.threeMesh.count > 0;
   }
 
   get sharedMaterial(): Material | null {
@@ -87,20 +90,27 @@ export class ParticleRenderer {
     } else {
       mesh.matrixWorldAutoUpdate = true;
     }
+    const n = ps.aliveCount;
+    // With nothing alive there is nothing to draw or upload.
+    if (n === 0) {
+      mesh.count = 0;
+      mesh.visible = false;
+      return;
+    }
+    mesh.visible = this._enabled;
     const mode = ps.config.render;
     const color = mesh.instanceColor!;
-    const n = ps.aliveCount;
+    const billboard = mode === "billboard" && camera;
+    if (billboard) {
+      face.copy(camera.quaternion);
+      // In node space, undo the node's rotation so the quads still face the camera.
+      if (!world && mesh.parent) face.premultiply(mesh.parent.getWorldQuaternion(q2).invert());
+    }
     for (let i = 0; i < n; i++) {
       const size = ps.sizeAt(i);
       const r = ps.rot[i]! * DEG;
-      if (mode === "billboard" && camera) {
-        q.copy(camera.quaternion);
-        if (!world) {
-          // Undo the node's rotation so the quad still faces the camera.
-          mesh.parent?.getWorldQuaternion(q2);
-          q.premultiply(q2.invert());
-        }
-        q.multiply(q2.setFromAxisAngle(Z, r));
+      if (billboard) {
+        q.copy(face).multiply(q2.setFromAxisAngle(Z, r));
       } else if (mode === "horizontal") {
         q.setFromAxisAngle(Y, r).multiply(FLAT);
       } else {

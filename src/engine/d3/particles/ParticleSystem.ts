@@ -111,8 +111,10 @@ export class ParticleSystem extends Script implements Cloneable3D {
     if (this.px.length === 0) this.setConfig(this.config);
     const c = this.config;
     const owner = this.owner as Sprite3D | null;
-    if (owner) owner.object3D.updateWorldMatrix(true, false);
-    if (this._emitsNow()) this._emit(dt, owner);
+    if (this._emitsNow()) {
+      if (owner) owner.object3D.updateWorldMatrix(true, false);
+      this._emit(dt, owner);
+    }
     this._time += dt;
     if (c.looping && c.duration > 0 && this._time >= c.duration) {
       this._time -= c.duration;
