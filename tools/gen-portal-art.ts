@@ -1,8 +1,5 @@
 // Draws the more-games views' placeholder thumbnail (public/di1.png) in Chromium.
-import fs from "node:fs";
-import path from "node:path";
-import { launchChromium } from "../e2e/kit/browser";
-import { ROOT } from "./pageScripts";
+import { writeArt } from "./artKit/writeArt";
 
 // A soft rounded tile with a play mark: what a thumbnail shows until its picture arrives.
 const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">
@@ -12,11 +9,8 @@ const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height=
   <path d="M90 57 L122 75 L90 93 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
 </svg>`;
 
-const browser = await launchChromium();
-try {
-  const page = await browser.newPage();
-  await page.setContent("<!DOCTYPE html><html><body></body></html>");
-  const png = await page.evaluate(async (svg) => {
+await writeArt("public", async (page) => ({
+  "di1.png": await page.evaluate(async (svg) => {
     const img = new Image();
     img.src = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
     await img.decode();
@@ -25,9 +19,5 @@ try {
     canvas.height = img.height;
     canvas.getContext("2d")!.drawImage(img, 0, 0);
     return canvas.toDataURL("image/png");
-  }, PLACEHOLDER);
-  fs.writeFileSync(path.join(ROOT, "public", "di1.png"), Buffer.from(png.split(",")[1]!, "base64"));
-  console.log("wrote public/di1.png");
-} finally {
-  await browser.close();
-}
+  }, PLACEHOLDER),
+}));

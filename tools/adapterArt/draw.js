@@ -1,15 +1,5 @@
-// Runs in the browser: draws the loading cover's logo and title picture on canvases.
+// Runs in the browser after artKit/canvas.js: draws the loading cover's logo and title picture on canvases.
 /* eslint-disable */
-function roundRect(g, x, y, w, h, r) {
-  g.beginPath();
-  g.moveTo(x + r, y);
-  g.arcTo(x + w, y, x + w, y + h, r);
-  g.arcTo(x + w, y + h, x, y + h, r);
-  g.arcTo(x, y + h, x, y, r);
-  g.arcTo(x, y, x + w, y, r);
-  g.closePath();
-}
-
 function runner(g, x, y, r, body, face) {
   g.fillStyle = "rgba(40, 20, 80, 0.25)";
   g.beginPath();
@@ -53,10 +43,7 @@ function coin(g, x, y, r) {
 }
 
 function drawLogo(w, h) {
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  const g = c.getContext("2d");
+  const [c, g] = canvas(w, h);
   g.textAlign = "center";
   g.textBaseline = "middle";
   g.lineJoin = "round";
@@ -88,10 +75,7 @@ function drawLogo(w, h) {
 }
 
 function drawBanner(w, h) {
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  const g = c.getContext("2d");
+  const [c, g] = canvas(w, h);
   const sky = g.createLinearGradient(0, 0, 0, h);
   sky.addColorStop(0, "#7fd6ff");
   sky.addColorStop(1, "#c9f0ff");
@@ -154,4 +138,4 @@ function drawBanner(w, h) {
   return c.toDataURL("image/jpeg", 0.9);
 }
 
-window.drawAdapterArt = () => ({ logo: drawLogo(596, 256), banner: drawBanner(499, 375) });
+window.drawAdapterArt = () => ({ "logo.png": drawLogo(596, 256), "banner.jpg": drawBanner(499, 375) });

@@ -1,22 +1,5 @@
-// Runs in the browser: draws the loading scene's pictures on canvases and returns them as data URLs.
+// Runs in the browser after artKit/canvas.js: draws the loading scene's pictures on canvases and returns them as data URLs.
 /* eslint-disable */
-function roundRect(g, x, y, w, h, r) {
-  g.beginPath();
-  g.moveTo(x + r, y);
-  g.arcTo(x + w, y, x + w, y + h, r);
-  g.arcTo(x + w, y + h, x, y + h, r);
-  g.arcTo(x, y + h, x, y, r);
-  g.arcTo(x, y, x + w, y, r);
-  g.closePath();
-}
-
-function canvas(w, h) {
-  const c = document.createElement("canvas");
-  c.width = w;
-  c.height = h;
-  return [c, c.getContext("2d")];
-}
-
 function background() {
   const [c, g] = canvas(750, 1334);
   const sky = g.createLinearGradient(0, 0, 0, 1334);
