@@ -62,6 +62,8 @@ export class PlatHelper {
   protected _isLoadingShowing = false;
   protected _hideAppTime = 0;
   protected _channelID: string | null = null;
+  /** Set by hosts whose own storage is not used: every item goes to the engine's local storage. */
+  protected _useEngineStorage = false;
 
   constructor() {
     console.log("PlatHelper created");
@@ -69,6 +71,10 @@ export class PlatHelper {
 
   protected _host(name: string): ((...args: any[]) => any) | null {
     return member(this._plat, name);
+  }
+
+  private _storageHost(name: string): ((...args: any[]) => any) | null {
+    return this._useEngineStorage ? null : this._host(name);
   }
 
   _checkLaunchOptions(scene: unknown, query: unknown): void {
@@ -292,7 +298,7 @@ export class PlatHelper {
 
   setStorage(key: string, value: string): void {
     if (!checkKey("setStorage", key)) return;
-    const write = this._host(HostMember.setStorageSync);
+    const write = this._storageHost(HostMember.setStorageSync);
     if (!write) {
       storage.setItem(key, value);
       return;
@@ -307,7 +313,7 @@ export class PlatHelper {
 
   getStorage(key: string, defaultValue?: string): string | null | undefined {
     if (!checkKey("getStorage", key)) return undefined;
-    const read = this._host(HostMember.getStorageSync);
+    const read = this._storageHost(HostMember.getStorageSync);
     if (!read) return storage.getItem(key);
     let value: unknown;
     try {
@@ -323,7 +329,7 @@ export class PlatHelper {
 
   clearStorage(key: string): void {
     if (!checkKey("clearStorage", key)) return;
-    const remove = this._host(HostMember.removeStorageSync);
+    const remove = this._storageHost(HostMember.removeStorageSync);
     if (!remove) {
       storage.removeItem(key);
       return;

@@ -2,7 +2,6 @@ import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import type { HostObject } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { clearEngineItem, getEngineItem, setEngineItem } from "./engineStorage";
 import { emptyCallbacks, hostTry, versionText } from "./hostCallbacks";
 import { quickGameVibrate } from "./quickGameVibration";
 
@@ -26,6 +25,7 @@ export class MZPlatHelper extends LocalUIPlatHelper {
     this._platDesc = "魅族快游戏平台";
     this._useLocalModal = true;
     this._useLocalToast = true;
+    this._useEngineStorage = true;
   }
 
   override exitApp(): void {
@@ -39,17 +39,5 @@ export class MZPlatHelper extends LocalUIPlatHelper {
 
   override vibratePhone(isLong: boolean): void {
     quickGameVibrate(this._plat, isLong, emptyCallbacks);
-  }
-
-  override setStorage(key: string, value: string): void {
-    setEngineItem(key, value);
-  }
-
-  override getStorage(key: string, _defaultValue?: string): string | null | undefined {
-    return getEngineItem(key);
-  }
-
-  override clearStorage(key: string): void {
-    clearEngineItem(key);
   }
 }

@@ -4,7 +4,6 @@ import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
 import { isText } from "../neighbours";
 import type { ModalCallback, ModalOptions } from "../PlatHelper";
-import { clearEngineItem, getEngineItem, setEngineItem } from "./engineStorage";
 import { hostTry, versionText } from "./hostCallbacks";
 import { installDesktopShortcut } from "./shortcut";
 import { pressedIndex, vivoDialogRequest } from "./vivoDialog";
@@ -17,6 +16,7 @@ export class VIVOPlatHelper extends LocalUIPlatHelper {
     this._platType = "QG_VIVO";
     this._platDesc = "VIVO快游戏平台";
     this._useLocalToast = true;
+    this._useEngineStorage = true;
   }
 
   override exitApp(): void {
@@ -57,17 +57,5 @@ export class VIVOPlatHelper extends LocalUIPlatHelper {
 
   override installShortcut(cb?: () => void): void {
     installDesktopShortcut(this._plat, cb);
-  }
-
-  override setStorage(key: string, value: string): void {
-    setEngineItem(key, value);
-  }
-
-  override getStorage(key: string, _defaultValue?: string): string | null | undefined {
-    return getEngineItem(key);
-  }
-
-  override clearStorage(key: string): void {
-    clearEngineItem(key);
   }
 }
