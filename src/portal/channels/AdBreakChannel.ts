@@ -3,15 +3,13 @@ import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
 import { adBreakApi } from "../settings";
 import { adBreakScript, installAdBreakQueue, type AdBreakPush } from "./adBreakApi";
-import { parentMessage, postToParent } from "./parentFrame";
+import { announceToParent, parentMessage, takeSiteAnswer, type SiteState } from "./parentFrame";
 import { loadChannelScript } from "./scriptLoader";
-
-const ANNOUNCE_WAIT_MS = 200;
 
 // The default channel: the H5 games ad-break API, and the portal page that may frame the game.
 export class AdBreakChannel {
   private static _gInstance?: AdBreakChannel;
-  readonly siteState: { showAdFn?: unknown } = {};
+  readonly siteState: SiteState = {};
   adBreak: AdBreakPush = () => {};
   ready = false;
   script?: HTMLScriptElement;
@@ -22,14 +20,7 @@ export class AdBreakChannel {
 
   async init(): Promise<boolean> {
     window.addEventListener("message", this.onMessage);
-    if (window.parent) {
-      try {
-        postToParent({ event: "inited" });
-      } catch (e) {
-        SdkUtils.log("could not announce the game to the parent frame", e);
-      }
-      await new Promise((r) => setTimeout(r, ANNOUNCE_WAIT_MS));
-    }
+    if (window.parent) await announceToParent();
 
     const push = installAdBreakQueue(true);
     const ready = new Promise<void>((resolve) =>
@@ -60,24 +51,8 @@ export class AdBreakChannel {
 
   onMessage = (e: MessageEvent): void => {
     const message = parentMessage(e);
-    if (!message) return;
-    switch (message.event) {
-      case "inited": {
-        const data = message.data;
-        if (data && typeof data === "object") {
-          const answer = data as { inSite?: unknown; showAdFn?: unknown };
-          window.inSite = answer.inSite === true;
-          this.siteState.showAdFn = answer.showAdFn;
-        }
-        break;
-      }
-      case "showAdFn":
-        this.siteState.showAdFn = message.data;
-        break;
-      default:
-        // "showInterstitial" and "showReward" report on ads this channel never starts here.
-        break;
-    }
+    // "showInterstitial" and "showReward" report on ads this channel never starts here.
+    if (message) takeSiteAnswer(message, this.siteState);
   };
 
   showInterstitial(options: Record<string, unknown> = {}): void {

@@ -6,11 +6,9 @@ import { takeOption, type AdOptions } from "./adOptions";
 import { adBreakScript, installAdBreakQueue, type AdBreakPush, type AdBreakRequest } from "./adBreakApi";
 import { startAnalyticsTag } from "./analyticsTag";
 import { placeDisplayUnit } from "./displayUnit";
-import { parentMessage, postToParent } from "./parentFrame";
+import { announceToParent, parentMessage, postToParent, takeSiteAnswer, type SiteState } from "./parentFrame";
 import { RewardedAdBreaks } from "./RewardedAdBreaks";
 import { loadChannelScript } from "./scriptLoader";
-
-const ANNOUNCE_WAIT_MS = 200;
 
 function feedback(member: "onAdStart" | "onAdEnd" | "onAdDismiss"): void {
   const fb = window.adFeedback;
@@ -26,7 +24,7 @@ function feedback(member: "onAdStart" | "onAdEnd" | "onAdDismiss"): void {
 // for rewarded ads; the ad-break API is prepared for the game's own.
 export class XiaomiChannel extends RewardedAdBreaks {
   override interstitialCooldown = mi.startCooldownS;
-  readonly siteState: { showAdFn?: unknown } = {};
+  readonly siteState: SiteState = {};
   options: AdOptions = {};
   adBreak: AdBreakPush = () => {};
   updateInterval?: ReturnType<typeof setInterval>;
@@ -38,12 +36,7 @@ export class XiaomiChannel extends RewardedAdBreaks {
 
   async init(): Promise<boolean> {
     window.addEventListener("message", this.onMessage);
-    try {
-      postToParent({ event: "inited" });
-    } catch (e) {
-      SdkUtils.log("could not announce the game to the parent frame", e);
-    }
-    await new Promise((r) => setTimeout(r, ANNOUNCE_WAIT_MS));
+    await announceToParent();
     this.iConfig.takeTurns = true;
 
     const store = SdkConfig.getInstance();
@@ -72,19 +65,9 @@ export class XiaomiChannel extends RewardedAdBreaks {
 
   onMessage = (e: MessageEvent): void => {
     const message = parentMessage(e);
-    if (!message) return;
+    if (!message || takeSiteAnswer(message, this.siteState)) return;
     const data = message.data;
     switch (message.event) {
-      case "inited":
-        if (data && typeof data === "object") {
-          const answer = data as { inSite?: unknown; showAdFn?: unknown };
-          window.inSite = answer.inSite === true;
-          this.siteState.showAdFn = answer.showAdFn;
-        }
-        break;
-      case "showAdFn":
-        this.siteState.showAdFn = data;
-        break;
       case "showInterstitial":
         if (data === "beforeShowAd") {
           this.iConfig.showTimes += 1;

@@ -1,4 +1,7 @@
 // Messages between the game and the portal page that frames it: {event, data}.
+import { SdkUtils } from "../core/SdkUtils";
+
+const ANNOUNCE_WAIT_MS = 200;
 
 export interface FrameMessage {
   event: string;
@@ -15,4 +18,39 @@ export function parentMessage(e: MessageEvent): FrameMessage | null {
   const data: unknown = e.data;
   if (!data || typeof data !== "object" || typeof (data as FrameMessage).event !== "string") return null;
   return data as FrameMessage;
+}
+
+/** How the framing page shows ads; whether the game runs in site goes to `window.inSite`. */
+export interface SiteState {
+  showAdFn?: unknown;
+}
+
+/** Tells the framing page the game is up, then gives it a moment to answer "inited". */
+export async function announceToParent(): Promise<void> {
+  try {
+    postToParent({ event: "inited" });
+  } catch (e) {
+    SdkUtils.log("could not announce the game to the parent frame", e);
+  }
+  await new Promise((r) => setTimeout(r, ANNOUNCE_WAIT_MS));
+}
+
+/** Takes the page's "inited" and "showAdFn" answers into `site`; false for any other message. */
+export function takeSiteAnswer(message: FrameMessage, site: SiteState): boolean {
+  switch (message.event) {
+    case "inited": {
+      const data = message.data;
+      if (data && typeof data === "object") {
+        const answer = data as { inSite?: unknown; showAdFn?: unknown };
+        window.inSite = answer.inSite === true;
+        site.showAdFn = answer.showAdFn;
+      }
+      return true;
+    }
+    case "showAdFn":
+      site.showAdFn = message.data;
+      return true;
+    default:
+      return false;
+  }
 }
