@@ -3,6 +3,12 @@ import { DEG_TO_RAD } from "./Math3D";
 
 const tmpMat = new Matrix4();
 
+function movesNothing(o: Object3D): boolean {
+  const p = o.position, q = o.quaternion, s = o.scale;
+  return o.matrixAutoUpdate && p.x === 0 && p.y === 0 && p.z === 0 && q.x === 0 && q.y === 0 && q.z === 0 && q.w === 1 &&
+    s.x === 1 && s.y === 1 && s.z === 1;
+}
+
 /** Position, rotation and scale of one node. Rotation is kept as Euler degrees (Y, X, Z order). */
 export class Transform3D {
   private readonly _euler = new Vector3();
@@ -34,8 +40,13 @@ export class Transform3D {
 
   /** World position; the returned vector belongs to the transform and is overwritten by the next read. */
   get position(): Vector3 {
-    this._obj.updateWorldMatrix(true, false);
-    return this._world.setFromMatrixPosition(this._obj.matrixWorld);
+    // The parents' matrices are enough: the node's own rotation and scale do not move its origin, and
+    // parents that move nothing (the scene root, usually) are skipped.
+    let parent = this._obj.parent;
+    while (parent && movesNothing(parent)) parent = parent.parent;
+    if (!parent) return this._world.copy(this._obj.position);
+    parent.updateWorldMatrix(true, false);
+    return this._world.copy(this._obj.position).applyMatrix4(parent.matrixWorld);
   }
 
   set position(v: Vector3) {

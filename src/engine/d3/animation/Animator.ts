@@ -1,6 +1,6 @@
 import { Vector4, type Object3D, type Quaternion } from "three";
 import { Script } from "../../core/Script";
-import { TICK_MS } from "../../core/FrameClock";
+import { TICK_MS, clock } from "../../core/FrameClock";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
 import { slerpInto, type AnimationClip, type AnimatorControllerLayer, type AnimatorState, type Track } from "./AnimationClip";
 
@@ -12,6 +12,19 @@ interface Playing {
 const a: number[] = [0, 0, 0, 0];
 const b: number[] = [0, 0, 0, 0];
 const pair: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
+/** Animators advanced by ticks whose pose is not written yet. */
+const pending = new Set<Animator>();
+
+/**
+ * Writes the poses of animators advanced since their last write. Ticks only advance the clips' time:
+ * with several ticks in a frame the pose is written once, before the frame is drawn.
+ */
+export function flushAnimatorPoses(): void {
+  if (pending.size === 0) return;
+  for (const a of pending) a._writePose();
+  pending.clear();
+}
+clock.addRenderHook(flushAnimatorPoses);
 
 /** Plays named looping states of layer 0 on the owner's subtree, one step per game tick. */
 export class Animator extends Script implements Cloneable3D {
@@ -22,6 +35,8 @@ export class Animator extends Script implements Cloneable3D {
   private _fade = 0;
   private _fadeTime = 0;
   private _targets = new Map<string, Sprite3D | null>();
+  /** Per clip, the node each of its tracks writes. */
+  private _clipTargets = new Map<AnimationClip, (Sprite3D | null)[]>();
 
   getControllerLayer(index = 0): AnimatorControllerLayer | null {
     return this.layers[index] ?? null;
@@ -41,7 +56,7 @@ export class Animator extends Script implements Cloneable3D {
     if (!state) return;
     this._cur = { state, time: normalizedTime * state.clip.duration };
     this._prev = null;
-    this._apply();
+    this._writePose();
   }
 
   /** Blends into a state over `transition` × the state's clip length. */
@@ -62,8 +77,30 @@ export class Animator extends Script implements Cloneable3D {
 
   /** Advances by dt seconds and writes the pose. */
   update(dt: number): void {
+    if (this._advance(dt)) this._writePose();
+  }
+
+  override onUpdate(): void {
+    if (this._advance(TICK_MS / 1000)) pending.add(this);
+  }
+
+  override onEnable(): void {
+    this._writePose();
+  }
+
+  override onDisable(): void {
+    if (pending.has(this)) this._writePose();
+  }
+
+  /** @internal */
+  _writePose(): void {
+    pending.delete(this);
+    this._apply();
+  }
+
+  private _advance(dt: number): boolean {
     const cur = this._current();
-    if (!cur) return;
+    if (!cur) return false;
     const step = dt * this.speed;
     cur.time += step * cur.state.speed;
     if (this._prev) {
@@ -71,15 +108,7 @@ export class Animator extends Script implements Cloneable3D {
       this._fadeTime += step;
       if (this._fadeTime >= this._fade) this._prev = null;
     }
-    this._apply();
-  }
-
-  override onUpdate(): void {
-    this.update(TICK_MS / 1000);
-  }
-
-  override onEnable(): void {
-    this._apply();
+    return true;
   }
 
   _cloneInto(target: Sprite3D, _map: CloneMap): void {
@@ -111,9 +140,16 @@ export class Animator extends Script implements Cloneable3D {
     const t = localTime(clip, cur.time);
     const prev = this._prev;
     const w = prev ? Math.min(1, this._fadeTime / this._fade) : 1;
-    for (const track of clip.tracks) {
-      const node = this._target(track.path);
+    let targets = this._clipTargets.get(clip);
+    if (!targets) {
+      targets = clip.tracks.map((tr) => this._target(tr.path));
+      this._clipTargets.set(clip, targets);
+    }
+    const tracks = clip.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const node = targets[i];
       if (!node) continue;
+      const track = tracks[i]!;
       track.sample(t, a);
       const other = prev && w < 1 ? prev.state.clip.byKey.get(track.key) : undefined;
       if (other && prev) {

@@ -1,4 +1,4 @@
-import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, InstancedMesh, Matrix4, PlaneGeometry, Quaternion, Vector3, type Camera as ThreeCamera, type MeshBasicMaterial, type MeshLambertMaterial } from "three";
+import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, InstancedMesh, Matrix4, PlaneGeometry, Quaternion, Sphere, Vector3, type Camera as ThreeCamera, type Frustum, type MeshBasicMaterial, type MeshLambertMaterial } from "three";
 import type { Material } from "../Material";
 import type { Mesh } from "../Mesh";
 import type { ParticleSystem } from "./ParticleSystem";
@@ -16,6 +16,10 @@ const Z = new Vector3(0, 0, 1);
 const FLAT = new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), -Math.PI / 2);
 const DEG = Math.PI / 180;
 const col = new Color();
+const bounds = new Sphere();
+// sRGB to linear, by table: particle colours are converted for every particle in every frame.
+const LINEAR = Float32Array.from({ length: 1024 }, (_, i) => col.setRGB(i / 1023, 0, 0, SRGBColorSpace).r);
+const toLinear = (v: number) => LINEAR[Math.round(Math.min(1, Math.max(0, v)) * 1023)]!;
 
 /** Adds a per-instance alpha to a particle material's shader, once per material. */
 function withInstanceAlpha(mat: MeshBasicMaterial | MeshLambertMaterial): void {
@@ -79,8 +83,11 @@ export class ParticleRenderer {
     this._applyGeometry();
   }
 
-  /** @internal Writes the instance matrices, colours and alphas of the live particles. */
-  _sync(ps: ParticleSystem, camera: ThreeCamera | null): void {
+  /**
+   * @internal Writes the instance matrices, colours and alphas of the live particles; a system wholly
+   * outside `frustum` (world space) is neither written nor drawn.
+   */
+  _sync(ps: ParticleSystem, camera: ThreeCamera | null, frustum: Frustum | null = null): void {
     const mesh = this.threeMesh;
     if (ps.px.length > mesh.instanceMatrix.count) this._setCapacity(ps.px.length);
     const world = ps.config.simulationSpace === "world";
@@ -94,6 +101,10 @@ export class ParticleRenderer {
     // With nothing alive there is nothing to draw or upload.
     if (n === 0) {
       mesh.count = 0;
+      mesh.visible = false;
+      return;
+    }
+    if (frustum && !frustum.intersectsSphere(this._bounds(ps, world))) {
       mesh.visible = false;
       return;
     }
@@ -119,14 +130,43 @@ export class ParticleRenderer {
       p.set(ps.px[i]!, ps.py[i]!, ps.pz[i]!);
       s.set(size, size, size);
       mesh.setMatrixAt(i, m.compose(p, q, s));
-      col.setRGB(ps.cr[i]!, ps.cg[i]!, ps.cb[i]!, SRGBColorSpace);
-      color.setXYZ(i, col.r, col.g, col.b);
+      color.setXYZ(i, toLinear(ps.cr[i]!), toLinear(ps.cg[i]!), toLinear(ps.cb[i]!));
       this._alpha.setX(i, Math.max(0, ps.alphaAt(i)));
     }
     mesh.count = n;
     mesh.instanceMatrix.needsUpdate = true;
     color.needsUpdate = true;
     this._alpha.needsUpdate = true;
+  }
+
+  /** A sphere in world space holding every live particle at its largest. */
+  private _bounds(ps: ParticleSystem, world: boolean): Sphere {
+    const n = ps.aliveCount;
+    let x0 = Infinity, y0 = Infinity, z0 = Infinity, x1 = -Infinity, y1 = -Infinity, z1 = -Infinity, big = 0;
+    const { px, py, pz, size } = ps;
+    for (let i = 0; i < n; i++) {
+      const x = px[i]!, y = py[i]!, z = pz[i]!;
+      if (x < x0) x0 = x;
+      if (x > x1) x1 = x;
+      if (y < y0) y0 = y;
+      if (y > y1) y1 = y;
+      if (z < z0) z0 = z;
+      if (z > z1) z1 = z;
+      if (size[i]! > big) big = size[i]!;
+    }
+    let grow = 1;
+    for (const k of ps.config.sizeOverLife) grow = Math.max(grow, k);
+    const shape = this.threeMesh.geometry;
+    if (!shape.boundingSphere) shape.computeBoundingSphere();
+    const bs = shape.boundingSphere;
+    const reach = big * grow * (bs ? bs.center.length() + bs.radius : 1);
+    bounds.center.set((x0 + x1) / 2, (y0 + y1) / 2, (z0 + z1) / 2);
+    bounds.radius = Math.hypot(x1 - x0, y1 - y0, z1 - z0) / 2 + reach;
+    if (!world) {
+      this.threeMesh.updateWorldMatrix(true, false);
+      bounds.applyMatrix4(this.threeMesh.matrixWorld);
+    }
+    return bounds;
   }
 
   /** @internal */

@@ -257,21 +257,23 @@ export class ParticleSystem extends Script implements Cloneable3D {
   private _integrate(dt: number): void {
     const c = this.config;
     const damp = Math.max(0, 1 - c.drag * dt);
+    const fall = c.gravity * dt;
+    const { age, life, px, py, pz, vx, vy, vz, rot, spin } = this;
     let n = this.aliveCount;
     for (let i = 0; i < n; ) {
-      const age = this.age[i]! + dt;
-      if (age >= this.life[i]!) {
+      const a = age[i]! + dt;
+      if (a >= life[i]!) {
         n--;
         this._move(n, i);
         continue;
       }
-      this.age[i] = age;
-      this.vy[i] = this.vy[i]! - c.gravity * dt;
-      this.vx[i] = this.vx[i]! * damp; this.vy[i] = this.vy[i]! * damp; this.vz[i] = this.vz[i]! * damp;
-      this.px[i] = this.px[i]! + this.vx[i]! * dt;
-      this.py[i] = this.py[i]! + this.vy[i]! * dt;
-      this.pz[i] = this.pz[i]! + this.vz[i]! * dt;
-      this.rot[i] = this.rot[i]! + this.spin[i]! * dt;
+      age[i] = a;
+      const ux = vx[i]! * damp, uy = (vy[i]! - fall) * damp, uz = vz[i]! * damp;
+      vx[i] = ux; vy[i] = uy; vz[i] = uz;
+      px[i] = px[i]! + ux * dt;
+      py[i] = py[i]! + uy * dt;
+      pz[i] = pz[i]! + uz * dt;
+      rot[i] = rot[i]! + spin[i]! * dt;
       i++;
     }
     this.aliveCount = n;

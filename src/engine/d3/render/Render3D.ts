@@ -1,4 +1,4 @@
-import { Color, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type WebGLRendererParameters } from "three";
+import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type WebGLRendererParameters } from "three";
 import { clock } from "../../core/FrameClock";
 import { onEngineInit } from "../../core/Engine";
 import { screen } from "../../core/Screen";
@@ -7,10 +7,13 @@ import { DirectionLight } from "../DirectionLight";
 import { Scene3D } from "../Scene3D";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
 import { viewFocus } from "./ShadowFit";
+import { flushAnimatorPoses } from "../animation/Animator";
 
 const focus = new Vector3();
 const clear = new Color();
 const size2 = new Vector2();
+const frustum = new Frustum();
+const viewProj = new Matrix4();
 /** The camera a scene draws through: its first active one with rendering on. */
 export function sceneCamera(scene: Scene3D): Camera | null {
   for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
@@ -72,6 +75,7 @@ export const Render3D = {
 /** @internal One scene through one camera into the current target. */
 export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: number, h: number,
   clearFirst: boolean, clearAlpha: number | null): void {
+  flushAnimatorPoses();
   cam._fit(w, h);
   const three = cam.threeCamera;
   three.updateWorldMatrix(true, false);
@@ -87,8 +91,9 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   for (const light of DirectionLight.all) {
     if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
   }
+  frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
-    if (ps.activeInHierarchy && ps.scene === scene) ps.particleRenderer._sync(ps.particleSystem, three);
+    if (ps.activeInHierarchy && ps.scene === scene) ps.particleRenderer._sync(ps.particleSystem, three, frustum);
   }
   r.render(scene.threeScene, three);
 }
