@@ -40,7 +40,7 @@ export class CanvasRenderer {
     redraw.full = false;
     const region = this._dirty;
     region.reset(w, h);
-    if (!this._tracker.measure(root, scaleX, scaleY, region)) full = true;
+    if (!this._tracker.measure(root, scaleX, scaleY, region, full)) full = true;
     if (!full && region.area > FULL_SHARE * w * h) full = true;
     if (!full && region.isEmpty) return;
 

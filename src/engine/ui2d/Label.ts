@@ -1,6 +1,6 @@
 import { Node } from "./Node";
 import type { PaintBox } from "./PaintBox";
-import { FONT_STACK, cssFont, layoutLines, measureText } from "./textLayout";
+import { FONT_STACK, cssFont, layoutLines, measureInk, measureText, type Ink } from "./textLayout";
 
 export type HAlign = "left" | "center" | "right";
 export type VAlign = "top" | "middle" | "bottom";
@@ -14,6 +14,8 @@ export class Label extends Node {
   private _look = { color: "#ffffff", strokeColor: "#000000", align: "left" as HAlign, valign: "top" as VAlign };
   private _lines: string[] | null = null;
   private _widest = -1;
+  /** Per line: its advance width and how far its glyphs reach. */
+  private _ink: { width: number; ink: Ink | null }[] | null = null;
 
   constructor(text?: string) {
     super();
@@ -94,6 +96,7 @@ export class Label extends Node {
   protected override _sizeChanged(): void {
     this._lines = null;
     this._widest = -1;
+    this._ink = null;
     super._sizeChanged();
   }
 
@@ -105,16 +108,29 @@ export class Label extends Node {
     return origin;
   }
 
-  /** The box and the text as drawn, which may run past the box; glyphs overhang their advance a little. */
+  /** Where the glyphs and their outline reach, which may be past the box. */
   override contentBounds(out: PaintBox): PaintBox {
     const lines = this.lines;
     if (lines.length === 0) return out.clear();
-    const w = this.width, h = this.height, total = lines.length * this.lineHeight;
+    const w = this.width, h = this.height, lh = this.lineHeight, total = lines.length * lh;
     const o = this._origin(w, h, total);
-    const tw = this._widestLine();
-    const left = this._look.align === "center" ? o.x - tw / 2 : this._look.align === "right" ? o.x - tw : o.x;
-    const pad = this._t.stroke + this._t.fontSize * 0.3;
-    return out.set(Math.min(0, left - pad), Math.min(0, o.y - pad), Math.max(w, left + tw + pad), Math.max(h, o.y + total + pad));
+    const s = this._t.stroke;
+    const font = this.cssFont;
+    const ink = (this._ink ??= lines.map((line) => ({ width: measureText(line, font, this._t.fontSize), ink: measureInk(line, font) })));
+    out.clear();
+    for (let i = 0; i < lines.length; i++) {
+      const m = ink[i]!.ink;
+      const tw = ink[i]!.width;
+      const start = this._look.align === "center" ? o.x - tw / 2 : this._look.align === "right" ? o.x - tw : o.x;
+      const cy = o.y + lh * i + lh / 2;
+      // Without glyph metrics: the advance box, with room for overhangs.
+      const pad = m ? s + 1 : s + this._t.fontSize * 0.3;
+      const x0 = start - (m ? m.left : 0) - pad, x1 = start + (m ? m.right : tw) + pad;
+      const y0 = cy - (m ? m.ascent : lh / 2) - pad, y1 = cy + (m ? m.descent : lh / 2) + pad;
+      if (out.empty) out.set(x0, y0, x1, y1);
+      else out.set(Math.min(out.x0, x0), Math.min(out.y0, y0), Math.max(out.x1, x1), Math.max(out.y1, y1));
+    }
+    return out;
   }
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {

@@ -52,6 +52,8 @@ export class Node extends EventDispatcher {
   _subtreeDirty = true;
   /** Set when the node itself changed; its old and new painted areas are then repainted. */
   _selfDirty = true;
+  /** Set when the node or something under it changed since the renderer last measured it. */
+  _paintStale = true;
   /** Where the renderer last painted the node, in canvas pixels (null until drawn). */
   _paint: NodePaint | null = null;
   /** The node this one masks, when it is used as a mask. */
@@ -466,6 +468,7 @@ export class Node extends EventDispatcher {
   private _markTree(): void {
     for (let n: Node | null = this; n; n = n._parent) {
       n._subtreeDirty = true;
+      n._paintStale = true;
       if (n._maskOwner) return n._maskOwner._changed();
       if (n !== this && !n._visible) return;
       if (n._isStage) { redraw.dirty = true; return; }

@@ -15,8 +15,11 @@ export class PaintTracker {
   private _local = new Matrix2D();
   private _box = new PaintBox();
 
-  /** Returns false when the root itself changed (its size): then everything is repainted. */
-  measure(root: Node, scaleX: number, scaleY: number, region: DirtyRegion): boolean {
+  /**
+   * Returns false when the root itself changed (its size): then everything is repainted. Subtrees with
+   * no change keep their records unless `all` (a new scale) asks for every node again.
+   */
+  measure(root: Node, scaleX: number, scaleY: number, region: DirtyRegion, all = false): boolean {
     for (const n of redraw.dropped) {
       if (!n._paint) continue;
       region.add(n._paint.tree);
@@ -25,13 +28,16 @@ export class PaintTracker {
     }
     redraw.dropped.length = 0;
     this._mats[0]!.setNode(0, 0, scaleX, scaleY, 0, 0, 0);
-    for (const c of root.drawOrder) this._visit(c, 1, null, region);
     const rootChanged = root._selfDirty;
     root._selfDirty = false;
+    root._paintStale = false;
+    for (const c of root.drawOrder) this._visit(c, 1, null, region, all || rootChanged);
     return !rootChanged;
   }
 
-  private _visit(node: Node, depth: number, clip: PaintBox | null, region: DirtyRegion): void {
+  private _visit(node: Node, depth: number, clip: PaintBox | null, region: DirtyRegion, all: boolean): void {
+    if (!all && !node._paintStale && node._paint) return;
+    node._paintStale = false;
     const p = (node._paint ??= new NodePaint());
     let dirty = node._selfDirty;
     node._selfDirty = false;
@@ -55,7 +61,7 @@ export class PaintTracker {
         inner = toPixels(m, this._box.set(0, 0, node.width, node.height), this._clip(depth), clip);
       }
       for (const c of node.drawOrder) {
-        this._visit(c, depth + 1, inner, region);
+        this._visit(c, depth + 1, inner, region, all || dirty);
         p.tree.union(c._paint!.tree);
       }
     }

@@ -37,10 +37,13 @@ export function installUi2d(): void {
   });
 }
 
+let ctxOf: { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D | null } | null = null;
+
 function drawFrame(renderer: CanvasRenderer): void {
   const canvas = screen.canvas2d;
   if (!redraw.dirty || !canvas) return;
-  const ctx = canvas.getContext("2d");
+  if (ctxOf?.canvas !== canvas) ctxOf = { canvas, ctx: canvas.getContext("2d") };
+  const ctx = ctxOf.ctx;
   if (!ctx) return;
   redraw.dirty = false;
   redraw.drawCount++;

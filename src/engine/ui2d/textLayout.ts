@@ -37,6 +37,22 @@ export function measureText(text: string, font: string, fontSize: number): numbe
   return w;
 }
 
+/** How far a line's glyphs reach from a left-aligned, middle-baseline anchor (px); null without text metrics. */
+export type Ink = { left: number; right: number; ascent: number; descent: number };
+
+export function measureInk(text: string, font: string): Ink | null {
+  const c = measureContext();
+  if (!c) return null;
+  c.font = font;
+  c.textAlign = "left";
+  c.textBaseline = "middle";
+  const m = c.measureText(text);
+  const ink = { left: m.actualBoundingBoxLeft, right: m.actualBoundingBoxRight, ascent: m.actualBoundingBoxAscent, descent: m.actualBoundingBoxDescent };
+  // jsdom's canvas measures nothing.
+  if (!(m.width > 0) || !Object.values(ink).every(Number.isFinite) || ink.left + ink.right <= 0) return null;
+  return ink;
+}
+
 /** Splits into lines at "\n", and at word (or CJK glyph) bounds past `maxWidth` when wrapping. */
 export function layoutLines(text: string, font: string, fontSize: number, maxWidth: number, wrap: boolean): string[] {
   const out: string[] = [];
