@@ -42,6 +42,8 @@ export class ParticleRenderer {
   private _material: Material | null = null;
   private _alpha: InstancedBufferAttribute;
   private _enabled = true;
+  /** Drawn once, even empty, so that its shader is built with the scene rather than at its first particle. */
+  private _warm = false;
 
   constructor(capacity = 32) {
     this.threeMesh = new InstancedMesh(QUAD, undefined, capacity);
@@ -101,9 +103,11 @@ export class ParticleRenderer {
     // With nothing alive there is nothing to draw or upload.
     if (n === 0) {
       mesh.count = 0;
-      mesh.visible = false;
+      mesh.visible = this._enabled && !this._warm;
+      this._warm = true;
       return;
     }
+    this._warm = true;
     if (frustum && !frustum.intersectsSphere(this._bounds(ps, world))) {
       mesh.visible = false;
       return;
