@@ -30,7 +30,12 @@ const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "app
  * or for its opening to have been tried and reported.
  */
 async function reachGameScene(page: GamePage): Promise<{ opened: boolean; platDesc: string }> {
-  await page.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the loading scene");
+  // The road can be done before the first look: then the game scene stands in the loading scene's place.
+  await page.waitFor(
+    () => !!((window as any).Engine?.stage?.findChild("Loading") || (window as any).Engine?.stage?.findChild("Game")),
+    undefined,
+    "the loading scene",
+  );
   await page.waitFor(
     () => {
       const l = (window as any).Engine?.stage?.findChild("Loading");
