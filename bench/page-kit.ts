@@ -47,3 +47,52 @@ export async function waitReady(page: Page): Promise<number> {
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]!;
+
+/** `openPage` with more Chromium flags, e.g. `--js-flags=--expose-gc` for the heap benchmark. */
+export async function openPageWithFlags(flags: string[]): Promise<BenchPage> {
+  const server: StaticServer = await startStaticServer(DIST, 0, "127.0.0.1");
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript({ content: RECORD_READY });
+  await context.route("**/*", async (route, request) => {
+    if (request.url().startsWith(server.url)) return route.continue();
+    const fake = PORTAL_FAKES.find((f) => f.url.test(request.url()));
+    return fake ? route.fulfill({ status: 200, contentType: fake.contentType, body: fake.body }) : route.abort();
+  });
+  return {
+    page: await context.newPage(),
+    url: server.url + "index.html",
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+// Page code as text: one of the named interface nodes is on screen, it and every parent visible.
+const ON_SCREEN = `(names) => names.some((n) => {
+  let node = window.Engine.stage.findChild(n);
+  if (!node) return false;
+  for (; node; node = node.parent) if (!node.visible) return false;
+  return true;
+})`;
+
+export async function shown(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(`(${ON_SCREEN})(${JSON.stringify([name])})`) as Promise<boolean>;
+}
+
+/** Waits, checking every frame, until one of the named interface nodes is on screen. */
+export async function waitShown(page: Page, names: string[], timeoutMs = 60000): Promise<void> {
+  await page.waitForFunction(`(${ON_SCREEN})(${JSON.stringify(names)})`, null, { timeout: timeoutMs, polling: "raf" });
+}
+
+/** A real click on the middle of the named interface node. */
+export async function tap(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => {
+    const e = (window as any).Engine;
+    const node = e.stage.findChild(n);
+    const g = node.localToGlobal(node.width / 2, node.height / 2);
+    return e.stage.toPagePoint(g.x, g.y) as { x: number; y: number };
+  }, name);
+  await page.mouse.click(p.x, p.y);
+}
