@@ -187,8 +187,16 @@ export class ParticleRenderer {
     geom.setIndex(src.getIndex());
     for (const name of Object.keys(src.attributes)) geom.setAttribute(name, src.getAttribute(name));
     geom.setAttribute("instanceAlpha", this._alpha);
-    this.threeMesh.geometry.dispose();
+    // Only the renderer's own geometry goes; the shared shape geometries stay with their owners.
+    const old = this.threeMesh.geometry;
+    if (old !== QUAD && old !== this._shape?.geometry) old.dispose();
     this.threeMesh.geometry = geom;
+  }
+
+  /** Frees the GPU buffers of the renderer's own geometry and instance data. */
+  dispose(): void {
+    this.threeMesh.geometry.dispose();
+    this.threeMesh.dispose();
   }
 
   private _setCapacity(n: number): void {

@@ -22,8 +22,10 @@ export class ParticleSprite3D extends Sprite3D {
   }
 
   override destroy(): void {
+    if (this.destroyed) return;
     live.delete(this);
     super.destroy();
+    this.particleRenderer.dispose();
   }
 
   protected override _copyInto(dst: Sprite3D): void {

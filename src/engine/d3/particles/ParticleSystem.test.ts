@@ -74,3 +74,19 @@ describe("particle emission", () => {
     expect(ps.aliveCount).toBe(4);
   });
 });
+
+describe("particle renderer lifetime", () => {
+  it("frees its own geometry and instance buffers once when its node is destroyed, never the shared quad", () => {
+    const template = new ParticleSprite3D("fx");
+    const clone = template.clone() as ParticleSprite3D;
+    const disposed: string[] = [];
+    const own = clone.particleRenderer.threeMesh.geometry;
+    own.addEventListener("dispose", () => disposed.push("geometry"));
+    clone.particleRenderer.threeMesh.addEventListener("dispose", () => disposed.push("mesh"));
+    const shared = own.getAttribute("position");
+    clone.destroy();
+    clone.destroy();
+    expect(disposed).toEqual(["geometry", "mesh"]);
+    expect(template.particleRenderer.threeMesh.geometry.getAttribute("position")).toBe(shared);
+  });
+});
