@@ -11,8 +11,6 @@ const p = new Vector3();
 const dir = new Vector3();
 const solved = new Float64Array(2);
 const spare = new HitResult();
-// Longest step between wall checks, as a share of the radius: no tunnelling at any speed.
-const SUBSTEP = 0.5;
 
 /** The simulation of one 3D scene, made on first use. */
 export function simulationOf(scene: Sprite3D): PhysicsSimulation {
@@ -36,6 +34,7 @@ export class PhysicsSimulation {
   private _chars: CharacterController[] = [];
   private _wallsDirty = false;
   private _wallMatrices: Float64Array = new Float64Array(0);
+  private _allowed = new Uint8Array(0);
   private readonly _set = new WallSet();
   private _cx = new Float64Array(0);
   private _cz = new Float64Array(0);
@@ -107,20 +106,9 @@ export class PhysicsSimulation {
       const c = chars[i]!;
       // Starting from the node's own position each tick is what makes hand placement (teleports) stick.
       const pos = c.node.transform.position;
-      let x = pos.x, z = pos.z;
-      const r = c.radius;
-      const mx = c._move.x, mz = c._move.z;
-      const len = Math.hypot(mx, mz);
-      const steps = Math.min(64, Math.max(1, Math.ceil(len / (r * SUBSTEP))));
-      for (let s = 0; s < steps; s++) {
-        x += mx / steps;
-        z += mz / steps;
-        this._set.resolveCircle(x, z, r, solved);
-        x = solved[0]!;
-        z = solved[1]!;
-      }
-      cx[i] = x;
-      cz[i] = z;
+      this._set.moveCircle(pos.x, pos.z, c.radius, c._move.x, c._move.z, solved);
+      cx[i] = solved[0]!;
+      cz[i] = solved[1]!;
     }
     this._separate(n);
     for (let i = 0; i < n; i++) {
@@ -164,21 +152,13 @@ export class PhysicsSimulation {
     let best = maxT;
     let hit: Collider | null = null;
     let nx = 0, nz = 0;
+    const walls = this._walls, allowed = this._allowed;
+    for (let j = 0; j < walls.length; j++) allowed[j] = walls[j]!.collisionGroup & mask ? 1 : 0;
     const w = this._set;
-    for (let i = 0; i < w.count; i++) {
-      // Back faces are skipped: a ray that starts inside a wall passes out of it.
-      if (hx * w.nx[i]! + hz * w.nz[i]! >= 0) continue;
-      const owner = this._walls[w.owner[i]!];
-      if (!owner || !(owner.collisionGroup & mask)) continue;
-      const ex = w.bx[i]! - w.ax[i]!, ez = w.bz[i]! - w.az[i]!;
-      const denom = hx * ez - hz * ex;
-      if (Math.abs(denom) < 1e-12) continue;
-      const qx = w.ax[i]! - o.x, qz = w.az[i]! - o.z;
-      const t = (qx * ez - qz * ex) / denom;
-      const s = (qx * hz - qz * hx) / denom;
-      if (t < 0 || t >= best || s < 0 || s > 1) continue;
-      best = t;
-      hit = owner;
+    const i = w.cast(o.x, o.z, hx, hz, maxT, allowed);
+    if (i >= 0) {
+      best = w.hitT;
+      hit = walls[w.owner[i]!]!;
       nx = w.nx[i]!;
       nz = w.nz[i]!;
     }
@@ -331,6 +311,7 @@ export class PhysicsSimulation {
     }
     this._wallsDirty = false;
     this._wallMatrices = new Float64Array(walls.length * 16);
+    this._allowed = new Uint8Array(walls.length);
     const segs: RawSegment[] = [];
     this._walls.forEach((w, i) => {
       const shape = w.colliderShape as MeshColliderShape;
