@@ -3,6 +3,9 @@
 import { openPage, median, p95, waitReady } from "./page-kit";
 
 const FRAMES = 300;
+// Frames run before each measurement so that first-use costs (code warm-up, a shader built on an
+// effect's first appearance) do not land in one side only.
+const WARMUP = 60;
 const bench = await openPage();
 const { page } = bench;
 await page.goto(bench.url);
@@ -25,7 +28,7 @@ if (trial) await tap("try_weapon_page_closer");
 await page.waitForFunction(`window.Engine.stage.findChild("chasingprogress").visible`, null, { timeout: 10000 });
 
 // Page code as text: the bundler's helpers do not exist in the page.
-const GAME_FRAMES = `new Promise((resolve) => {
+const GAME_FRAMES = (n: number) => `new Promise((resolve) => {
   const out = [];
   const clock = window.Engine.clock;
   clock.stop();
@@ -35,14 +38,14 @@ const GAME_FRAMES = `new Promise((resolve) => {
     clock.step(last ? t - last : 16.7);
     last = t;
     out.push(performance.now() - t0);
-    if (out.length < ${FRAMES}) requestAnimationFrame(step);
+    if (out.length < ${n}) requestAnimationFrame(step);
     else resolve(out);
   }
   requestAnimationFrame(step);
 })`;
 
 // The same three.js scene and camera, drawn by three.js alone.
-const BARE_FRAMES = `new Promise((resolve) => {
+const BARE_FRAMES = (n: number) => `new Promise((resolve) => {
   const e = window.Engine;
   const r = e.Render3D.renderer;
   const scene = e.Scene3D.all.find((s) => s.activeInHierarchy);
@@ -52,14 +55,16 @@ const BARE_FRAMES = `new Promise((resolve) => {
     const t0 = performance.now();
     r.render(scene.threeScene, cam);
     out.push(performance.now() - t0);
-    if (out.length < ${FRAMES}) requestAnimationFrame(step);
+    if (out.length < ${n}) requestAnimationFrame(step);
     else resolve(out);
   }
   requestAnimationFrame(step);
 })`;
 
-const game = (await page.evaluate(GAME_FRAMES)) as number[];
-const bare = (await page.evaluate(BARE_FRAMES)) as number[];
+await page.evaluate(GAME_FRAMES(WARMUP));
+const game = (await page.evaluate(GAME_FRAMES(FRAMES))) as number[];
+await page.evaluate(BARE_FRAMES(WARMUP));
+const bare = (await page.evaluate(BARE_FRAMES(FRAMES))) as number[];
 
 const ratio = median(game) / median(bare);
 console.log(`chase frame, whole game: median ${median(game).toFixed(2)} ms, p95 ${p95(game).toFixed(2)} ms`);
