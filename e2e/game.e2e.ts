@@ -62,7 +62,15 @@ describe("a whole game in the page", () => {
       expect(await shown(game, "hider_button")).toBe(false);
       await evade(game, "adbg");
       await waitShown(game, "adbg");
-      if (await shown(game, "huidaoshouye")) await game.tap("huidaoshouye");
+      // The replayed round may end either way: leave its result screen by whichever way home it offers.
+      let home = "";
+      for (let i = 0; i < 100 && !home; i++) {
+        if (await shown(game, "huidaoshouye")) home = "huidaoshouye";
+        else if (await shown(game, "novideo_triple")) home = "novideo_triple";
+        else await game.page.waitForTimeout(100);
+      }
+      expect(home).not.toBe("");
+      await game.tap(home);
       await waitShown(game, "hider_button");
     }
 
