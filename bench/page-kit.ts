@@ -12,9 +12,13 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-export async function openPage(onResponse?: (url: string, body: Buffer, at: number) => void): Promise<BenchPage> {
+/** Serves dist/ and opens it in Chromium (with extra Chromium `flags`), outside requests faked. */
+export async function openPage(
+  onResponse?: (url: string, body: Buffer, at: number) => void,
+  flags: string[] = [],
+): Promise<BenchPage> {
   const server: StaticServer = await startStaticServer(DIST, 0, "127.0.0.1");
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   await context.addInitScript({ content: RECORD_READY });
   await context.route("**/*", async (route, request) => {
@@ -47,27 +51,6 @@ export async function waitReady(page: Page): Promise<number> {
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]!;
-
-/** `openPage` with more Chromium flags, e.g. `--js-flags=--expose-gc` for the heap benchmark. */
-export async function openPageWithFlags(flags: string[]): Promise<BenchPage> {
-  const server: StaticServer = await startStaticServer(DIST, 0, "127.0.0.1");
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  await context.addInitScript({ content: RECORD_READY });
-  await context.route("**/*", async (route, request) => {
-    if (request.url().startsWith(server.url)) return route.continue();
-    const fake = PORTAL_FAKES.find((f) => f.url.test(request.url()));
-    return fake ? route.fulfill({ status: 200, contentType: fake.contentType, body: fake.body }) : route.abort();
-  });
-  return {
-    page: await context.newPage(),
-    url: server.url + "index.html",
-    async close() {
-      await browser.close();
-      await server.close();
-    },
-  };
-}
 
 // Page code as text: one of the named interface nodes is on screen, it and every parent visible.
 const ON_SCREEN = `(names) => names.some((n) => {

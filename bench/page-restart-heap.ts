@@ -1,6 +1,6 @@
 // JS heap of the built page in Chromium after 20 level restarts against after the first, each restart asked
 // for through the game's own screens with real taps: npm run build && npx tsx bench/page-restart-heap.ts
-import { median, openPageWithFlags, shown, tap, waitReady, waitShown } from "./page-kit";
+import { median, openPage, shown, tap, waitReady, waitShown } from "./page-kit";
 
 const RESTARTS = 20;
 const SAMPLES = 5;
@@ -11,7 +11,7 @@ const TIME_SCALE = 5;
 // On screen from the moment a round starts counting down.
 const ROUND_STARTED = ["a3", "a2", "a1", "chasingprogress"];
 
-const bench = await openPageWithFlags(["--js-flags=--expose-gc"]);
+const bench = await openPage(undefined, ["--js-flags=--expose-gc"]);
 const { page } = bench;
 await page.goto(bench.url);
 await waitReady(page);
