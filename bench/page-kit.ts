@@ -12,17 +12,28 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
-/** Serves dist/ and opens it in Chromium (with extra Chromium `flags`), outside requests faked. */
+/**
+ * Serves dist/ and opens it in Chromium (with extra Chromium `flags`), outside requests faked. `isolated`
+ * serves the page cross-origin isolated, which gives performance.now() microsecond resolution (otherwise 0.1 ms).
+ */
 export async function openPage(
   onResponse?: (url: string, body: Buffer, at: number) => void,
   flags: string[] = [],
+  isolated = false,
 ): Promise<BenchPage> {
   const server: StaticServer = await startStaticServer(DIST, 0, "127.0.0.1");
   const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   await context.addInitScript({ content: RECORD_READY });
   await context.route("**/*", async (route, request) => {
-    if (request.url().startsWith(server.url)) return route.continue();
+    if (request.url().startsWith(server.url)) {
+      if (!isolated) return route.continue();
+      const res = await route.fetch();
+      return route.fulfill({
+        response: res,
+        headers: { ...res.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "credentialless" },
+      });
+    }
     const fake = PORTAL_FAKES.find((f) => f.url.test(request.url()));
     return fake ? route.fulfill({ status: 200, contentType: fake.contentType, body: fake.body }) : route.abort();
   });

@@ -45,6 +45,17 @@ describe("the game banner", () => {
     expect(list.scrollValue).toBe(0);
   });
 
+  it("keeps its place while hidden and scrolls on when shown again", () => {
+    build(games(8));
+    clock.advance(3 * TICK_MS);
+    banner.visible = false;
+    clock.advance(5 * TICK_MS);
+    expect(banner.games.scrollValue).toBe(3);
+    banner.visible = true;
+    clock.advance(2 * TICK_MS);
+    expect(banner.games.scrollValue).toBe(5);
+  });
+
   it("with an empty list shows no cell and keeps its scroll at 0", () => {
     build([]);
     clock.advance(5 * TICK_MS);

@@ -58,6 +58,8 @@ export const gameBannerClass = perEngine((engine) => {
     }
 
     private scrollStep(): void {
+      // Hidden (during a round) it keeps its place and costs nothing.
+      if (!this.displayedInStage) return;
       const games = this.games;
       games.scrollValue += this.scrollSpeed;
       if (games.scrollValue >= games.scrollMax) games.scrollValue = 0;

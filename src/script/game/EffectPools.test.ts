@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { loader } from "../../engine/core";
 import { ParticleSprite3D, Vector3 } from "../../engine/d3";
 import { Character } from "./Character";
-import { Cage, EffectPool } from "./EffectPools";
+import { Cage, CoinFx, EffectPool, TurnaroundFx } from "./EffectPools";
 import { FxMap } from "./FxMap";
 import { CharacterState, GameConst, GameState, GameTuning } from "./GameConst";
 import { TriggerScript } from "./TriggerScript";
@@ -31,6 +31,30 @@ describe("effect pools", () => {
     expect(Cage.all_cages.size).toBe(0);
     Cage.restart();
     expect(Cage.all_cages.size).toBe(0);
+  });
+
+  it.each([
+    ["turnaround", TurnaroundFx],
+    ["coin", CoinFx],
+  ])("places a played %s effect again instead of a new copy, playing from the start", (_name, pool) => {
+    world = make_world([]);
+    const a = pool.place_at(world.scene)!;
+    a.transform.localPosition = new Vector3(3, 0, 3);
+    world.ticks(120);
+    expect(a.parent).toBeNull();
+    expect(pool.all_cages.has(a)).toBe(false);
+    expect(a.destroyed).toBe(false);
+
+    const b = pool.place_at(world.scene)!;
+    expect(b).toBe(a);
+    expect(b.parent).toBe(world.scene);
+    expect(b.transform.localPosition.toArray()).toEqual(pool.prefab!.transform.localPosition.toArray());
+    const ps = (b.getChildAt(0) as ParticleSprite3D).particleSystem;
+    expect(ps.isFinished).toBe(false);
+    world.ticks(120);
+    expect(b.parent).toBeNull();
+    pool.restart();
+    expect(a.destroyed).toBe(true);
   });
 
   it("reports a prefab that never loaded and places nothing", () => {

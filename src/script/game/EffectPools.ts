@@ -1,4 +1,6 @@
 // Pools of effect and cage instances placed around the maze and destroyed together at the level restart.
+// Effects that go once played are kept aside and placed again: a chase places one every few seconds, and a
+// fresh copy each time means new GPU buffers for the GPU to set up and free.
 import { loader } from "../../engine/core";
 import { Sprite3D, whenEffectFinished } from "../../engine/d3";
 import { GameConst, GameTuning } from "./GameConst";
@@ -8,6 +10,8 @@ export class EffectPool {
   loaded = false;
   /** Every instance placed and not yet cleared. */
   readonly all_cages = new Set<Sprite3D>();
+  /** Played instances, detached, waiting to be placed again. */
+  private readonly spare: Sprite3D[] = [];
 
   constructor(
     readonly path: string,
@@ -25,7 +29,10 @@ export class EffectPool {
       else console.error("effect prefab not loaded:", this.path);
     }
     if (!this.prefab) return null;
-    const node = this.prefab.clone();
+    let node = this.spare.pop();
+    if (node) node.transform._copyFrom(this.prefab.transform);
+    else node = this.prefab.clone();
+    // Added to an active tree, its particle systems play from the start.
     parent.addChild(node);
     this.all_cages.add(node);
     if (this.release_when_played) whenEffectFinished(node, () => this.release(node));
@@ -35,11 +42,14 @@ export class EffectPool {
   restart(): void {
     for (const node of this.all_cages) node.destroy();
     this.all_cages.clear();
+    for (const node of this.spare) node.destroy();
+    this.spare.length = 0;
   }
 
   private release(node: Sprite3D): void {
     if (!this.all_cages.delete(node)) return;
-    node.destroy();
+    node.removeSelf();
+    this.spare.push(node);
   }
 }
 
@@ -55,7 +65,7 @@ export const Cage = new CagePool(GameConst.CagePrefab, (prefab) => {
   prefab.transform.yaw = 22.5;
 });
 
-// Turnaround effects go once they have played, so a long chase does not pile them up under the runners.
+// Turnaround and coin effects go once they have played, so a long chase does not pile them up under the runners.
 export const TurnaroundFx = new EffectPool(GameConst.FxTurnaround, undefined, true);
-export const CoinFx = new EffectPool(GameConst.FxGetCoins);
+export const CoinFx = new EffectPool(GameConst.FxGetCoins, undefined, true);
 export const FireworkFx = new EffectPool(GameConst.FxVictoryFirework);

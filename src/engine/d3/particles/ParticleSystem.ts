@@ -103,6 +103,8 @@ export class ParticleSystem extends Script implements Cloneable3D {
   }
 
   override onUpdate(): void {
+    // Played out: nothing moves until it plays again.
+    if (this._finished && this.aliveCount === 0 && !this.emitting) return;
     this.simulate(TICK_MS / 1000);
   }
 
