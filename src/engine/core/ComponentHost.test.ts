@@ -56,6 +56,32 @@ describe("ComponentHost", () => {
     n2.destroyAll();
   });
 
+  it("in a tick, runs a script switched on ahead of the running one; one behind it or just added waits", () => {
+    const host = new ComponentHost({ activeInHierarchy: true });
+    const a = host.add(make("a"));
+    let added = false;
+    class Switcher extends Script {
+      override onUpdate() {
+        a.enabled = true;
+        b.enabled = true;
+        if (!added) host.add(make("c"));
+        added = true;
+      }
+    }
+    host.add(Switcher);
+    const b = host.add(make("b"));
+    a.enabled = false;
+    b.enabled = false;
+    const ticked = () => log.filter((l) => l.endsWith("start") || l.endsWith("update"));
+    log.length = 0;
+    ScriptRunner.tick();
+    expect(ticked()).toEqual(["b:start", "b:update"]);
+    log.length = 0;
+    ScriptRunner.tick();
+    expect(ticked()).toEqual(["a:start", "a:update", "b:update", "c:start", "c:update"]);
+    host.destroyAll();
+  });
+
   it("finds components by class and survives a throwing hook", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     class Bad extends Script {

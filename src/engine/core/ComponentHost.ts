@@ -69,6 +69,7 @@ export class ComponentHost {
   private _setActive(comp: Script, active: boolean): void {
     if (comp._active === active) return;
     comp._active = active;
+    ScriptRunner.activeChanged(comp);
     callHook(comp, active ? "onEnable" : "onDisable");
   }
 }

@@ -12,8 +12,9 @@ let nextId = 0;
  */
 export class Script {
   owner: any = null;
-  /** @internal Order of adding; scripts update in this order. */
   readonly _id = nextId++;
+  /** @internal Order of adding to a node. */ _seq = -1;
+  /** @internal In the runner's list of scripts to tick. */ _listed = false;
   /** @internal */ _active = false;
   /** @internal */ _started = false;
   /** @internal */ _destroyed = false;

@@ -212,3 +212,26 @@ describe("ray casts", () => {
     expect(hit.distance).toBeCloseTo(3.5, 6);
   });
 });
+
+describe("walls that move", () => {
+  it.each([
+    ["its parent moves", (w: Sprite3D, holder: Sprite3D) => void holder.transform.localPosition.set(0, 0, 2)],
+    ["it turns", (w: Sprite3D) => void (w.transform.yaw = 90)],
+    ["it scales", (w: Sprite3D) => void w.transform.setLocalScale(1, 1, 5)],
+    ["it moves under another parent", (w: Sprite3D, _h: Sprite3D, other: Sprite3D) => void other.addChild(w)],
+  ])("are found where they are now by the next ray when %s", (_case, change) => {
+    const { scene, sim } = world();
+    const holder = scene.addChild(new Sprite3D("maze"));
+    const other = scene.addChild(new Sprite3D("elsewhere"));
+    other.transform.localPosition.set(0, 0, 2);
+    const w = wall(scene, 0, 0, 4, 0.2);
+    holder.addChild(w);
+    const down = new Ray(new Vector3(0, 0.3, 3), new Vector3(0, 0, -1));
+    const out = new HitResult();
+    expect(sim.rayCast(down, out, 10)).toBe(true);
+    const before = out.distance;
+    change(w, holder, other);
+    expect(sim.rayCast(down, out, 10)).toBe(true);
+    expect(out.distance).not.toBeCloseTo(before, 3);
+  });
+});

@@ -1,3 +1,4 @@
+import type { Object3D } from "three";
 import { Vector3, type Ray } from "../d3/Math3D";
 import type { Sprite3D } from "../d3/Sprite3D";
 import { CharacterController, type Collider, PhysicsCollider } from "./Collider";
@@ -33,7 +34,13 @@ export class PhysicsSimulation {
   private _triggers: PhysicsCollider[] = [];
   private _chars: CharacterController[] = [];
   private _wallsDirty = false;
-  private _wallMatrices: Float64Array = new Float64Array(0);
+  /**
+   * What each wall's world matrix is made of, as of the last build: the nodes up its parent chain (null
+   * ends a chain) and their local position, rotation and scale (or matrix, when not composed from them).
+   * Comparing these is far cheaper than recomputing the matrices before every ray.
+   */
+  private _chainNodes: (Object3D | null)[] = [];
+  private _chainValues: number[] = [];
   private _allowed = new Uint8Array(0);
   private readonly _set = new WallSet();
   private _cx = new Float64Array(0);
@@ -294,34 +301,53 @@ export class PhysicsSimulation {
 
   /** Rebuilds the wall segments when a wall joined, left, or its node moved. */
   private _rebuildWalls(): void {
-    const walls = this._walls;
-    if (!this._wallsDirty) {
-      for (let i = 0; i < walls.length && !this._wallsDirty; i++) {
-        const obj = walls[i]!.node.object3D;
-        obj.updateWorldMatrix(true, false);
-        const e = obj.matrixWorld.elements;
-        for (let k = 0; k < 16; k++) {
-          if (e[k] !== this._wallMatrices[i * 16 + k]) {
-            this._wallsDirty = true;
-            break;
-          }
-        }
-      }
-      if (!this._wallsDirty) return;
-    }
+    if (!this._wallsDirty && !this._wallsMoved()) return;
     this._wallsDirty = false;
-    this._wallMatrices = new Float64Array(walls.length * 16);
+    const walls = this._walls;
     this._allowed = new Uint8Array(walls.length);
+    const nodes: (Object3D | null)[] = (this._chainNodes = []);
+    const values: number[] = (this._chainValues = []);
     const segs: RawSegment[] = [];
-    this._walls.forEach((w, i) => {
+    walls.forEach((w, i) => {
       const shape = w.colliderShape as MeshColliderShape;
-      w.node.object3D.updateWorldMatrix(true, false);
-      this._wallMatrices.set(w.node.object3D.matrixWorld.elements, i * 16);
+      const obj = w.node.object3D;
+      obj.updateWorldMatrix(true, false);
+      for (let o: Object3D | null = obj; o; o = o.parent) {
+        nodes.push(o);
+        pushLocal(o, values);
+      }
+      nodes.push(null);
       if (!shape.mesh) return;
-      segs.push(...segmentsFromMesh(shape.mesh, w.node.object3D.matrixWorld, i));
+      segs.push(...segmentsFromMesh(shape.mesh, obj.matrixWorld, i));
     });
     this._set.build(segs);
   }
+
+  private _wallsMoved(): boolean {
+    const nodes = this._chainNodes, values = this._chainValues;
+    let n = 0, v = 0;
+    for (const w of this._walls) {
+      for (let o: Object3D | null = w.node.object3D; o; o = o.parent) {
+        if (nodes[n++] !== o) return true;
+        const p = o.position, q = o.quaternion, s = o.scale;
+        if (values[v++] !== p.x || values[v++] !== p.y || values[v++] !== p.z) return true;
+        if (values[v++] !== q.x || values[v++] !== q.y || values[v++] !== q.z || values[v++] !== q.w) return true;
+        if (values[v++] !== s.x || values[v++] !== s.y || values[v++] !== s.z) return true;
+        if (!o.matrixAutoUpdate) {
+          const e = o.matrix.elements;
+          for (let k = 0; k < 16; k++) if (values[v++] !== e[k]) return true;
+        }
+      }
+      if (nodes[n++] !== null) return true;
+    }
+    return n !== nodes.length;
+  }
+}
+
+function pushLocal(o: Object3D, out: number[]): void {
+  const p = o.position, q = o.quaternion, s = o.scale;
+  out.push(p.x, p.y, p.z, q.x, q.y, q.z, q.w, s.x, s.y, s.z);
+  if (!o.matrixAutoUpdate) out.push(...o.matrix.elements);
 }
 
 function tellScripts(node: Sprite3D, other: Collider): void {
