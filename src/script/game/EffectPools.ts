@@ -2,7 +2,7 @@
 // Effects that go once played are kept aside and placed again: a chase places one every few seconds, and a
 // fresh copy each time means new GPU buffers for the GPU to set up and free.
 import { loader } from "../../engine/core";
-import { Sprite3D, whenEffectFinished } from "../../engine/d3";
+import { Render3D, type Scene3D, Sprite3D, whenEffectFinished } from "../../engine/d3";
 import { GameConst, GameTuning } from "./GameConst";
 
 export class EffectPool {
@@ -22,21 +22,32 @@ export class EffectPool {
   /** A new instance as the last child of parent, at the prefab's own local transform; null when the prefab
    *  was never loaded. */
   place_at(parent: Sprite3D): Sprite3D | null {
+    const prefab = this.load();
+    if (!prefab) return null;
+    let node = this.spare.pop();
+    if (node) node.transform._copyFrom(prefab.transform);
+    else node = prefab.clone();
+    // Added to an active tree, its particle systems play from the start.
+    parent.addChild(node);
+    this.all_cages.add(node);
+    if (this.release_when_played) whenEffectFinished(node, () => this.release(node));
+    return node;
+  }
+
+  /** Builds the effect's shaders for `scene` ahead of its first placing. */
+  warm_up(scene: Scene3D): void {
+    const prefab = this.load();
+    if (prefab) Render3D.warmUp(prefab, scene);
+  }
+
+  private load(): Sprite3D | null {
     if (!this.loaded) {
       this.loaded = true;
       this.prefab = (loader.getRes(this.path) as Sprite3D | null) ?? null;
       if (this.prefab) this.prepare(this.prefab);
       else console.error("effect prefab not loaded:", this.path);
     }
-    if (!this.prefab) return null;
-    let node = this.spare.pop();
-    if (node) node.transform._copyFrom(this.prefab.transform);
-    else node = this.prefab.clone();
-    // Added to an active tree, its particle systems play from the start.
-    parent.addChild(node);
-    this.all_cages.add(node);
-    if (this.release_when_played) whenEffectFinished(node, () => this.release(node));
-    return node;
+    return this.prefab;
   }
 
   restart(): void {

@@ -3,7 +3,7 @@
 import { timer } from "../../engine/core";
 import { CameraFollow } from "./CameraFollow";
 import { DragInput } from "./DragInput";
-import { Cage, CoinFx, FireworkFx } from "./EffectPools";
+import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
 import { GameState, GameTuning } from "./GameConst";
 import { GameData } from "./GameData";
 import { GameRandom } from "./Random";
@@ -48,6 +48,8 @@ export class WorldController extends WorldBuilder {
     this.initialize_coins();
     this.initialize_water();
     this.restart();
+    // Effects show up mid-round: their shaders are built now rather than on their first frame.
+    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.scene3d);
     this.ready = true;
     GameData.world_ready();
   }

@@ -75,7 +75,7 @@ export function slerpInto(v: ArrayLike<number>, a: number, b: number, f: number,
     s1 = Math.sin(f * ang) / sin;
   }
   let x = ax * s0 + bx * s1, y = ay * s0 + by * s1, z = az * s0 + bz * s1, w = aw * s0 + bw * s1;
-  const len = Math.hypot(x, y, z, w) || 1;
+  const len = Math.sqrt(x * x + y * y + z * z + w * w) || 1;
   out[0] = x / len; out[1] = y / len; out[2] = z / len; out[3] = w / len;
 }
 

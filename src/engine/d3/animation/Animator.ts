@@ -1,6 +1,6 @@
 import { Vector4, type Object3D, type Quaternion } from "three";
 import { Script } from "../../core/Script";
-import { TICK_MS, clock } from "../../core/FrameClock";
+import { clock } from "../../core/FrameClock";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
 import { slerpInto, type AnimationClip, type AnimatorControllerLayer, type AnimatorState, type Track } from "./AnimationClip";
 
@@ -12,21 +12,21 @@ interface Playing {
 const a: number[] = [0, 0, 0, 0];
 const b: number[] = [0, 0, 0, 0];
 const pair: number[] = [0, 0, 0, 0, 0, 0, 0, 0];
-/** Animators advanced by ticks whose pose is not written yet. */
-const pending = new Set<Animator>();
+/** Active animators. */
+const live = new Set<Animator>();
 
 /**
- * Writes the poses of animators advanced since their last write. Ticks only advance the clips' time:
- * with several ticks in a frame the pose is written once, before the frame is drawn.
+ * Poses are only seen, so animators step once per drawn frame, by the frame's (scaled) time, rather than
+ * once per game tick: with several ticks in a frame the pose is still worked out once.
  */
-export function flushAnimatorPoses(): void {
-  if (pending.size === 0) return;
-  for (const a of pending) a._writePose();
-  pending.clear();
+function stepAnimators(dtMs: number): void {
+  if (!(dtMs > 0)) return;
+  const dt = dtMs / 1000;
+  for (const a of live) a.update(dt);
 }
-clock.addRenderHook(flushAnimatorPoses);
+clock.addRenderHook(stepAnimators);
 
-/** Plays named looping states of layer 0 on the owner's subtree, one step per game tick. */
+/** Plays named looping states of layer 0 on the owner's subtree, stepped once per drawn frame. */
 export class Animator extends Script implements Cloneable3D {
   layers: AnimatorControllerLayer[] = [];
   speed = 1;
@@ -80,21 +80,17 @@ export class Animator extends Script implements Cloneable3D {
     if (this._advance(dt)) this._writePose();
   }
 
-  override onUpdate(): void {
-    if (this._advance(TICK_MS / 1000)) pending.add(this);
-  }
-
   override onEnable(): void {
+    live.add(this);
     this._writePose();
   }
 
   override onDisable(): void {
-    if (pending.has(this)) this._writePose();
+    live.delete(this);
   }
 
   /** @internal */
   _writePose(): void {
-    pending.delete(this);
     this._apply();
   }
 

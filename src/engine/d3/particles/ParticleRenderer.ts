@@ -165,7 +165,8 @@ export class ParticleRenderer {
     const bs = shape.boundingSphere;
     const reach = big * grow * (bs ? bs.center.length() + bs.radius : 1);
     bounds.center.set((x0 + x1) / 2, (y0 + y1) / 2, (z0 + z1) / 2);
-    bounds.radius = Math.hypot(x1 - x0, y1 - y0, z1 - z0) / 2 + reach;
+    const dx = x1 - x0, dy = y1 - y0, dz = z1 - z0;
+    bounds.radius = Math.sqrt(dx * dx + dy * dy + dz * dz) / 2 + reach;
     if (!world) {
       this.threeMesh.updateWorldMatrix(true, false);
       bounds.applyMatrix4(this.threeMesh.matrixWorld);

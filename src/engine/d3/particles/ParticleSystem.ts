@@ -1,6 +1,6 @@
 import { Matrix4, Quaternion, Vector3 } from "three";
 import { Script } from "../../core/Script";
-import { TICK_MS } from "../../core/FrameClock";
+import { TICK_MS, clock } from "../../core/FrameClock";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
 import { defaultParticleConfig, evalKeys, type ParticleConfig, type Range } from "./ParticleConfig";
 
@@ -18,7 +18,27 @@ const along = new Vector3();
 const right = new Vector3();
 const m4 = new Matrix4();
 
-/** Particles as arrays, simulated once per game tick, in world or node space. */
+// Longest simulation step: a long frame is split so fast particles keep their paths.
+const MAX_STEP_S = (2 * TICK_MS) / 1000;
+const MAX_STEPS = 8;
+/** Active particle systems. */
+const running = new Set<ParticleSystem>();
+
+/** Particles are only seen, so they move once per drawn frame, by the frame's (scaled) time. */
+function stepParticles(dtMs: number): void {
+  if (!(dtMs > 0) || running.size === 0) return;
+  const total = dtMs / 1000;
+  const steps = Math.min(MAX_STEPS, Math.ceil(total / MAX_STEP_S));
+  const dt = total / steps;
+  for (const ps of running) {
+    // Played out: nothing moves until it plays again.
+    if (ps.isFinished && ps.aliveCount === 0 && !ps.emitting) continue;
+    for (let i = 0; i < steps && ps._active; i++) ps.simulate(dt);
+  }
+}
+clock.addRenderHook(stepParticles);
+
+/** Particles as arrays, simulated once per drawn frame, in world or node space. */
 export class ParticleSystem extends Script implements Cloneable3D {
   config: ParticleConfig = defaultParticleConfig();
   emitting = false;
@@ -94,18 +114,14 @@ export class ParticleSystem extends Script implements Cloneable3D {
   }
 
   override onEnable(): void {
+    running.add(this);
     this._hasLast = false;
     if (this.config.playOnAwake) this.play();
   }
 
   override onDisable(): void {
+    running.delete(this);
     this.clear();
-  }
-
-  override onUpdate(): void {
-    // Played out: nothing moves until it plays again.
-    if (this._finished && this.aliveCount === 0 && !this.emitting) return;
-    this.simulate(TICK_MS / 1000);
   }
 
   /** One step of dt seconds: emit, then move and age every particle. */

@@ -5,9 +5,9 @@ import { screen } from "../../core/Screen";
 import { Camera, CameraClearFlags } from "../Camera";
 import { DirectionLight } from "../DirectionLight";
 import { Scene3D } from "../Scene3D";
+import type { Sprite3D } from "../Sprite3D";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
 import { viewFocus } from "./ShadowFit";
-import { flushAnimatorPoses } from "../animation/Animator";
 
 const focus = new Vector3();
 const clear = new Color();
@@ -45,6 +45,21 @@ export const Render3D = {
     return r;
   },
 
+  /**
+   * Builds now the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame
+   * showing it, say an effect placed in the middle of a round, does not stall on their compiling.
+   */
+  warmUp(node: Sprite3D, scene: Scene3D): void {
+    const r = this.renderer;
+    const cam = sceneCamera(scene);
+    if (!r || !cam) return;
+    try {
+      r.compile(node.object3D, cam.threeCamera, scene.threeScene);
+    } catch (err) {
+      console.error("[Engine] building the shaders of", node.name, "failed:", err);
+    }
+  },
+
   /** Draws every active scene in creation order. */
   renderFrame(): void {
     const r = this.renderer;
@@ -75,7 +90,6 @@ export const Render3D = {
 /** @internal One scene through one camera into the current target. */
 export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: number, h: number,
   clearFirst: boolean, clearAlpha: number | null): void {
-  flushAnimatorPoses();
   cam._fit(w, h);
   const three = cam.threeCamera;
   three.updateWorldMatrix(true, false);
