@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { storage } from "../../../engine/core";
+import { screen, storage } from "../../../engine/core";
+import { stage } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { back_to_start, open_game, type GameFixture } from "../worldFixture";
@@ -72,6 +73,24 @@ describe("game UI: start, countdown and chase", () => {
     g.ui.update();
     expect(g.ui.chasingprogress.width).toBe(width);
     expect(visible("countdowndown", "chasingprogress", "chasingprogressbg", "tip_static", "tip_dynamic")).toEqual(["countdowndown", "chasingprogress", "chasingprogressbg"]);
+  });
+
+  it("shrinks the bar in whole canvas pixels: at half scale, in steps of 2 units", () => {
+    play_round(false);
+    GameData.game_state = GameState.Chasing;
+    GameData.start_chasing();
+    const before = screen.canvas2d;
+    screen.canvas2d = { width: stage.width / 2 } as HTMLCanvasElement;
+    try {
+      GameData.count_down_chasing = 29.95; // 399.33 units
+      g.ui.update();
+      expect(g.ui.chasingprogress.width).toBe(400);
+      GameData.count_down_chasing = 29.9; // 398.67 units
+      g.ui.update();
+      expect(g.ui.chasingprogress.width).toBe(398);
+    } finally {
+      screen.canvas2d = before;
+    }
   });
 
   it("ticks first when the shown seconds drop to 29 after a restart, at once after a replay", () => {

@@ -1,6 +1,6 @@
 // The game page's interface: reaches every control of the game scene by name, shows the start screen, the
 // 3-2-1 countdown and the chase, and hands the round's end, the coins and the skins to their parts.
-import { Event, timer } from "../../../engine/core";
+import { Event, screen, timer } from "../../../engine/core";
 import { Label, Node, stage } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
@@ -169,8 +169,10 @@ export class GameUI {
       const left = GameData.count_down_chasing ?? 0;
       const s = Math.ceil(left);
       this.countdowndown.text = String(s);
-      // Whole pixels: the page is redrawn only when the bar visibly shrinks.
-      this.chasingprogress.width = Math.round(clamp((left / GameTuning.count_down_chasing_max) * PROGRESS_WIDTH, 0, PROGRESS_WIDTH));
+      // Whole canvas pixels: the page is redrawn only when the bar visibly shrinks.
+      const px = canvas_pixels_per_unit();
+      const width = clamp((left / GameTuning.count_down_chasing_max) * PROGRESS_WIDTH, 0, PROGRESS_WIDTH);
+      this.chasingprogress.width = Math.round(width * px) / px;
       if (s !== this.last_second) GameData.play_sound(GameConst.SoundTick);
       this.last_second = s;
     }
@@ -208,4 +210,10 @@ export class GameUI {
 function clamp(v: number, lo: number, hi: number): number {
   // NaN (a zero chase length) shows an empty bar.
   return v > lo ? (v < hi ? v : hi) : lo;
+}
+
+/** Canvas pixels per design unit across (1 without a canvas). */
+function canvas_pixels_per_unit(): number {
+  const w = screen.canvas2d?.width ?? 0;
+  return w > 0 && stage.width > 0 ? w / stage.width : 1;
 }
