@@ -85,6 +85,11 @@ export class ParticleRenderer {
     this._applyGeometry();
   }
 
+  /** @internal Nothing alive, nothing drawn and its shader built: a frame has nothing to do for it. */
+  _idle(ps: ParticleSystem): boolean {
+    return ps.aliveCount === 0 && this._warm && !this.threeMesh.visible;
+  }
+
   /**
    * @internal Writes the instance matrices, colours and alphas of the live particles; a system wholly
    * outside `frustum` (world space) is neither written nor drawn.

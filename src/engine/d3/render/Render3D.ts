@@ -107,7 +107,9 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   }
   frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
-    if (ps.activeInHierarchy && ps.scene === scene) ps.particleRenderer._sync(ps.particleSystem, three, frustum);
+    if (ps.activeInHierarchy && !ps.particleRenderer._idle(ps.particleSystem) && ps.scene === scene) {
+      ps.particleRenderer._sync(ps.particleSystem, three, frustum);
+    }
   }
   r.render(scene.threeScene, three);
 }
