@@ -2,6 +2,7 @@ import { BufferGeometry, Mesh as ThreeMesh } from "three";
 import { Mesh, MeshFilter } from "./Mesh";
 import { MeshRenderer } from "./MeshRenderer";
 import { Sprite3D } from "./Sprite3D";
+import { markDrawn } from "./render/DrawnMarks";
 
 const EMPTY = new BufferGeometry();
 
@@ -13,6 +14,8 @@ export class MeshSprite3D extends Sprite3D {
   constructor(name = "", mesh: Mesh | null = null, threeMesh: ThreeMesh = new ThreeMesh(EMPTY)) {
     super(name);
     threeMesh.name = name;
+    threeMesh.onBeforeRender = markDrawn;
+    threeMesh.onBeforeShadow = markDrawn;
     this.object3D.add(threeMesh);
     this.meshRenderer = new MeshRenderer(threeMesh);
     this.meshFilter = new MeshFilter((m) => this._setGeometry(m));

@@ -1,7 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { buildPrefab } from "../prefab/PrefabBuilder";
 import type { PrefabFile } from "../prefab/PrefabFormat";
 import { Animator } from "./Animator";
+import { clock } from "../../core/FrameClock";
+import { Scene3D } from "../Scene3D";
+import { DrawnMarks } from "../render/DrawnMarks";
 
 // Two one-second clips that hold the arm's x at 1 and at 3.
 const hold = (name: string, x: number) => ({
@@ -58,5 +61,56 @@ describe("animator", () => {
     const copy = node.clone().getComponent(Animator)!;
     expect(copy.layers).toBe(anim.layers);
     expect(copy.getCurrentStateName()).toBe("Idle");
+  });
+});
+
+describe("animators off screen", () => {
+  // Run: the arm's x goes 0 → 4 over one second, looping.
+  const file: PrefabFile = {
+    ...FILE,
+    clips: { run: { name: "run", duration: 1, tracks: [{ path: "Arm", prop: "position", times: [0, 1], values: [0, 0, 0, 4, 0, 0] }] } },
+    root: { ...FILE.root, animator: { states: [{ name: "Run", clip: "run" }] } },
+  };
+  const running = () => {
+    const scene = new Scene3D("s");
+    const node = scene.addChild(buildPrefab(file));
+    return { scene, node, arm: node.getChildByName("Arm")!.transform.localPosition };
+  };
+
+  afterEach(() => {
+    DrawnMarks.drawing = false;
+  });
+
+  it("keep time but write no pose while their node is not drawn, and catch up once it is", () => {
+    const { scene, node, arm } = running();
+    DrawnMarks.drawing = true;
+    const frame = (drawn: boolean) => {
+      clock.step(250);
+      DrawnMarks.nextFrame();
+      if (drawn) node.object3D.userData.drawn = DrawnMarks.frame;
+    };
+    frame(true);
+    expect(arm.x).toBeCloseTo(1, 5);
+    frame(false); // drawn in the frame before: the pose is written, then the node leaves the view
+    expect(arm.x).toBeCloseTo(2, 5);
+    frame(false);
+    expect(arm.x).toBeCloseTo(2, 5);
+    frame(true);
+    expect(arm.x).toBeCloseTo(2, 5);
+    frame(true);
+    expect(arm.x).toBeCloseTo(1, 5); // 1.25 s into the 1 s loop
+    scene.destroy();
+  });
+
+  it("animate a node never drawn, and everything when nothing draws", () => {
+    for (const drawing of [true, false]) {
+      const { scene, node, arm } = running();
+      DrawnMarks.drawing = drawing;
+      DrawnMarks.nextFrame();
+      if (!drawing) node.object3D.userData.drawn = DrawnMarks.frame - 1;
+      clock.step(250);
+      expect(arm.x).toBeCloseTo(1, 5);
+      scene.destroy();
+    }
   });
 });

@@ -2,6 +2,7 @@ import { Vector4, type Object3D, type Quaternion } from "three";
 import { Script } from "../../core/Script";
 import { clock } from "../../core/FrameClock";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../Sprite3D";
+import { DrawnMarks } from "../render/DrawnMarks";
 import { slerpInto, type AnimationClip, type AnimatorControllerLayer, type AnimatorState, type Track } from "./AnimationClip";
 
 interface Playing {
@@ -17,12 +18,18 @@ const live = new Set<Animator>();
 
 /**
  * Poses are only seen, so animators step once per drawn frame, by the frame's (scaled) time, rather than
- * once per game tick: with several ticks in a frame the pose is still worked out once.
+ * once per game tick: with several ticks in a frame the pose is still worked out once. An animator whose
+ * node was not drawn in the last frame (off screen, no shadow in view) keeps time but writes no pose.
  */
 function stepAnimators(dtMs: number): void {
   if (!(dtMs > 0)) return;
   const dt = dtMs / 1000;
-  for (const a of live) a.update(dt);
+  const cull = DrawnMarks.drawing;
+  for (const a of live) {
+    const node = a.owner as Sprite3D | null;
+    if (cull && node && DrawnMarks.offScreen(node.object3D)) a._advance(dt);
+    else a.update(dt);
+  }
 }
 clock.addRenderHook(stepAnimators);
 
@@ -96,7 +103,8 @@ export class Animator extends Script implements Cloneable3D {
     this._apply();
   }
 
-  private _advance(dt: number): boolean {
+  /** @internal Moves the clips' time on without writing the pose. */
+  _advance(dt: number): boolean {
     const cur = this._current();
     if (!cur) return false;
     const step = dt * this.speed;

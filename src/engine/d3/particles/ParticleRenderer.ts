@@ -2,6 +2,7 @@ import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, Instan
 import type { Material } from "../Material";
 import type { Mesh } from "../Mesh";
 import type { ParticleSystem } from "./ParticleSystem";
+import { markDrawn } from "../render/DrawnMarks";
 
 const QUAD = new PlaneGeometry(1, 1);
 const IDENTITY = new Matrix4();
@@ -48,6 +49,7 @@ export class ParticleRenderer {
   constructor(capacity = 32) {
     this.threeMesh = new InstancedMesh(QUAD, undefined, capacity);
     this.threeMesh.frustumCulled = false;
+    this.threeMesh.onBeforeRender = markDrawn;
     this.threeMesh.count = 0;
     this._alpha = new InstancedBufferAttribute(new Float32Array(capacity), 1);
     this._setCapacity(capacity);

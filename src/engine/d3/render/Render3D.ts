@@ -8,6 +8,7 @@ import { Scene3D } from "../Scene3D";
 import type { Sprite3D } from "../Sprite3D";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
 import { viewFocus } from "./ShadowFit";
+import { DrawnMarks } from "./DrawnMarks";
 
 const focus = new Vector3();
 const clear = new Color();
@@ -41,6 +42,7 @@ export const Render3D = {
     r.autoClear = false;
     r.setPixelRatio(1);
     this.renderer = r;
+    DrawnMarks.drawing = true;
     clock.addRenderHook(() => this.renderFrame());
     return r;
   },
@@ -68,6 +70,7 @@ export const Render3D = {
     const size = r.getSize(size2);
     if (size.x !== canvas.width || size.y !== canvas.height) r.setSize(canvas.width, canvas.height, false);
     r.setRenderTarget(null);
+    DrawnMarks.nextFrame();
     this.stats.calls = 0;
     this.stats.triangles = 0;
     let first = true;
