@@ -7,14 +7,8 @@ import { markDrawn } from "../render/DrawnMarks";
 const QUAD = new PlaneGeometry(1, 1);
 const IDENTITY = new Matrix4();
 const m = new Matrix4();
-const q = new Quaternion();
 const q2 = new Quaternion();
 const face = new Quaternion();
-const p = new Vector3();
-const s = new Vector3();
-const Y = new Vector3(0, 1, 0);
-const Z = new Vector3(0, 0, 1);
-const FLAT = new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), -Math.PI / 2);
 const DEG = Math.PI / 180;
 const col = new Color();
 const bounds = new Sphere();
@@ -123,24 +117,40 @@ export class ParticleRenderer {
     const mode = ps.config.render;
     const color = mesh.instanceColor!;
     const billboard = mode === "billboard" && camera;
+    // Each instance matrix is written out directly: scale × rotation (a turn about the view axis for a
+    // billboard, about y for the others, laid flat for ground marks) with the position.
+    let xx = 1, xy = 0, xz = 0, yx = 0, yy = 1, yz = 0, zx = 0, zy = 0, zz = 1;
     if (billboard) {
       face.copy(camera.quaternion);
       // In node space, undo the node's rotation so the quads still face the camera.
       if (!world && mesh.parent) face.premultiply(mesh.parent.getWorldQuaternion(q2).invert());
+      const f = m.makeRotationFromQuaternion(face).elements;
+      xx = f[0]!; xy = f[1]!; xz = f[2]!;
+      yx = f[4]!; yy = f[5]!; yz = f[6]!;
+      zx = f[8]!; zy = f[9]!; zz = f[10]!;
     }
+    const flat = mode === "horizontal";
+    const out = mesh.instanceMatrix.array as Float32Array;
     for (let i = 0; i < n; i++) {
       const size = ps.sizeAt(i);
       const r = ps.rot[i]! * DEG;
+      const c = Math.cos(r) * size, sn = Math.sin(r) * size;
+      const o = i * 16;
       if (billboard) {
-        q.copy(face).multiply(q2.setFromAxisAngle(Z, r));
-      } else if (mode === "horizontal") {
-        q.setFromAxisAngle(Y, r).multiply(FLAT);
+        out[o] = c * xx + sn * yx; out[o + 1] = c * xy + sn * yy; out[o + 2] = c * xz + sn * yz;
+        out[o + 4] = c * yx - sn * xx; out[o + 5] = c * yy - sn * xy; out[o + 6] = c * yz - sn * xz;
+        out[o + 8] = zx * size; out[o + 9] = zy * size; out[o + 10] = zz * size;
+      } else if (flat) {
+        out[o] = c; out[o + 1] = 0; out[o + 2] = -sn;
+        out[o + 4] = -sn; out[o + 5] = 0; out[o + 6] = -c;
+        out[o + 8] = 0; out[o + 9] = size; out[o + 10] = 0;
       } else {
-        q.setFromAxisAngle(Y, r);
+        out[o] = c; out[o + 1] = 0; out[o + 2] = -sn;
+        out[o + 4] = 0; out[o + 5] = size; out[o + 6] = 0;
+        out[o + 8] = sn; out[o + 9] = 0; out[o + 10] = c;
       }
-      p.set(ps.px[i]!, ps.py[i]!, ps.pz[i]!);
-      s.set(size, size, size);
-      mesh.setMatrixAt(i, m.compose(p, q, s));
+      out[o + 3] = 0; out[o + 7] = 0; out[o + 11] = 0;
+      out[o + 12] = ps.px[i]!; out[o + 13] = ps.py[i]!; out[o + 14] = ps.pz[i]!; out[o + 15] = 1;
       color.setXYZ(i, toLinear(ps.cr[i]!), toLinear(ps.cg[i]!), toLinear(ps.cb[i]!));
       this._alpha.setX(i, Math.max(0, ps.alphaAt(i)));
     }
