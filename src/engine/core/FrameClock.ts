@@ -114,7 +114,10 @@ export class FrameClock {
 }
 
 function runHooks(hooks: ClockHook[], dt: number, kind: string): void {
-  for (const h of hooks.slice()) {
+  // Removing a hook makes a new list and adding one appends: this pass runs the hooks there were at its start.
+  const n = hooks.length;
+  for (let i = 0; i < n; i++) {
+    const h = hooks[i]!;
     try {
       h(dt);
     } catch (err) {

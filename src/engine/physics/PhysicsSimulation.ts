@@ -185,7 +185,7 @@ export class PhysicsSimulation {
       best = t;
       hit = c;
       const px = fx + hx * t, pz = fz + hz * t;
-      const pl = Math.hypot(px, pz) || 1;
+      const pl = Math.sqrt(px * px + pz * pz) || 1;
       nx = px / pl;
       nz = pz / pl;
     }
@@ -258,7 +258,7 @@ export class PhysicsSimulation {
     const tp = trig.node.transform.position;
     const e = trig.node.object3D.matrixWorld.elements;
     const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
-    const tr = shape.radius * Math.hypot(e[0]!, e[1]!, e[2]!);
+    const tr = shape.radius * Math.sqrt(e[0]! * e[0]! + e[1]! * e[1]! + e[2]! * e[2]!);
     const cx = this._cx, cy = this._cy, cz = this._cz;
     for (let i = 0; i < n; i++) {
       const c = chars[i]!;

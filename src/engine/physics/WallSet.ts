@@ -199,7 +199,7 @@ export class WallSet {
 
   /** Moves a circle by (mx, mz) in steps short enough never to pass through a wall; the end centre into `out`. */
   moveCircle(x: number, z: number, r: number, mx: number, mz: number, out: Float64Array): void {
-    const steps = Math.min(64, Math.max(1, Math.ceil(Math.hypot(mx, mz) / (r * SUBSTEP))));
+    const steps = Math.min(64, Math.max(1, Math.ceil(Math.sqrt(mx * mx + mz * mz) / (r * SUBSTEP))));
     if (this.cols !== 0) {
       this._gather(
         this._col(Math.min(x, x + mx) - r), this._col(Math.max(x, x + mx) + r),
