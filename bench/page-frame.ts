@@ -4,7 +4,7 @@ import { openPage, median, p95, waitReady, tap } from "./page-kit";
 
 // Game and bare frames alternate in blocks, so that the shared machine's slow and quick spells fall on both.
 const BLOCK = 32;
-const ROUNDS = 10;
+const ROUNDS = 15;
 // The first frames of a block carry the switch from the other side; they are not counted.
 const SETTLE = 2;
 // Frames run before measuring so that first-use costs (code warm-up, a shader built on an effect's first
