@@ -3,8 +3,6 @@ export interface ComponentOwner {
   readonly activeInHierarchy: boolean;
 }
 
-let nextId = 0;
-
 /**
  * The script component. Hooks run in this order: onAwake when added, onEnable/onDisable as it becomes
  * active or inactive (enabled and its owner active in the hierarchy), onStart before its first onUpdate,
@@ -12,7 +10,6 @@ let nextId = 0;
  */
 export class Script {
   owner: any = null;
-  readonly _id = nextId++;
   /** @internal Order of adding to a node. */ _seq = -1;
   /** @internal In the runner's list of scripts to tick. */ _listed = false;
   /** @internal */ _active = false;

@@ -15,7 +15,7 @@ let seq = 0;
 /** Index of the script being run during a tick, else -1. */
 let cursor = -1;
 
-/** @internal Live scripts in the order they were added. */
+/** @internal Runs the scripts each game tick, in the order they were added. */
 export const ScriptRunner = {
   add(comp: Script): void {
     comp._seq = seq++;

@@ -65,7 +65,7 @@ export class Animator extends Script implements Cloneable3D {
     if (!state) return;
     this._cur = { state, time: normalizedTime * state.clip.duration };
     this._prev = null;
-    this._writePose();
+    this._apply();
   }
 
   /** Blends into a state over `transition` × the state's clip length. */
@@ -86,21 +86,16 @@ export class Animator extends Script implements Cloneable3D {
 
   /** Advances by dt seconds and writes the pose. */
   update(dt: number): void {
-    if (this._advance(dt)) this._writePose();
+    if (this._advance(dt)) this._apply();
   }
 
   override onEnable(): void {
     live.add(this);
-    this._writePose();
+    this._apply();
   }
 
   override onDisable(): void {
     live.delete(this);
-  }
-
-  /** @internal */
-  _writePose(): void {
-    this._apply();
   }
 
   /** @internal Moves the clips' time on without writing the pose. */
