@@ -108,12 +108,15 @@ export class Character extends CharacterSteering {
       const name = this.hit_result.collider?.owner?.name ?? "";
       this.seen_by_catcher = name.startsWith(GameConst.AI) || name.startsWith(GameConst.PlayerName);
       if (this.is_catcher) this.seen_by_catcher = true;
-      const theta = Math.PI - this.angle_to_catcher();
-      const in_view = theta < GameConst.HALF_VIEW_ANGLE;
-      if (this.seen_by_catcher && in_view && this.is_close_to_catcher(GameTuning.catch_distance)) this.on_caught();
-      if (!this.is_ai && !GameTuning.is_player_catcher && this.seen_by_catcher && Number.isFinite(theta)) {
-        const s = this.is_hider_left() ? 1 : -1;
-        catcher.transform.yaw += s * 3 * bound(0.1, this.dt) * theta * GameConst.RAD_TO_DEG;
+      // Only a runner in sight can be caught or turn the catcher towards it.
+      if (this.seen_by_catcher) {
+        const theta = Math.PI - this.angle_to_catcher();
+        const in_view = theta < GameConst.HALF_VIEW_ANGLE;
+        if (in_view && this.is_close_to_catcher(GameTuning.catch_distance)) this.on_caught();
+        if (!this.is_ai && !GameTuning.is_player_catcher && Number.isFinite(theta)) {
+          const s = this.is_hider_left() ? 1 : -1;
+          catcher.transform.yaw += s * 3 * bound(0.1, this.dt) * theta * GameConst.RAD_TO_DEG;
+        }
       }
     } else {
       this.seen_by_catcher = true;
