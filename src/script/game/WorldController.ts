@@ -48,10 +48,15 @@ export class WorldController extends WorldBuilder {
     this.initialize_coins();
     this.initialize_water();
     this.restart();
-    // Effects show up mid-round: their shaders are built now rather than on their first frame.
-    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.scene3d);
     this.ready = true;
     GameData.world_ready();
+    // Effects show up mid-round: their shaders are built on the start screen rather than on their first
+    // frame, and after the world is reported ready so that loading does not wait for them.
+    timer.frameOnce(1, this, this.warm_up_effects);
+  }
+
+  private warm_up_effects(): void {
+    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.scene3d);
   }
 
   update(): void {
