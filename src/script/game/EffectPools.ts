@@ -19,8 +19,8 @@ export class EffectPool {
     private readonly release_when_played = false,
   ) {}
 
-  /** A new instance as the last child of parent, at the prefab's own local transform; null when the prefab
-   *  was never loaded. */
+  /** An instance (a played one again, or a new copy) as the last child of parent, at the prefab's own local
+   *  transform; null when the prefab was never loaded. */
   place_at(parent: Sprite3D): Sprite3D | null {
     const prefab = this.load();
     if (!prefab) return null;

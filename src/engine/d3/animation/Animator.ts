@@ -44,8 +44,6 @@ export class Animator extends Script implements Cloneable3D {
   private _targets = new Map<string, Sprite3D | null>();
   /** Per clip, the node each of its tracks writes. */
   private _clipTargets = new Map<AnimationClip, (Sprite3D | null)[]>();
-  private _lastClip: AnimationClip | null = null;
-  private _lastTargets: (Sprite3D | null)[] | undefined = undefined;
 
   getControllerLayer(index = 0): AnimatorControllerLayer | null {
     return this.layers[index] ?? null;
@@ -141,13 +139,11 @@ export class Animator extends Script implements Cloneable3D {
     const t = localTime(clip, cur.time);
     const prev = this._prev;
     const w = prev ? Math.min(1, this._fadeTime / this._fade) : 1;
-    let targets = this._lastClip === clip ? this._lastTargets : this._clipTargets.get(clip);
+    let targets = this._clipTargets.get(clip);
     if (!targets) {
       targets = clip.tracks.map((tr) => this._target(tr.path));
       this._clipTargets.set(clip, targets);
     }
-    this._lastClip = clip;
-    this._lastTargets = targets;
     const tracks = clip.tracks;
     for (let i = 0; i < tracks.length; i++) {
       const node = targets[i];

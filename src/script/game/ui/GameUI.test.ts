@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { screen, storage } from "../../../engine/core";
-import { stage } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { back_to_start, open_game, type GameFixture } from "../worldFixture";
@@ -79,8 +78,9 @@ describe("game UI: start, countdown and chase", () => {
     play_round(false);
     GameData.game_state = GameState.Chasing;
     GameData.start_chasing();
-    const before = screen.canvas2d;
-    screen.canvas2d = { width: stage.width / 2 } as HTMLCanvasElement;
+    const before = screen.canvas2d, ratio = screen.pixelRatio;
+    screen.canvas2d = {} as HTMLCanvasElement;
+    screen.pixelRatio = 0.5 / screen.layout.scaleX;
     try {
       GameData.count_down_chasing = 29.95; // 399.33 units
       g.ui.update();
@@ -90,6 +90,7 @@ describe("game UI: start, countdown and chase", () => {
       expect(g.ui.chasingprogress.width).toBe(398);
     } finally {
       screen.canvas2d = before;
+      screen.pixelRatio = ratio;
     }
   });
 

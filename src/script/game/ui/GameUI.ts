@@ -212,19 +212,8 @@ function clamp(v: number, lo: number, hi: number): number {
   return v > lo ? (v < hi ? v : hi) : lo;
 }
 
-let pixels_per_unit = 0;
-let pixels_for: { canvas: HTMLCanvasElement | null; stage_width: number } | null = null;
-let listening = false;
-
-/** Canvas pixels per design unit across (1 without a canvas); read again only when the canvas or stage changes. */
+/** Canvas pixels per design unit across, from the screen's layout (1 without a canvas). */
 function canvas_pixels_per_unit(): number {
-  const canvas = screen.canvas2d;
-  if (pixels_for?.canvas !== canvas || pixels_for.stage_width !== stage.width) {
-    if (!listening) screen.on(Event.RESIZE, null, () => (pixels_for = null));
-    listening = true;
-    const w = canvas?.width ?? 0;
-    pixels_per_unit = w > 0 && stage.width > 0 ? w / stage.width : 1;
-    pixels_for = { canvas, stage_width: stage.width };
-  }
-  return pixels_per_unit;
+  const px = screen.layout.scaleX * screen.pixelRatio;
+  return screen.canvas2d && px > 0 ? px : 1;
 }
