@@ -27,6 +27,7 @@ export async function shown(game: GamePage, name: string): Promise<boolean> {
   }, name);
 }
 
+/** Waits in wall time: for what answers a tap or a load, not for what the game's clock brings. */
 export async function waitShown(game: GamePage, name: string, timeoutMs = 45000): Promise<void> {
   await game.waitFor((n) => {
     let node = (window as any).Engine.stage.findChild(n);
@@ -34,6 +35,44 @@ export async function waitShown(game: GamePage, name: string, timeoutMs = 45000)
     for (; node; node = node.parent) if (!node.visible) return false;
     return true;
   }, name, `"${name}" on screen`, timeoutMs);
+}
+
+/** A round in game seconds: the 3-2-1 count, the chase and the result screen's entrance, with room to spare. */
+export const ROUND_GAME_SECONDS = 3 + 30 + 12;
+// Only a game clock that stands still this long (a hung or hidden page) fails a game-time wait on the wall clock.
+const STALLED_MS = 60000;
+
+/** The game's own clock in seconds: its fixed ticks, which run slower than the wall below 12 frames a second. */
+export async function gameSeconds(game: GamePage): Promise<number> {
+  return game.page.evaluate(() => {
+    const E = (window as any).Engine;
+    return (E.timer.currFrame * E.TICK_MS) / 1000;
+  });
+}
+
+/**
+ * Waits until a named node is on screen, for at most `limitSeconds` of game time: what the round's clock
+ * brings (the chase after the count, the result after the chase) comes as late in wall time as the machine
+ * makes it, and fails only when that much game time has passed without it.
+ */
+export async function waitShownInGameTime(game: GamePage, name: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
+  const start = await gameSeconds(game);
+  let last = start;
+  let lastMoved = Date.now();
+  for (;;) {
+    if (await shown(game, name)) return;
+    const now = await gameSeconds(game);
+    if (now - start > limitSeconds) {
+      throw new Error(`"${name}" not on screen after ${limitSeconds} s of game time`);
+    }
+    if (now !== last) {
+      last = now;
+      lastMoved = Date.now();
+    } else if (Date.now() - lastMoved > STALLED_MS) {
+      throw new Error(`the game clock stood still for ${STALLED_MS} ms waiting for "${name}"`);
+    }
+    await game.page.waitForTimeout(100);
+  }
 }
 
 interface Positions {
@@ -57,10 +96,10 @@ async function positions(game: GamePage): Promise<Positions> {
 }
 
 /**
- * Runs from the catcher with a held drag until the chase ends: straight away from it, sliding round a wall
- * whenever the figure stops making way.
+ * Runs from the catcher with a held drag until `untilScreen` shows or `limitSeconds` of game time have passed:
+ * straight away from it, sliding round a wall whenever the figure stops making way.
  */
-export async function evade(game: GamePage, untilScreen: string, maxMs = 45000): Promise<void> {
+export async function evade(game: GamePage, untilScreen: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
   const mouse = game.page.mouse;
   const size = game.page.viewportSize()!;
   const cx = size.width / 2, cy = size.height / 2;
@@ -68,9 +107,9 @@ export async function evade(game: GamePage, untilScreen: string, maxMs = 45000):
   await mouse.down();
   let last: [number, number] | null = null;
   let turn = 0;
-  const end = Date.now() + maxMs;
+  const end = (await gameSeconds(game)) + limitSeconds;
   try {
-    while (Date.now() < end && !(await shown(game, untilScreen))) {
+    while ((await gameSeconds(game)) < end && !(await shown(game, untilScreen))) {
       const { player, catcher } = await positions(game);
       if (player && catcher) {
         let dx = player[0] - catcher[0], dz = player[1] - catcher[1];

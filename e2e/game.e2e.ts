@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { evade, PORTAL_FAKES, RECORD_READY, shown, waitShown } from "./game-driver";
+import { evade, PORTAL_FAKES, RECORD_READY, shown, waitShown, waitShownInGameTime } from "./game-driver";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -32,7 +32,8 @@ describe("a whole game in the page", () => {
     await game.screenshot("game-shop");
     await game.tap("skin_closer");
 
-    // Settings.
+    // Settings. Their close button asks the UI manager to hide a popup that the page shows without it.
+    game.expectConsoleErrors(/^UIManager\.hideUI: "SettingPopup" is not registered$/);
     await game.tap("setting_button");
     await waitShown(game, "setting_view");
     await game.screenshot("game-settings");
@@ -47,7 +48,7 @@ describe("a whole game in the page", () => {
     await waitShown(game, "a3", 5000);
     await game.screenshot("game-countdown");
     await evade(game, "adbg");
-    await waitShown(game, "adbg");
+    await waitShownInGameTime(game, "adbg");
     await game.page.waitForTimeout(400);
     const won = await shown(game, "success");
     await game.screenshot(won ? "game-success" : "game-failure");
@@ -61,7 +62,7 @@ describe("a whole game in the page", () => {
       await waitShown(game, "a3", 5000);
       expect(await shown(game, "hider_button")).toBe(false);
       await evade(game, "adbg");
-      await waitShown(game, "adbg");
+      await waitShownInGameTime(game, "adbg");
       // The replayed round may end either way: leave its result screen by whichever way home it offers.
       let home = "";
       for (let i = 0; i < 100 && !home; i++) {
@@ -77,17 +78,17 @@ describe("a whole game in the page", () => {
     // As catcher: stand still until the chase runs out (or a catch wins it).
     await game.tap("catcher_button");
     if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
-    await waitShown(game, "chasingprogress", 8000);
+    await waitShownInGameTime(game, "chasingprogress", 8);
     await game.page.waitForTimeout(1500);
     await game.screenshot("game-chase");
-    await waitShown(game, "adbg", 45000);
+    await waitShownInGameTime(game, "adbg");
     await game.page.waitForTimeout(400);
     await game.screenshot(await shown(game, "success") ? "game-success-catcher" : "game-failure-catcher");
     if (await shown(game, "replay_button")) {
       await game.tap("replay_button");
-      await waitShown(game, "chasingprogress", 8000);
+      await waitShownInGameTime(game, "chasingprogress", 8);
     }
-  }, 240_000);
+  }, 600_000);
 
   it("reaches the start screen with garbage in every key the game stores", async () => {
     const garbage = `
@@ -96,6 +97,11 @@ describe("a whole game in the page", () => {
       for (const id of ["", "undefined", "null"]) localStorage.setItem("QUORREL_LOGIN_IDS_PLAYER_INFO_" + id, "\\u0000{not json");
     `;
     game = await harness().open({ ...PHONE, initScript: garbage });
+    game.expectConsoleErrors(
+      /^\[Engine\] storage item "Music" is not valid JSON; reading it as absent$/,
+      /^stored coin total is not a whole number; starting from 0$/,
+      /^the stored skin selection names no skin; none is put on$/,
+    );
     await waitShown(game, "hider_button", 30000);
     expect(await coins(game)).toBe(0);
     await game.tap("catcher_button");

@@ -67,6 +67,9 @@ beforeAll(async () => {
     noGoto: true,
     fakes: [{ url: (u) => u.host === "net.test", handle: gameServer }],
   });
+  // Every failure road of the cases reports itself on the console; the browser adds its own line for the
+  // failed requests.
+  game.expectConsoleErrors(/^\[HttpHelper\] /, /^Failed to load resource: /);
   await game.page.goto(game.baseUrl + "res/conf/db/NetSettings.json");
   await game.page.addScriptTag({ content: script });
   await game.page.evaluate(() => {

@@ -27,6 +27,19 @@ describe("browser-test harness", () => {
     await expect(game.close()).rejects.toThrow(/page error: .*boom in the page/);
   });
 
+  it("fails on a console error unless the test declared it", async () => {
+    const game = await harness().open();
+    game.expectConsoleErrors(/^provoked: /);
+    await game.page.evaluate(() => {
+      console.error("provoked: a file the test failed");
+      console.error("something else went wrong");
+    });
+    await game.page.waitForTimeout(100);
+    const closing = game.close();
+    await expect(closing).rejects.toThrow(/console error: something else went wrong/);
+    await expect(closing).rejects.not.toThrow(/provoked/);
+  });
+
   it.each([false, true])("taps a named 2D node through real input (touch: %s)", async (mobile) => {
     const game = await harness().open({ viewport: { width: 375, height: 667 }, mobile });
     await game.waitFor(() => !!(window as any).Engine?.stage?.findChild("Loading"), undefined, "the loading scene");

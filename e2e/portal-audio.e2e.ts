@@ -38,6 +38,8 @@ const PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body styl
 describe("portal SDK web audio", () => {
   it("plays the engine's music and a sound through the SDK's player after a real click", async () => {
     game = await harness().open({ noGoto: true });
+    // The page carries the SDK and the engine core only: no 2D library for the more-games views.
+    game.expectConsoleErrors(/^OrvaneGames: the engine is not loaded; the more-games views are left out$/);
     const base = game.baseUrl;
     await game.context.route(base + "audio.html", (r) => r.fulfill({ contentType: "text/html", body: PAGE }));
     await game.context.route(base + "tone/**", (r) =>

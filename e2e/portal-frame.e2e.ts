@@ -30,6 +30,11 @@ const PORTAL = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>
 describe("portal SDK in a portal's frame", () => {
   it("announces itself to its parent, takes the parent's answer and ignores a stranger frame", async () => {
     game = await harness().open({ noGoto: true });
+    // The framed page carries the SDK alone: no engine for its views and its sound routing.
+    game.expectConsoleErrors(
+      /^OrvaneGames: the engine is not loaded; the more-games views are left out$/,
+      /^OrvaneGames: the engine has no sound manager to route to the web audio player$/,
+    );
     const base = game.baseUrl;
     await game.context.route(base + "portal.html", (r) => r.fulfill({ contentType: "text/html", body: PORTAL }));
     await game.context.route(base + "game.html", (r) => r.fulfill({ contentType: "text/html", body: GAME }));

@@ -12,12 +12,15 @@ export interface Point {
 
 /**
  * One browser page on the built game, with every request that leaves the test server answered by a fake or
- * recorded as unrouted, and every page error recorded. `close()` fails when either list is not empty.
+ * recorded as unrouted, and every page error and console error recorded. `close()` fails when any of them
+ * happened. A test that makes something fail on purpose declares each console error it brings with
+ * `expectConsoleErrors`; the rule stays strict for every other test and every other error.
  */
 export class GamePage {
   readonly pageErrors: string[] = [];
   readonly consoleErrors: string[] = [];
   readonly unrouted: string[] = [];
+  private readonly expectedErrors: RegExp[] = [];
 
   private constructor(
     readonly context: BrowserContext,
@@ -89,7 +92,17 @@ export class GamePage {
     return file;
   }
 
-  /** Throws when the page had an error or asked for an address without a fake. */
+  /** Console errors matching any of `patterns` are part of what this test provokes and do not fail it. */
+  expectConsoleErrors(...patterns: RegExp[]): void {
+    this.expectedErrors.push(...patterns);
+  }
+
+  /** Console errors that no `expectConsoleErrors` pattern declared. */
+  unexpectedConsoleErrors(): string[] {
+    return this.consoleErrors.filter((e) => !this.expectedErrors.some((p) => p.test(e)));
+  }
+
+  /** Throws when the page had an error, an undeclared console error or asked for an address without a fake. */
   assertClean(): void {
     const summary = this.faultSummary();
     if (summary) throw new Error(`page faults:${summary}`);
@@ -108,6 +121,7 @@ export class GamePage {
     const lines = [
       ...this.pageErrors.map((e) => `\n  page error: ${e}`),
       ...this.unrouted.map((u) => `\n  unrouted request: ${u}`),
+      ...this.unexpectedConsoleErrors().map((e) => `\n  console error: ${e}`),
     ];
     return lines.join("");
   }
