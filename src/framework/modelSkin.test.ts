@@ -5,62 +5,83 @@ import { UIHelper } from "./UIHelper";
 
 const helper = UIHelper.getInstance();
 
-function model() {
-  const root = new Sprite3D("Player");
-  const mesh = root.addChild(new MeshSprite3D("mesh")) as MeshSprite3D;
-  const mat = new Material("skin");
-  mesh.meshRenderer.sharedMaterial = mat;
-  return { root, mesh, mat: mat as Material & { albedoTexture?: unknown } };
+/** Two models whose mesh children share one vertex-coloured material. */
+function models() {
+  const shared = new Material("skin", { vertexColors: true });
+  const make = (name: string) => {
+    const root = new Sprite3D(name);
+    const mesh = root.addChild(new MeshSprite3D("mesh")) as MeshSprite3D;
+    mesh.meshRenderer.sharedMaterial = shared;
+    return { root, mesh };
+  };
+  return { shared, a: make("Player"), b: make("ai 0") };
 }
+
+const drawn = (mesh: MeshSprite3D) => mesh.meshRenderer.sharedMaterial!.three;
 
 /** Loads that resolve when the test says, in any order. */
 function heldLoads() {
   const pending = new Map<string, (v: unknown) => void>();
   const load = vi.spyOn(loader, "load").mockImplementation(((url: string) => new Promise((r) => pending.set(url, r))) as never);
-  return { load, land: async (url: string, v: unknown = { url }) => { pending.get(url)!(v); await Promise.resolve(); } };
+  const picture = (url: string) => ({ url, width: 4, height: 4 });
+  return { load, picture, land: async (url: string, v: unknown = picture(url)) => { pending.get(url)!(v); await Promise.resolve(); } };
 }
 
 afterEach(() => vi.restoreAllMocks());
 
 describe("changeSkin", () => {
-  it("loads a path once and puts it on the mesh child's material", async () => {
-    const { root, mat } = model();
+  it("loads a path once and draws it on this model's mesh alone, in place of its vertex colours", async () => {
+    const { shared, a, b } = models();
     const { load, land } = heldLoads();
-    helper.changeSkin(root, "res/skin/a.png");
-    helper.changeSkin(root, "res/skin/a.png");
+    helper.changeSkin(a.root, "res/skin/a.png");
+    helper.changeSkin(a.root, "res/skin/a.png");
     expect(load).toHaveBeenCalledOnce();
     await land("res/skin/a.png");
-    expect(mat.albedoTexture).toEqual({ url: "res/skin/a.png" });
+    const mat = drawn(a.mesh);
+    expect(mat.map?.image).toMatchObject({ url: "res/skin/a.png" });
+    expect(mat.vertexColors).toBe(false);
+    expect(mat).not.toBe(shared.three);
+    expect(drawn(b.mesh)).toBe(shared.three);
+    expect([shared.three.map, shared.three.vertexColors]).toEqual([null, true]);
   });
 
-  it("keeps the latest path when an older load lands after it", async () => {
-    const { root, mat } = model();
+  it("shows the path whose load completes last", async () => {
+    const { a } = models();
     const { land } = heldLoads();
-    helper.changeSkin(root, "a.png");
-    helper.changeSkin(root, "b.png");
+    helper.changeSkin(a.root, "a.png");
+    helper.changeSkin(a.root, "b.png");
     await land("b.png");
+    expect(drawn(a.mesh).map?.image).toMatchObject({ url: "b.png" });
     await land("a.png");
-    expect(mat.albedoTexture).toEqual({ url: "b.png" });
+    expect(drawn(a.mesh).map?.image).toMatchObject({ url: "a.png" });
   });
 
   it("asks again for a path whose load failed", async () => {
-    const { root } = model();
+    const { a } = models();
     const { load, land } = heldLoads();
-    helper.changeSkin(root, "a.png");
+    helper.changeSkin(a.root, "a.png");
     await land("a.png", null);
-    helper.changeSkin(root, "a.png");
+    helper.changeSkin(a.root, "a.png");
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("finds the mesh of the game's own character model", async () => {
+    const error = vi.spyOn(console, "error");
+    const player = (await loader.load<Sprite3D>("res/3d/Player.lh3d"))!.clone();
+    helper.changeSkin(player, "res/pack/loading.png");
+    await vi.waitFor(() => expect((player.getChildByName("mesh") as MeshSprite3D).meshRenderer.sharedMaterial!.albedoTexture).not.toBeNull());
+    expect(error).not.toHaveBeenCalled();
   });
 });
 
 describe("changeColor", () => {
   it("tints the shared material of the mesh child, or of the node itself", () => {
-    const { root, mat } = model();
-    helper.changeColor(root, 255, 51, 0);
-    expect(mat.albedoColor.toArray()).toEqual([1, 0.2, 0, 1]);
+    const { shared, a } = models();
+    helper.changeColor(a.root, 255, 51, 0);
+    expect(shared.albedoColor.toArray()).toEqual([1, 0.2, 0, 1]);
     const bare = new MeshSprite3D("coin");
-    bare.meshRenderer.sharedMaterial = mat;
+    bare.meshRenderer.sharedMaterial = shared;
     helper.changeColor(bare, 0, 0, 255);
-    expect(mat.albedoColor.toArray()).toEqual([0, 0, 1, 1]);
+    expect(shared.albedoColor.toArray()).toEqual([0, 0, 1, 1]);
   });
 });

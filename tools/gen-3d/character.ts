@@ -77,6 +77,24 @@ function bodyMesh(s: Skin): MeshBuilder {
   return b;
 }
 
+/** Height of the tallest skin part (the head's top); a skin picture spans it. */
+const MODEL_HEIGHT = 0.85;
+
+/**
+ * Wraps a skin picture round the model: u goes once round the vertical axis (the seam at the back),
+ * v runs from the feet (0) to the head's top (1).
+ */
+export function cylinderUVs(positions: number[]): number[] {
+  const uvs: number[] = [];
+  for (let i = 0; i < positions.length; i += 3) {
+    const x = positions[i]!, y = positions[i + 1]!, z = positions[i + 2]!;
+    // A thousandth of the picture is finer than any skin needs, and keeps the files small.
+    const u = Math.atan2(x, z) / (2 * Math.PI) + 0.5;
+    uvs.push(Math.round(u * 1000) / 1000, Math.round(Math.min(1, Math.max(0, y / MODEL_HEIGHT)) * 1000) / 1000);
+  }
+  return uvs;
+}
+
 export const SKINS: Skin[] = [
   {
     name: "Player", body: [1, 0.8, 0.12], head: [1, 0.84, 0.2], belly: [1, 0.95, 0.62], shoes: [0.95, 0.42, 0.12],
@@ -214,7 +232,9 @@ export function characterPrefab(s: Skin): PrefabFile {
   const skinned = (name: string, mesh: string): NodeData => ({
     name, type: "SkinnedMeshSprite3D", mesh, materials: ["skin"], bones: BONE_PATHS, castShadow: true, receiveShadow: false,
   });
-  const meshes: PrefabFile["meshes"] = { body: bodyMesh(s).toData() };
+  const body = bodyMesh(s).toData();
+  body.uvs = cylinderUVs(body.positions);
+  const meshes: PrefabFile["meshes"] = { body };
   let accessory: NodeData = { name: "accessory" };
   if (s.accessory) {
     const b = new MeshBuilder();
@@ -233,7 +253,8 @@ export function characterPrefab(s: Skin): PrefabFile {
     root: {
       name: s.name,
       animator: { states: CLIPS.map((c) => ({ name: c.name, clip: c.name })), defaultState: 0 },
-      children: [skinned("body", "body"), accessory, armature()],
+      // The body is the model's "mesh": a skin change puts its picture there.
+      children: [skinned("mesh", "body"), accessory, armature()],
     },
   };
 }

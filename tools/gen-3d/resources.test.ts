@@ -60,10 +60,17 @@ describe("generated 3D resources", () => {
     }
   });
 
-  it.each(SKINS)("skin %s: body, accessory or empty, armature; five looping clips; no root track", (name) => {
+  it.each(SKINS)("skin %s: mesh, accessory or empty, armature; five looping clips; no root track", (name) => {
     const c = load(name);
     expect(c.numChildren).toBe(3);
-    expect(c.getChildAt(0)).toBeInstanceOf(SkinnedMeshSprite3D);
+    const mesh = c.getChildAt(0) as SkinnedMeshSprite3D;
+    expect(mesh).toBeInstanceOf(SkinnedMeshSprite3D);
+    // A skin picture is wrapped round the body by its uv coordinates.
+    expect(mesh.name).toBe("mesh");
+    const uv = mesh.meshFilter.sharedMesh!.geometry.getAttribute("uv");
+    expect(uv.count).toBe(mesh.meshFilter.sharedMesh!.vertexCount);
+    expect(Math.min(...(uv.array as Float32Array))).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...(uv.array as Float32Array))).toBeLessThanOrEqual(1);
     expect(c.getChildAt(2)!.name).toBe("Armature");
     const states = c.getComponent(Animator)!.getControllerLayer(0)!.states;
     expect(states.map((s) => s.name)).toEqual(["Root|Idle", "Root|Prepare", "Root|Run", "Root|Cheer", "Root|Trapped"]);

@@ -1,4 +1,4 @@
-import { MeshBasicMaterial, MeshLambertMaterial, SRGBColorSpace, Vector4, type Material as ThreeMaterial } from "three";
+import { MeshBasicMaterial, MeshLambertMaterial, SRGBColorSpace, Texture, Vector4 } from "three";
 
 export type MaterialKind = "lit" | "unlit" | "particle";
 
@@ -13,6 +13,23 @@ export interface MaterialOptions {
   additive?: boolean;
 }
 
+/** A decoded picture a material can draw: an image, a canvas or a bitmap (headless: its size only). */
+export type MaterialPicture = object & { width: number; height: number };
+
+// One GPU texture per picture, whichever materials draw it.
+const textures = new WeakMap<object, Texture>();
+
+function textureOf(picture: MaterialPicture): Texture {
+  let t = textures.get(picture);
+  if (!t) {
+    t = new Texture(picture as TexImageSource);
+    t.colorSpace = SRGBColorSpace;
+    t.needsUpdate = true;
+    textures.set(picture, t);
+  }
+  return t;
+}
+
 /** A shared material: every renderer that holds it changes with it. Colours are sRGB. */
 export class Material {
   readonly three: MeshLambertMaterial | MeshBasicMaterial;
@@ -20,9 +37,12 @@ export class Material {
   name: string;
   private readonly _albedo = new Vector4(1, 1, 1, 1);
   private readonly _alwaysBlend: boolean;
+  private readonly _opts: MaterialOptions;
+  private _picture: MaterialPicture | null = null;
 
   constructor(name = "", opts: MaterialOptions = {}) {
     this.name = name;
+    this._opts = { ...opts };
     this.kind = opts.kind ?? "lit";
     const common = { vertexColors: !!opts.vertexColors, side: opts.doubleSided ? 2 : 0 } as const;
     if (this.kind === "lit") {
@@ -53,6 +73,32 @@ export class Material {
   setAlbedo(r: number, g: number, b: number, a = this._albedo.w): void {
     this._albedo.set(r, g, b, a);
     this._apply();
+  }
+
+  /**
+   * The main texture, multiplied by the albedo colour; null for none. While a texture is set it is the
+   * whole picture: the mesh's vertex colours are not drawn. The mesh maps it by its uv coordinates.
+   */
+  get albedoTexture(): MaterialPicture | null {
+    return this._picture;
+  }
+
+  set albedoTexture(picture: MaterialPicture | null) {
+    const p = picture && typeof picture === "object" ? picture : null;
+    if (p === this._picture) return;
+    this._picture = p;
+    const m = this.three;
+    m.map = p ? textureOf(p) : null;
+    m.vertexColors = !p && !!this._opts.vertexColors;
+    m.needsUpdate = true;
+  }
+
+  /** A copy with its own settings, for a renderer that must change alone. */
+  clone(): Material {
+    const copy = new Material(this.name, this._opts);
+    copy.albedoColor = this._albedo;
+    copy.albedoTexture = this._picture;
+    return copy;
   }
 
   get alpha(): number {

@@ -4,6 +4,8 @@ import type { Material } from "./Material";
 /** Draws one node's own mesh; switching it off never hides the node's children. */
 export class MeshRenderer {
   private _materials: Material[] = [];
+  /** The first material, once it is this renderer's own copy. */
+  private _own: Material | null = null;
 
   constructor(readonly threeMesh: ThreeMesh) {}
 
@@ -21,6 +23,20 @@ export class MeshRenderer {
 
   set sharedMaterial(mat: Material | null) {
     this.sharedMaterials = mat ? [mat] : [];
+  }
+
+  /**
+   * This renderer's own first material: on first use a copy of the shared one takes its place, so that
+   * changing it changes this mesh alone. Null without a material.
+   */
+  get material(): Material | null {
+    const shared = this._materials[0];
+    if (!shared) return null;
+    if (shared !== this._own) {
+      this._own = shared.clone();
+      this.sharedMaterials = [this._own, ...this._materials.slice(1)];
+    }
+    return this._own;
   }
 
   get sharedMaterials(): Material[] {

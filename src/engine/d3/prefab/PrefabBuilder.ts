@@ -16,6 +16,7 @@ export function buildMesh(id: string, d: MeshData): Mesh {
   const g = new BufferGeometry();
   g.setAttribute("position", new BufferAttribute(Float32Array.from(d.positions), 3));
   if (d.normals) g.setAttribute("normal", new BufferAttribute(Float32Array.from(d.normals), 3));
+  if (d.uvs) g.setAttribute("uv", new BufferAttribute(Float32Array.from(d.uvs), 2));
   if (d.colors) {
     const lin = new Float32Array(d.colors.length);
     for (let i = 0; i < lin.length; i += 3) {

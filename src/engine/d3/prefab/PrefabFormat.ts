@@ -6,6 +6,8 @@ export type Vec3 = [number, number, number];
 export interface MeshData {
   positions: number[];
   normals?: number[];
+  /** Texture coordinates, 2 a vertex (v = 1 at the picture's top). */
+  uvs?: number[];
   /** sRGB vertex colours, 3 a vertex. */
   colors?: number[];
   indices?: number[];

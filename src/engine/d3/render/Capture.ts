@@ -1,4 +1,5 @@
 import { WebGLRenderTarget, type PerspectiveCamera } from "three";
+import { setLayerCapture } from "../../core/LayerCapture";
 import { Camera } from "../Camera";
 import { Scene3D } from "../Scene3D";
 import type { Sprite3D } from "../Sprite3D";
@@ -77,3 +78,8 @@ export function captureNode(node: Sprite3D, camera: Camera, width: number, heigh
     stage.destroy();
   }
 }
+
+// Stage captures draw every 3D scene that would be drawn now beneath the 2D tree.
+setLayerCapture((layer, width, height) =>
+  layer instanceof Scene3D && layer.active && !layer.destroyed ? captureScene(layer, width, height) : null,
+);
