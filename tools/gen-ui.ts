@@ -1,4 +1,4 @@
-// Writes the interface art and the game scene files: npx tsx tools/gen-ui.ts
+// Writes the interface art, the game and loading scene files and the view prefabs: npx tsx tools/gen-ui.ts
 import fs from "node:fs";
 import path from "node:path";
 import { uiFiles } from "./ui/files";

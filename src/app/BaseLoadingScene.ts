@@ -22,8 +22,9 @@ export const GAME_SCENE_FILE = "res/scenes/Game.scene";
 export const PORTAL_APP_NAME = "quorrel";
 /** The engine's local-storage entry of the music switch; JSON `true` means the SDK's output is paused. */
 export const MUSIC_STORAGE_KEY = "Music";
-/** Loaded before the preload so the game scene opens from the cache. */
+/** Loaded before the preload so the game scene opens from the cache, and kept under a fixed name too. */
 export const FIRST_LOAD_FILE = GAME_SCENE_FILE;
+export const FIRST_LOAD_NAME = "GameScene";
 const OPEN_GAME_SCENE_DELAY_MS = 100;
 const OPEN_GAME_SCENE_TASK = "LOADING_OPEN_GAME_SCENE_TASK";
 const AUTO_SHOW_LOADING_TASK = "LOADING_AUTO_SHOW_LOADING_TASK";
@@ -150,7 +151,10 @@ export class BaseLoadingScene extends Scene {
     if (sdk?.audio) sdk.audio.paused = storage.getJSON(MUSIC_STORAGE_KEY) === true;
     sound.playMusic(GameConst.Music, 0);
 
-    void loader.load(FIRST_LOAD_FILE, "json").then(() => this._preload());
+    void loader.load(FIRST_LOAD_FILE, "json").then((res) => {
+      if (res) loader.cacheRes(FIRST_LOAD_NAME, res);
+      this._preload();
+    });
   }
 
   private _preload(): void {

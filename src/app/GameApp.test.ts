@@ -4,7 +4,7 @@ import { NetHelper } from "../net/NetHelper";
 import { quorrel } from "../net/proto/db";
 import { ServerInfo } from "../net/ServerInfo";
 import { FrameworkSetup, type HostClasses, type LateServiceFactories } from "./FrameworkSetup";
-import { GameApp } from "./GameApp";
+import { GameApp, UTILITY_LIBRARY_GLOBAL } from "./GameApp";
 import { setStartupDeps, type StartupDeps } from "./startupDeps";
 
 class FakePlat {
@@ -65,10 +65,14 @@ async function tablesLoaded(): Promise<void> {
   for (let i = 0; i < 200 && !globalThis.G_NetHelper; i++) await new Promise((r) => setTimeout(r, 5));
 }
 
+// A general utility library is a function with members, as such libraries usually are.
+const pageLibrary = Object.assign(() => {}, { clone: vi.fn((v: unknown) => v), cloneDeep: vi.fn((v: unknown) => v) });
+
 beforeAll(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   globalThis.G_ServerInfo = ServerInfo.getInstance();
   setStartupDeps(deps);
+  (globalThis as Record<string, unknown>)[UTILITY_LIBRARY_GLOBAL] = pageLibrary;
   app = new GameApp();
   // A system error during start-up, before the word table exists, still shows its texts.
   dispatch("EN_SYSTEM_ERROR");
@@ -77,6 +81,12 @@ beforeAll(async () => {
 });
 
 describe("the app entry component", () => {
+  it("hands the page's utility library to G_Utils, whose clones then use it", () => {
+    expect(globalThis.G_Utils.getUtilityLibrary()).toBe(pageLibrary);
+    globalThis.G_Utils.cloneDeep({ a: 1 });
+    expect(pageLibrary.cloneDeep).toHaveBeenCalledWith({ a: 1 });
+  });
+
   it("answers an early system error with the built-in words, and confirms or cancels", () => {
     expect(earlyModal).toMatchObject({
       title: "网络错误",

@@ -1,6 +1,6 @@
 import { Script } from "../engine/core/Script";
 import { format } from "../framework/StringFormat";
-import type { UtilityLibrary } from "../framework/Utils";
+import { isUtilityLibrary } from "../framework/Utils";
 import { eventName, nativeAdvMgr, platHelper, soundMgr, uiManager, type VarnSDKAdapterPort } from "./appPorts";
 import { AppWordID, appWord } from "./appWords";
 import { GameConstTables } from "./GameConstTables";
@@ -43,7 +43,8 @@ export class GameApp extends Script {
     FrameworkSetup.init(deps);
 
     const library = (globalThis as Record<string, unknown>)[UTILITY_LIBRARY_GLOBAL];
-    if (library && typeof library === "object") globalThis.G_Utils.registerUtilityLibrary(library as UtilityLibrary);
+    if (isUtilityLibrary(library)) globalThis.G_Utils.registerUtilityLibrary(library);
+    else if (library !== undefined) console.warn(`GameApp: the page's "${UTILITY_LIBRARY_GLOBAL}" has no clone functions; not used`);
 
     uiManager()?.registerAllUIs();
     const db = globalThis.G_GameDB;

@@ -2,11 +2,12 @@ import { setLoginPresets } from "../framework/CoreGlobals";
 import { keyed } from "../framework/EventNames";
 import { extendTable } from "../framework/extendTable";
 import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
+import { FILE_CONFIG_FILE, VERSION_FILE } from "./Main";
 
 export const GameEventNames = keyed(["EN_COIN_CHANGED", "EN_LACK_OF_COIN"] as const);
 
 /**
- * The game's package folders and files under res/, which the remote base path never applies to:
+ * The game's package folders and files, which the remote base path never applies to:
  * the 3D prefabs, sounds, game scene, interface art, tables, and the engine's resource-version
  * and file-config data files. The second entry repeats the framework's second on purpose.
  */
@@ -16,8 +17,9 @@ export const GameNativeFiles = [
   "res/scenes/Game.scene",
   "res/ui/",
   "res/conf/db/",
-  "res/version.json",
-  "res/fileconfig.json",
+  // The engine's two data files sit beside the page, not under res/.
+  VERSION_FILE,
+  FILE_CONFIG_FILE,
 ];
 
 const MINI_GAME_HOSTS = ["wx", "qq", "qg", "tt"] as const;

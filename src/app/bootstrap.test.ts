@@ -1,11 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { init } from "../engine/core/Engine";
 import { clock } from "../engine/core/FrameClock";
+import { loader } from "../engine/core/Loader";
 import { storage } from "../engine/core/LocalStorage";
-import { stage } from "../engine/ui2d";
+import { Box, stage } from "../engine/ui2d";
+import { CaptureSprite } from "../framework/CaptureSprite";
+import { ScreenshotView } from "../framework/ScreenshotView";
+import { stageCapture } from "../framework/stageCapture";
+import { ScreenshotUI } from "../framework/UIRegistration";
 import { GameDB } from "../framework/GameDB";
 import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
+import { FIRST_LOAD_FILE, FIRST_LOAD_NAME } from "./BaseLoadingScene";
 import { bootstrap } from "./bootstrap";
 
 // Page globals the road creates, each with the step that must have made it.
@@ -86,6 +92,8 @@ describe("the bundle's start-up", () => {
 
     const scene = new Loading();
     stage.openScene(scene);
+    await until("the loading layout", () => !!scene.findChild("root"));
+    expect((scene.findChild("root") as Box).bgColor).toBe("#495db4");
     await until("the framework start", () => atTablesLoad !== null);
     expect(atTablesLoad).toEqual({ missing: [], early: [] });
 
@@ -94,11 +102,30 @@ describe("the bundle's start-up", () => {
     expect(AFTER_TABLES.filter((n) => !has(n))).toEqual([]);
     expect(stage.openedScenes.includes(scene)).toBe(false);
     expect(sdk.audio.paused).toBe(true);
+    expect(loader.getRes(FIRST_LOAD_NAME)).toBe(loader.getRes(FIRST_LOAD_FILE));
+    expect(loader.getRes(FIRST_LOAD_NAME)).not.toBeNull();
     expect(globalThis.G_PreloadAssets.length).toBeGreaterThanOrEqual(28);
     const frame = scene.findChild("progresspanelbg")!;
     expect(scene.findChild("progresspanel")!.width).toBe(frame.width);
 
     clock.advance(1000);
     expect(games()).toHaveLength(1);
+  });
+
+  it("leaves the screenshot view unregistered but openable once a caller registers its record", async () => {
+    const ui = globalThis.G_UIManager;
+    expect(ui.getUI(ScreenshotUI.key)).toBeNull();
+    const root = stage.addChild(new Box());
+    ui.registerUIRoot(root);
+    ui.registerUI(ScreenshotUI.key, ScreenshotUI.zIndex!, ScreenshotUI.isAutoDestory, ScreenshotUI.cls, ScreenshotUI.prefab);
+    await until("the view's prefab", () => loader.getRes(ScreenshotUI.prefab) !== null);
+    const capture = vi.spyOn(stageCapture, "capture").mockReturnValue({ width: 750, height: 1334 } as HTMLCanvasElement);
+    const [node, view] = ui.showUI(ScreenshotUI.key)!;
+    expect(view).toBeInstanceOf(ScreenshotView);
+    expect(node!.getChildByName("sp")).toBeInstanceOf(CaptureSprite);
+    expect(node!.zOrder).toBe(997);
+    capture.mockRestore();
+    ui.unregisterUI(ScreenshotUI.key);
+    root.destroy();
   });
 });

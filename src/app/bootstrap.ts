@@ -1,6 +1,7 @@
 import { installCoreGlobals } from "../framework/CoreGlobals";
 import { installFreeGetMgr } from "../framework/FreeGetMgr";
 import { installNodePoolMgr } from "../framework/NodePool";
+import { registerScreenshotView } from "../framework/ScreenshotView";
 import { installSoundMgr } from "../framework/SoundMgr";
 import { installStringFormat } from "../framework/StringFormat";
 import { UIManager } from "../framework/UIManager";
@@ -88,7 +89,11 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   step("G_PlayerInfo", () => (globalThis.G_PlayerInfo = PlayerCoinInfo.getInstance()));
   step("G_ServerInfo", () => (globalThis.G_ServerInfo = ServerInfo.getInstance()));
   step("G_SoundMgr", installSoundMgr);
-  step("G_UIManager", () => (globalThis.G_UIManager = UIManager.getInstance()));
+  step("G_UIManager", () => {
+    // The screenshot view is in no registration list, but its record may be registered at any time.
+    registerScreenshotView();
+    globalThis.G_UIManager = UIManager.getInstance();
+  });
   step("G_RedPackageMgr", () => (globalThis.G_RedPackageMgr = RedPackageMgr.getInstance()));
   step("G_VideoRankMgr", installVideoRankMgr);
   step("G_AssetDownloader", installAssetDownloader);

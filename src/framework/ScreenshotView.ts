@@ -5,7 +5,7 @@ import type { EaseName } from "../engine/core/Ease";
 import type { Node } from "../engine/ui2d/Node";
 import { stage } from "../engine/ui2d/theStage";
 import { BaseView } from "./BaseView";
-import { CaptureSprite, registerCaptureSprite } from "./CaptureSprite";
+import { type CaptureSprite, registerCaptureSprite } from "./CaptureSprite";
 import { captureDirectory, prepareDirectory, saveNativeCapture, SCREENSHOT_EXT, writeCanvas } from "./screenshotHost";
 import { stageCapture } from "./stageCapture";
 import { UIHelper } from "./UIHelper";
@@ -20,7 +20,7 @@ export const SHRINK_EASE: EaseName = "cubicOut";
 const QQ_CAPTURE_SCALE = 1.5;
 
 type PathCallback = ((path: string) => void) | null | undefined;
-type Shot = Node & { _scaleTween?: Tween | null; drawTexture?: CaptureSprite["drawTexture"] };
+type Shot = Node & { _scaleTween?: Tween | null } & Partial<Pick<CaptureSprite, "clearGraphics" | "drawTexture">>;
 
 const systemError = () => globalThis.G_Event?.dispatchEvent(globalThis.G_EventName?.EN_SYSTEM_ERROR ?? "EN_SYSTEM_ERROR");
 
@@ -87,6 +87,7 @@ export class ScreenshotView extends BaseView {
     };
     if (sp) {
       sp.visible = true;
+      sp.clearGraphics?.();
       sp.drawTexture?.(canvas);
       this._stopShrink();
       sp.scale(1 / k, 1 / k);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installUtils, Utils } from "./Utils";
+import { installUtils, isUtilityLibrary, Utils } from "./Utils";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,6 +21,17 @@ describe("Utils", () => {
     expect(utils.getUtilityLibrary()).toBe(lib);
     expect(utils.clone({ a: 1 })).toBe("shallow");
     expect(utils.cloneDeep({ a: 1 })).toBe("deep");
+  });
+
+  it.each([
+    ["a function with the clones (as such libraries are)", Object.assign(() => {}, { clone: () => 0, cloneDeep: () => 0 }), true],
+    ["an object with one clone", { cloneDeep: () => 0 }, true],
+    ["a function without them", () => {}, false],
+    ["an object without them", { clone: 1 }, false],
+    ["a number", 7, false],
+    ["nothing", undefined, false],
+  ])("takes %s as the page's utility library: %s", (_name, value, ok) => {
+    expect(isUtilityLibrary(value)).toBe(ok);
   });
 
   it("falls back to deepClone with a warning, silent on the QQ host", () => {

@@ -15,6 +15,16 @@ export interface UtilityLibrary {
   cloneDeep?(value: unknown): unknown;
 }
 
+/**
+ * Whether a page value can serve as the utility library: an object, or a function (as such libraries
+ * usually are), with a clone function the utilities use.
+ */
+export function isUtilityLibrary(v: unknown): v is UtilityLibrary {
+  if (!v || (typeof v !== "object" && typeof v !== "function")) return false;
+  const lib = v as UtilityLibrary;
+  return typeof lib.clone === "function" || typeof lib.cloneDeep === "function";
+}
+
 /** Small conversions shared by every subsystem; published as `G_Utils`. */
 export class Utils {
   private static _instance: Utils | null = null;

@@ -81,6 +81,13 @@ export class Loader extends EventDispatcher {
     return this._cache.has(url) ? (this._cache.get(url) as T) : null;
   }
 
+  /** Keeps a resource under a name of the caller's (`getRes(name)` gives it back); null forgets the name. */
+  cacheRes(name: string, res: unknown): void {
+    if (typeof name !== "string" || name === "") return void console.error("[Engine] cacheRes needs a name, got", name);
+    if (res === null || res === undefined) this._cache.delete(name);
+    else this._cache.set(name, res);
+  }
+
   clearRes(url: string): void {
     this._cache.delete(url);
   }

@@ -21,6 +21,7 @@ export * from "./SoundManager";
 export * from "./ClassUtils";
 export * from "./NodeFactory";
 export * from "./EngineStage";
+export * from "./LayerCapture";
 export * from "./SceneLoader";
 export * from "./ScreenLayout";
 export * from "./PointerInput";

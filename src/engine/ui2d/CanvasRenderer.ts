@@ -26,6 +26,8 @@ export class CanvasRenderer {
   /** While set, only nodes touching it are drawn. */
   private _region: DirtyRegion | null = null;
   private _last = { canvas: null as unknown, w: 0, h: 0, sx: 0, sy: 0 };
+  /** While set, drawing leaves the nodes' change flags to the renderer of the page. */
+  private _untracked = false;
 
   /** Draws the root's children where they changed; `scale` maps root units to canvas pixels. */
   render(ctx: Ctx, root: Node, scaleX: number, scaleY: number): void {
@@ -66,6 +68,24 @@ export class CanvasRenderer {
     root._subtreeDirty = false;
   }
 
+  /**
+   * One whole draw of `node` with its subtree (a capture): `scale` maps design units to canvas pixels, and
+   * the node is drawn with its own transform moved so that its position falls on (`offsetX`, `offsetY`).
+   * No change tracking is read or reset.
+   */
+  drawNode(ctx: Ctx, node: Node, scaleX: number, scaleY: number, offsetX: number, offsetY: number): void {
+    this._untracked = true;
+    ctx.save();
+    try {
+      ctx.setTransform(scaleX, 0, 0, scaleY, 0, 0);
+      ctx.translate(offsetX - node.x, offsetY - node.y);
+      this._node(ctx, node, Math.min(scaleX, scaleY));
+    } finally {
+      ctx.restore();
+      this._untracked = false;
+    }
+  }
+
   private _children(ctx: Ctx, node: Node, pxScale: number): void {
     for (const c of node.drawOrder) this._node(ctx, c, pxScale);
   }
@@ -84,7 +104,7 @@ export class CanvasRenderer {
     if (node.filters || node.mask) this._composite(ctx, node, scale);
     else this._content(ctx, node, scale);
     ctx.restore();
-    node._subtreeDirty = false;
+    if (!this._untracked) node._subtreeDirty = false;
   }
 
   private _content(ctx: Ctx, node: Node, pxScale: number): void {

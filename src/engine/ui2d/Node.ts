@@ -1,6 +1,7 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Event } from "../core/Event";
 import { ColorFilter } from "./ColorFilter";
+import { UIUtils } from "./UIUtils";
 import { Matrix2D } from "./Matrix2D";
 import { redraw } from "./redraw";
 import { applyEdges, hasEdges } from "./edgeLayout";
@@ -44,6 +45,7 @@ export class Node extends EventDispatcher {
   private _mouseEnabled: boolean | null = null;
   private _mouseThrough = false;
   private _filters: ColorFilter[] | null = null;
+  private _dark = false;
   private _mask: Node | null = null;
   /** Layout edges relative to the parent; NaN = unset. */
   _edges = { top: NaN, bottom: NaN, left: NaN, right: NaN, centerX: NaN, centerY: NaN };
@@ -317,6 +319,14 @@ export class Node extends EventDispatcher {
     if (this._destroyed) return;
     this._filters = v && v.length ? v.filter((f) => f instanceof ColorFilter) : null;
     this._changed();
+  }
+
+  /** Drawn as a black silhouette (`UIUtils.dark`); false takes its colour filters off. */
+  get dark(): boolean { return this._dark; }
+  set dark(v: boolean) {
+    if (this._destroyed || !!v === this._dark) return;
+    this._dark = !!v;
+    UIUtils.dark(this, this._dark);
   }
 
   /** A node whose drawn alpha masks this one (drawn in this node's own box, not as a child). */

@@ -1,5 +1,7 @@
 export * from "./Matrix2D";
 export * from "./ColorFilter";
+export * from "./UIUtils";
+export * from "./CharRender";
 export * from "./UIEvent";
 export * from "./redraw";
 export * from "./Texture";
@@ -17,6 +19,7 @@ export * from "./theStage";
 export * from "./hitTest";
 export * from "./PointerRouter";
 export * from "./CanvasRenderer";
+export * from "./drawToCanvas";
 export * from "./PaintTracker";
 export * from "./DirtyRegion";
 export * from "./PaintBox";

@@ -1,3 +1,5 @@
+import { charRender } from "./CharRender";
+
 /** Rounded Latin faces first, then CJK faces of each platform, so Chinese words render everywhere. */
 export const FONT_STACK =
   '"Arial Rounded MT Bold", "Helvetica Neue", Arial, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", ' +
@@ -5,18 +7,8 @@ export const FONT_STACK =
 
 const CJK = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/;
 
-let ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null | undefined;
-
 function measureContext() {
-  if (ctx !== undefined) return ctx;
-  ctx = null;
-  try {
-    if (typeof OffscreenCanvas !== "undefined") ctx = new OffscreenCanvas(1, 1).getContext("2d");
-    else if (typeof document !== "undefined") ctx = document.createElement("canvas").getContext("2d");
-  } catch {
-    ctx = null;
-  }
-  return ctx;
+  return charRender.context;
 }
 
 export function cssFont(fontSize: number, family: string, bold: boolean, italic: boolean): string {
