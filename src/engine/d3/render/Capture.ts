@@ -1,4 +1,4 @@
-import { WebGLRenderTarget, type PerspectiveCamera } from "three";
+import { FloatType, UnsignedByteType, WebGLRenderTarget, type PerspectiveCamera } from "three";
 import { setLayerCapture } from "../../core/LayerCapture";
 import { Camera } from "../Camera";
 import { Scene3D } from "../Scene3D";
@@ -20,11 +20,29 @@ export function flipRowsToCanvas(pixels: Uint8Array, width: number, height: numb
   return canvas;
 }
 
+/** Linear light (0..1) to an sRGB byte. */
+function srgbByte(v: number): number {
+  const c = v <= 0 ? 0 : v >= 1 ? 1 : v < 0.0031308 ? v * 12.92 : 1.055 * Math.pow(v, 1 / 2.4) - 0.055;
+  return Math.round(c * 255);
+}
+
+// Linear light in 4096 steps (float targets) or 256 (byte targets) to sRGB bytes.
+const FINE = 4095;
+const SRGB_FINE = Uint8Array.from({ length: FINE + 1 }, (_, i) => srgbByte(i / FINE));
+const SRGB_OF_BYTE = Uint8Array.from({ length: 256 }, (_, i) => srgbByte(i / 255));
+const fine = (v: number) => SRGB_FINE[v <= 0 ? 0 : v >= 1 ? FINE : Math.round(v * FINE)]!;
+
+/**
+ * Draws into an offscreen target and reads it back as sRGB bytes, rows bottom-up. A target holds linear
+ * light (only the screen gets the sRGB encoding), so the read-back is encoded here; float targets, where
+ * the renderer has them, keep the dark tones smooth.
+ */
 function renderToPixels(scene: Scene3D, cam: Camera, width: number, height: number): Uint8Array | null {
   const r = Render3D.renderer;
   if (!r) return null;
-  const target = new WebGLRenderTarget(width, height);
-  const pixels = new Uint8Array(width * height * 4);
+  const float = r.extensions.has("EXT_color_buffer_float");
+  const target = new WebGLRenderTarget(width, height, { type: float ? FloatType : UnsignedByteType });
+  const raw = float ? new Float32Array(width * height * 4) : new Uint8Array(width * height * 4);
   const flag = cam.clearFlag;
   const color = cam.clearColor.clone();
   try {
@@ -32,12 +50,17 @@ function renderToPixels(scene: Scene3D, cam: Camera, width: number, height: numb
     cam.clearFlag = 0;
     cam.clearColor.set(0, 0, 0, 0);
     drawScene(r, scene, cam, width, height, true, 0);
-    r.readRenderTargetPixels(target, 0, 0, width, height, pixels);
+    r.readRenderTargetPixels(target, 0, 0, width, height, raw);
   } finally {
     cam.clearFlag = flag;
     cam.clearColor.copy(color);
     r.setRenderTarget(null);
     target.dispose();
+  }
+  const pixels = new Uint8Array(width * height * 4);
+  for (let i = 0; i < pixels.length; i += 4) {
+    for (let c = 0; c < 3; c++) pixels[i + c] = float ? fine(raw[i + c]!) : SRGB_OF_BYTE[raw[i + c]!]!;
+    pixels[i + 3] = float ? Math.round(Math.min(1, Math.max(0, raw[i + 3]!)) * 255) : raw[i + 3]!;
   }
   return pixels;
 }
