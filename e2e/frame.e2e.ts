@@ -8,20 +8,13 @@ import { DIST, useHarness, type GamePage } from "./kit";
 const harness = useHarness();
 let game: GamePage | undefined;
 
+// Closing fails on any page error, console error or unrouted request.
 afterEach(async () => {
   await game?.close();
   game = undefined;
 });
 
 const PHONE = { viewport: { width: 375, height: 667 }, fakes: PORTAL_FAKES };
-
-/** Ends a test: the page had no error and wrote no error to its console. */
-async function closeClean(): Promise<void> {
-  const errors = game!.consoleErrors.slice();
-  await game!.close();
-  game = undefined;
-  expect(errors).toEqual([]);
-}
 
 // A skin picture: its top half (the head) red, its bottom half (body and legs) blue.
 const SKIN_PATH = "res/test/skin-red-over-blue.png";
@@ -80,7 +73,6 @@ describe("skins of the game's own models", () => {
     expect(hue(before.leg)).not.toEqual([0, 0, 1]);
     expect(after.head).not.toEqual(before.head);
     expect([hue(after.head), hue(after.leg)]).toEqual([[1, 0, 0], [0, 0, 1]]);
-    await closeClean();
   });
 });
 
@@ -188,7 +180,6 @@ describe("the screenshot view", () => {
     await game.waitFor((key) => !(window as any).G_UIManager.getUI(key)[0].visible, SHOT.key, "the view to close");
     // The plain page has no file system: nothing is saved and no path comes back.
     expect(await game.page.evaluate(() => (window as any).__paths)).toEqual([]);
-    await closeClean();
   });
 
   it("on a host with a file system saves the decoded capture and hands its path back once", async () => {
@@ -208,7 +199,6 @@ describe("the screenshot view", () => {
       return { paths: w.__paths, made: w.__fs.made, writes: w.__fs.writes, size: [file.width, file.height], differ };
     }, path);
     expect(saved).toEqual({ paths: [path], made: [[`${USER_DATA}/screenshots`, true]], writes: 1, size: [750, 1334], differ: 0 });
-    await closeClean();
   });
 });
 
@@ -219,6 +209,5 @@ describe("package file names", () => {
     const names: string[] = await game.page.evaluate(() => (window as any).G_AppNativefiles);
     expect(names).toHaveLength(10);
     expect(names.filter((n) => !fs.existsSync(path.join(DIST, n)))).toEqual([]);
-    await closeClean();
   });
 });
