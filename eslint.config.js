@@ -1,0 +1,18 @@
+// @ts-check
+// Checked by `npm run lint:code`: ESLint's and typescript-eslint's recommended rules, with type information.
+import js from "@eslint/js";
+import { defineConfig } from "eslint/config";
+import tseslint from "typescript-eslint";
+
+export default defineConfig(
+  // Generated message code is not ours to lint.
+  { ignores: ["dist/", "e2e/screenshots/", "bench/results/", "public/", "**/.vite/", "src/net/proto/quorrel.js", "src/net/proto/quorrel.d.ts"] },
+  js.configs.recommended,
+  {
+    files: ["**/*.ts"],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+  },
+);
