@@ -165,7 +165,8 @@ export const adBreakNetwork = {
 // ones each network's script uses; addresses and ids are the deployment's.
 export const gameDistributionSdk = {
   scriptUrl: "https://gd-sdk.example.invalid/main.min.js",
-  optionsGlobal: "gdOptions",
+  // The page global the SDK reads its options from, as its implementation guide names it.
+  optionsGlobal: "GD_OPTIONS",
   rewardedType: "rewarded",
   adContainerId: "gd-ad-container",
   // The ad error whose message means the player closed a rewarded ad early.
@@ -185,7 +186,9 @@ export const gameDistributionSdk = {
 
 export const gameMonetizeSdk = {
   scriptUrl: "https://gm-sdk.example.invalid/sdk.js",
-  optionsGlobal: "gmOptions",
+  // The SDK's options global and its own page object, whose showBanner shows an ad, as its guide names them.
+  optionsGlobal: "SDK_OPTIONS",
+  sdkGlobal: "sdk",
   events: {
     ready: "SDK_READY",
     startupError: "SDK_ERROR",

@@ -1,4 +1,4 @@
-import type { KfreegameRewardCallbacks } from "../../src/portal/channels/outsideApis";
+import type { KfreegameInterstitialCallbacks, KfreegameRewardCallbacks } from "../../src/portal/channels/outsideApis";
 import { kfreegameSdk } from "../../src/portal/settings";
 
 // The Kfreegame network's SDK namespace: records the SDK objects made and their rewarded requests; the test
@@ -8,6 +8,7 @@ export function installKfreegame() {
     made: [] as Array<{ cpid: string; sound: boolean }>,
     onStarted: undefined as (() => void) | undefined,
     requests: [] as Array<{ type: string; callbacks: KfreegameRewardCallbacks }>,
+    interstitials: [] as KfreegameInterstitialCallbacks[],
     SDK: class {
       constructor(options: { cpid: string; sound: boolean }) {
         kf.made.push(options);
@@ -17,6 +18,9 @@ export function installKfreegame() {
       }
       requestReward(type: string, callbacks: KfreegameRewardCallbacks) {
         kf.requests.push({ type, callbacks });
+      }
+      showInterstitial(callbacks: KfreegameInterstitialCallbacks) {
+        kf.interstitials.push(callbacks);
       }
     },
   };

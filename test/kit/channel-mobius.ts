@@ -1,10 +1,20 @@
-// The Mobius host bridge DYWXBridge: records preload requests; the test settles each one by hand.
+// The Mobius host bridge DYWXBridge: records preload requests; the test settles each one by hand. A
+// preloaded ad records the callback it is shown with, so the test can play it.
 
 interface Builder {
   loaded?: (ad: unknown) => void;
   failed?: (error?: unknown) => void;
+  shown?: () => void;
+  closed?: (ended?: unknown) => void;
   onAdLoaded(fn: (ad: unknown) => void): Builder;
   onAdFailedToLoad(fn: (error?: unknown) => void): Builder;
+  onAdShow(fn: () => void): Builder;
+  onAdClose(fn: (ended?: unknown) => void): Builder;
+}
+
+export interface ShownAd {
+  type: string;
+  play(ended: boolean): void;
 }
 
 export interface PreloadRequest {
@@ -19,6 +29,7 @@ export function installDYWXBridge() {
     appName: undefined as string | undefined,
     onReady: undefined as (() => void) | undefined,
     preloads: [] as PreloadRequest[],
+    shown: [] as ShownAd[],
     pending(type?: string): PreloadRequest[] {
       return mobius.preloads.filter((p) => !settled.has(p) && (!type || p.type === type));
     },
@@ -36,7 +47,23 @@ export function installDYWXBridge() {
       this.failed = fn;
       return this;
     }
+    shown?: () => void;
+    closed?: (ended?: unknown) => void;
+    onAdShow(fn: () => void) {
+      this.shown = fn;
+      return this;
+    }
+    onAdClose(fn: (ended?: unknown) => void) {
+      this.closed = fn;
+      return this;
+    }
   }
+
+  const preloadedAd = (type: string) => ({
+    type,
+    show: (callback: Builder) =>
+      mobius.shown.push({ type, play: (ended) => (callback.shown?.(), callback.closed?.(ended)) }),
+  });
 
   class DYWXBridge {
     static AdCallback = AdCallback;
@@ -48,7 +75,7 @@ export function installDYWXBridge() {
       const request: PreloadRequest = {
         type,
         page: where.page,
-        succeed: (ad = { type }) => (settled.add(request), callback.loaded?.(ad)),
+        succeed: (ad = preloadedAd(type)) => (settled.add(request), callback.loaded?.(ad)),
         fail: () => (settled.add(request), callback.failed?.(new Error("no fill"))),
       };
       mobius.preloads.push(request);

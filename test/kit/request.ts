@@ -76,6 +76,6 @@ export function installFakeNet(): FakeNet {
   return net;
 }
 
-export function json(value: unknown, status = 200): Reply {
+export function json(value: unknown, status = 200): { status: number; body: string } {
   return { status, body: JSON.stringify(value) };
 }

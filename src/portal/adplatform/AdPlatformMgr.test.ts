@@ -1,25 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import type { FakeNet } from "../../../test/kit/request";
+import { adCallbacks } from "../../../test/kit/ad-callbacks";
+import type { FakeNet, Reply } from "../../../test/kit/request";
 import { json } from "../../../test/kit/request";
 import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
 import { channelIds, channelMarkers as m, defaultSite, portalSettings, siteTable } from "../settings";
 
-// The channels themselves are tested on their own; here each start is recorded and answers as told.
+// The channels themselves are tested on their own; here each start is recorded with what the store held at
+// that moment, and answers as told. The recorded channel's ad operations hand the options to the test.
 const started: AdPlatform[] = [];
+const seenAtStart: Array<Map<ConfigKey, unknown>> = [];
 let channelAnswer: () => Promise<unknown> = () => Promise.resolve(true);
+let channelFiresAdEvents = false;
+const handed: Array<{ op: string; options: Record<string, () => void> }> = [];
 vi.mock("../channels/channelFor", () => ({
   channelFor: (platform: AdPlatform) =>
     platform === AdPlatform.en_NOAD
       ? undefined
       : {
-          init: () => {
+          firesAdEvents: channelFiresAdEvents,
+          init: async () => {
             started.push(platform);
+            const { SdkConfig } = await import("../core/SdkConfig");
+            const config = SdkConfig.getInstance();
+            seenAtStart.push(new Map(Object.values(ConfigKey).filter((k) => typeof k === "number").map((k) => [k as ConfigKey, config.get(k as ConfigKey)])));
             return channelAnswer();
           },
+          showInterstitial: (options: Record<string, () => void>) => handed.push({ op: "interstitial", options }),
+          showReward: (options: Record<string, () => void>) => handed.push({ op: "reward", options }),
+          canShowReward: () => "yes",
         },
 }));
 
 const page = globalThis as { location?: { href: string }; adHooks?: unknown };
+type Answer = Exclude<Reply, "hold">;
 let net: FakeNet;
 let log: MockInstance<typeof console.log>;
 
@@ -44,7 +57,10 @@ const logged = () => log.mock.calls.map((c) => c.map(String).join(" ")).join("\n
 beforeEach(async () => {
   vi.resetModules();
   started.length = 0;
+  seenAtStart.length = 0;
+  handed.length = 0;
   channelAnswer = () => Promise.resolve(true);
+  channelFiresAdEvents = false;
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   net = (await import("../../../test/kit/request")).installFakeNet();
 });
@@ -94,12 +110,38 @@ describe("start on a plain page", () => {
 });
 
 describe("channel settings", () => {
+  const config = { gamedistributionId: " gd-123 ", gamemonetizeId: "gm-12345" };
+  const plain = "https://game.example/";
+  it.each<[string, string, AdPlatform | null, Array<[ConfigKey, unknown]>]>([
+    ["1 GameDistribution", `https://${m.gameDistribution}/`, AdPlatform.en_GAMEDISTRIBUTION, [[ConfigKey.en_GAMEDISTRIBUTIONID, "gd-123"]]],
+    ["2 Xiaomi", `https://${m.xiaomi}/`, AdPlatform.en_XIAOMI, [[ConfigKey.en_ADPUBID, channelIds.xiaomiPubId], [ConfigKey.en_BANNERENABLE, false]]],
+    ["3 Transsion", `https://${m.transsion}/`, AdPlatform.en_TRANSSION, [[ConfigKey.en_ADCHANNELID, channelIds.transsionChannelId]]],
+    ["4 TCL", `https://${m.tcl}/`, AdPlatform.en_TCL, []],
+    ["5 GameMonetize", `https://${m.gameMonetize}/`, AdPlatform.en_GAMEMONETIZE, [[ConfigKey.en_GAMEMONETIZEID, "gm-12345"]]],
+    ["6 Mobius", `${plain}a${m.mobius}`, AdPlatform.en_MOBIUS, []],
+    ["7 Xishanju", `${plain}a${m.xishanju}`, AdPlatform.en_Xishanju, [[ConfigKey.en_ADCHANNELID, channelIds.xishanjuChannelId]]],
+    ["8 Facebook", `https://${m.facebook[1]}/`, AdPlatform.FaceBook, []],
+    ["9 Kfreegame", `https://${m.kfreegame}/`, AdPlatform.Kfreegame, []],
+    ["10 parent site", `${plain}a${m.website}`, AdPlatform.en_WEBSITE,
+      [[ConfigKey.en_ADPUBID, channelIds.websitePubId], [ConfigKey.en_ADCHANNELID, channelIds.websiteChannelId], [ConfigKey.en_BANNERENABLE, false]]],
+    ["11 no ads", `${plain}a${m.noAd}`, null, []],
+    ["12 a plain page", plain, AdPlatform.en_ADBREAK, []],
+  ])("rule %s: the platform and its settings are written before its channel starts", async (_name, href, platform, settings) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { get } = await startAt(href, config);
+    if (platform === null) {
+      expect([started, get(ConfigKey.en_ADPLATFORM)]).toEqual([[], AdPlatform.en_NOAD]);
+      return;
+    }
+    expect(started).toEqual([platform]);
+    const seen = seenAtStart[0]!;
+    expect(AdPlatform[seen.get(ConfigKey.en_ADPLATFORM) as AdPlatform]).toBe(AdPlatform[platform]);
+    for (const [key, value] of settings) expect([ConfigKey[key], seen.get(key)]).toEqual([ConfigKey[key], value]);
+  });
+
   it.each([
-    ["GameDistribution", `https://${m.gameDistribution}/`, { gamedistributionId: " gd-123 " }, ConfigKey.en_GAMEDISTRIBUTIONID, "gd-123"],
     ["GameMonetize, short id replaced", `https://${m.gameMonetize}/`, { gamemonetizeId: "abcd", gamedistributionId: "gd-123" }, ConfigKey.en_GAMEMONETIZEID, "gd-123"],
     ["GameMonetize, five characters kept", `https://${m.gameMonetize}/`, { gamemonetizeId: "abcde", gamedistributionId: "gd-123" }, ConfigKey.en_GAMEMONETIZEID, "abcde"],
-    ["Transsion", `https://${m.transsion}/`, {}, ConfigKey.en_ADCHANNELID, channelIds.transsionChannelId],
-    ["parent site", `https://game.example${m.website}`, {}, ConfigKey.en_ADPUBID, channelIds.websitePubId],
   ])("%s", async (_name, href, config, key, expected) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const { get } = await startAt(href, config);
@@ -127,20 +169,44 @@ describe("channel settings", () => {
       .toEqual([AdPlatform.en_XIAOMI, true, "mi-77", "pub-mi"]);
   });
 
-  it.each([
-    ["a reply that asks for the local id", json({ banner: 0, site: "mi-77", pubId: "pub-mi", useLocal: 1 }), "local-9", false, "pub-mi"],
-    ["no reply", { status: 500, body: "" }, "local-9", false, channelIds.xiaomiPubId],
-  ] as const)("takes the configuration's Xiaomi channel id on %s", async (_name, reply, id, banner, pubId) => {
-    net.route("adconfig", reply);
-    const { get } = await startAt(`https://${m.xiaomi}/`, { xiaomi: { channelId: "local-9" } });
-    expect([get(ConfigKey.en_ADCHANNELID), get(ConfigKey.en_BANNERENABLE), get(ConfigKey.en_ADPUBID)]).toEqual([id, banner, pubId]);
+  // The settings that the two channels' starts read: written in order, the configuration request in between.
+  async function settingsInOrder(href: string, config: Record<string, unknown>, reply: Answer | null, keys: ConfigKey[]) {
+    page.location = { href };
+    net.route("adconfig", "hold");
+    const { mgr, config: store } = await load();
+    const done = mgr.init({ appName: "Quorrel", config, site: PortalSite.TOLMERA });
+    await vi.waitFor(() => expect(net.pending()).toHaveLength(1));
+    const pending = keys.map((k) => store.get(k));
+    net.pending()[0]!.answer(reply ?? { status: 500, body: "" });
+    await done;
+    return { pending, final: keys.map((k) => store.get(k)), url: new URL(net.urls().find((u) => u.includes("adconfig"))!) };
+  }
+
+  const miKeys = [ConfigKey.en_ADPLATFORM, ConfigKey.en_ADPUBID, ConfigKey.en_BANNERENABLE, ConfigKey.en_ADCHANNELID];
+  const rowId = siteTable[PortalSite.TOLMERA]!.channelId;
+  it.each<[string, Answer | null, Record<string, unknown>, unknown[]]>([
+    ["a full reply", json({ banner: 1, site: "mi-77", pubId: "pub-mi" }), {}, [true, "mi-77", "pub-mi"]],
+    ["a reply that asks for the local id", json({ banner: 0, site: "mi-77", pubId: "pub-mi", useLocal: 1 }), { xiaomi: { channelId: "local-9" } }, [false, "local-9", "pub-mi"]],
+    ["a reply that asks for a local id the configuration lacks", json({ banner: 1, site: "mi-77", pubId: "pub-mi", useLocal: 1 }), {}, [true, "mi-77", "pub-mi"]],
+    ["no reply, with a local id", null, { xiaomi: { channelId: "local-9" } }, [false, "local-9", channelIds.xiaomiPubId]],
+    ["no reply and no local id", null, {}, [false, rowId, channelIds.xiaomiPubId]],
+  ])("Xiaomi with %s", async (_name, reply, config, [banner, channelId, pubId]) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { pending, final } = await settingsInOrder(`https://${m.xiaomi}/`, config, reply, miKeys);
+    expect(pending).toEqual([AdPlatform.en_XIAOMI, channelIds.xiaomiPubId, false, rowId]);
+    expect(final).toEqual([AdPlatform.en_XIAOMI, pubId, banner, channelId]);
   });
 
-  it("asks for the Xishanju configuration under its default channel name and takes the publisher id", async () => {
-    net.route("adconfig", json({ pubId: "pub-xsj" }));
-    const { get } = await startAt(`https://game.example${m.xishanju}`);
-    expect(new URL(net.urls()[0]!).searchParams.get("channel")).toBe(channelIds.xishanjuDefaultChannel);
-    expect([get(ConfigKey.en_ADCHANNELID), get(ConfigKey.en_ADPUBID)]).toEqual([channelIds.xishanjuChannelId, "pub-xsj"]);
+  const xsjKeys = [ConfigKey.en_ADPLATFORM, ConfigKey.en_ADCHANNELID, ConfigKey.en_ADPUBID];
+  it.each<[string, string, Answer | null, string, unknown]>([
+    ["a channel parameter and a reply", "?channel=xsj-7", json({ pubId: "pub-xsj" }), "xsj-7", "pub-xsj"],
+    ["no channel parameter and a reply", "", json({ pubId: "pub-xsj" }), channelIds.xishanjuDefaultChannel, "pub-xsj"],
+    ["no reply", "", null, channelIds.xishanjuDefaultChannel, undefined],
+  ])("Xishanju with %s", async (_name, query, reply, channel, pubId) => {
+    const { pending, final, url } = await settingsInOrder(`https://game.example${m.xishanju}${query}`, {}, reply, xsjKeys);
+    expect([url.searchParams.get("channel"), url.searchParams.get("nameid")]).toEqual([channel, "quorrel"]);
+    expect(pending).toEqual([AdPlatform.en_Xishanju, channelIds.xishanjuChannelId, undefined]);
+    expect(final).toEqual([AdPlatform.en_Xishanju, channelIds.xishanjuChannelId, pubId]);
   });
 });
 
@@ -177,5 +243,85 @@ describe("start lifecycle", () => {
     SdkEvents.emit("afterShowAd");
     expect(before).toHaveBeenCalledTimes(1);
     expect(before).toHaveBeenCalledWith();
+  });
+});
+
+describe("the other sites' starts", () => {
+  it.each([
+    ["initKestro", PortalSite.KESTRO],
+    ["initMavirel", PortalSite.MAVIREL],
+    ["initDunsape", PortalSite.DUNSAPE],
+    ["initFelthorn", PortalSite.FELTHORN],
+    ["initQuindale", PortalSite.QUINDALE],
+  ] as const)("%s starts for its site", async (entry, site) => {
+    page.location = { href: "https://game.example/" };
+    const { mgr, config } = await load();
+    expect(await mgr[entry]({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA })).toBe(true);
+    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, siteTable[site]!.url]);
+    expect(net.urls()).toContain(siteTable[site]!.url + "forgame/games.json");
+  });
+});
+
+describe("ad dispatch", () => {
+  const { heard, caller } = adCallbacks();
+
+  beforeEach(() => {
+    heard.length = 0;
+    page.adHooks = { onBeforeShowAd: () => heard.push("hook before"), onAfterShowAd: () => heard.push("hook after") };
+  });
+
+  it("hands ads to the started channel; each callback runs once, a reward has one outcome, the hooks hear each ad around it", async () => {
+    const { mgr } = await startAt("https://game.example/");
+    mgr.showInterstitial(caller("interstitial"));
+    mgr.showReward(caller("reward"));
+    const [interstitial, reward] = handed.map((h) => h.options);
+    interstitial!.beforeShowAd!();
+    interstitial!.beforeShowAd!();
+    interstitial!.afterShowAd!();
+    interstitial!.afterShowAd!();
+    reward!.beforeShowAd!();
+    reward!.rewardComplete!();
+    reward!.rewardDismissed!();
+    reward!.rewardComplete!();
+    reward!.afterShowAd!();
+    expect(heard).toEqual([
+      "hook before", "interstitial before", "hook after", "interstitial after",
+      "hook before", "reward before", "reward complete", "hook after", "reward after",
+    ]);
+    expect(mgr.canShowReward()).toBe(true);
+  });
+
+  it("fires no hook around an ad that never began, and none of its own for a channel that fires them itself", async () => {
+    channelFiresAdEvents = true;
+    const { mgr, SdkEvents } = await startAt("https://game.example/");
+    mgr.showInterstitial(caller("own"));
+    handed[0]!.options.beforeShowAd!();
+    handed[0]!.options.afterShowAd!();
+    SdkEvents.emit("beforeShowAd");
+    expect(heard).toEqual(["own before", "own after", "hook before"]);
+  });
+
+  it.each([
+    ["a no-ads page", "https://game.example/no-ads/", () => Promise.resolve(true)],
+    ["a channel whose start failed", "https://game.example/", () => Promise.reject(new Error("no script"))],
+  ])("on %s ends every ad at once, unshown", async (_name, href, answer) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    channelAnswer = answer;
+    const { mgr } = await startAt(href);
+    mgr.showInterstitial(caller("interstitial"));
+    mgr.showReward(caller("reward"));
+    mgr.showBanner();
+    expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
+    expect([handed.length, mgr.canShowReward()]).toEqual([0, false]);
+  });
+
+  it("keeps going when a caller's callback throws", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const { mgr } = await startAt("https://game.example/");
+    mgr.showReward({ beforeShowAd: () => { throw new Error("caller bug"); }, rewardComplete: () => heard.push("paid") });
+    handed[0]!.options.beforeShowAd!();
+    handed[0]!.options.rewardComplete!();
+    expect(heard).toEqual(["hook before", "paid"]);
+    expect(error).toHaveBeenCalled();
   });
 });

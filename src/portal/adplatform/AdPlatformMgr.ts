@@ -1,5 +1,5 @@
 import { callIf } from "../core/callbacks";
-import { AdPlatform, ConfigKey, type PortalSite } from "../core/enums";
+import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
 import { MoreGamesUI } from "../core/moreGames";
 import { SdkConfig } from "../core/SdkConfig";
 import { SDK_READY, SdkEvents } from "../core/SdkEvents";
@@ -7,9 +7,11 @@ import { SdkUtils } from "../core/SdkUtils";
 import { Singleton } from "../core/Singleton";
 import { channelMarkers, channelQuery, defaultSite, portalSettings, siteTable, type SiteRow } from "../settings";
 import type { AdChannel } from "../channels/AdChannel";
+import { endUnshown, type AdOptions } from "../channels/adOptions";
 import { channelFor } from "../channels/channelFor";
 import { writeChannelSettings } from "./channelSettings";
 import { detectChannel } from "./detectChannel";
+import { dispatchedAd } from "./dispatchedAd";
 import { loadForgames } from "../moregames/loadForgames";
 import type { MoreGameEntry } from "../moregames/MoreGameEntry";
 import { navigate } from "../moregames/navigate";
@@ -44,11 +46,35 @@ export class AdPlatformMgr extends Singleton {
   readonly version = portalSettings.version;
   inited = false;
   forgames: MoreGameEntry[] = [];
+  platform?: AdPlatform;
   channel?: AdChannel;
+  // Ads go to the channel only once its start has completed; a channel that failed to start serves none.
+  private channelStarted = false;
   private starting?: Promise<boolean | undefined>;
 
   init(options: StartOptions): Promise<boolean | undefined> {
     return this.initAds(options);
+  }
+
+  // Starts for one of the other portal sites.
+  initKestro(options: StartOptions): Promise<boolean | undefined> {
+    return this.initAds({ ...options, site: PortalSite.KESTRO });
+  }
+
+  initMavirel(options: StartOptions): Promise<boolean | undefined> {
+    return this.initAds({ ...options, site: PortalSite.MAVIREL });
+  }
+
+  initDunsape(options: StartOptions): Promise<boolean | undefined> {
+    return this.initAds({ ...options, site: PortalSite.DUNSAPE });
+  }
+
+  initFelthorn(options: StartOptions): Promise<boolean | undefined> {
+    return this.initAds({ ...options, site: PortalSite.FELTHORN });
+  }
+
+  initQuindale(options: StartOptions): Promise<boolean | undefined> {
+    return this.initAds({ ...options, site: PortalSite.QUINDALE });
   }
 
   // A second start while one runs joins it; after a completed start it does nothing.
@@ -68,6 +94,42 @@ export class AdPlatformMgr extends Singleton {
 
   setDebugOpen(): void {
     SdkConfig.getInstance().set(ConfigKey.en_DEBUGOPEN, true);
+  }
+
+  showInterstitial(options?: AdOptions): void {
+    const ad = this.dispatch(options);
+    this.forward("showInterstitial", ad, () => endUnshown(ad));
+  }
+
+  showReward(options?: AdOptions): void {
+    const ad = this.dispatch(options);
+    this.forward("showReward", ad, () => endUnshown(ad, true));
+  }
+
+  canShowReward(): boolean {
+    if (!this.channelStarted || typeof this.channel?.canShowReward !== "function") return false;
+    try {
+      return Boolean(this.channel.canShowReward());
+    } catch (e) {
+      console.error("OrvaneGames: the channel's canShowReward failed", e);
+      return false;
+    }
+  }
+
+  showBanner(options?: unknown): void {
+    this.forward("showBanner", options);
+  }
+
+  hideBanner(): void {
+    this.forward("hideBanner");
+  }
+
+  showSplash(options?: unknown): void {
+    this.forward("showSplash", options);
+  }
+
+  hideSplash(): void {
+    this.forward("hideSplash");
   }
 
   async loadForgames(site: PortalSite | number): Promise<MoreGameEntry[]> {
@@ -101,11 +163,13 @@ export class AdPlatformMgr extends Singleton {
     this.subscribePageHooks();
 
     const platform = detectChannel(address, channelParam);
+    this.platform = platform;
     store.set(ConfigKey.en_ADPLATFORM, platform);
     await writeChannelSettings(platform, { config, appName, channelParam });
     this.channel = channelFor(platform);
     try {
       await this.channel?.init();
+      this.channelStarted = this.channel !== undefined;
     } catch (e) {
       console.error(`OrvaneGames: the ${AdPlatform[platform]} channel did not start`, e);
     }
@@ -119,6 +183,24 @@ export class AdPlatformMgr extends Singleton {
     }
     SdkEvents.emit(SDK_READY);
     return true;
+  }
+
+  private dispatch(options: AdOptions | undefined): AdOptions {
+    return dispatchedAd(options, this.channelStarted && this.channel?.firesAdEvents === true);
+  }
+
+  // Calls one operation of the started channel; without it (no channel, a failed start, an operation the
+  // channel lacks, or one that throws) `otherwise` ends the request.
+  private forward(name: Exclude<keyof AdChannel, "init" | "firesAdEvents">, arg?: unknown, otherwise?: () => void): void {
+    const channel = this.channel;
+    const op = this.channelStarted ? channel?.[name] : undefined;
+    if (typeof op !== "function") return otherwise?.();
+    try {
+      (op as (arg?: unknown) => unknown).call(channel, arg);
+    } catch (e) {
+      console.error(`OrvaneGames: the channel's ${name} failed`, e);
+      otherwise?.();
+    }
   }
 
   private subscribePageHooks(): void {

@@ -1,10 +1,10 @@
 import { ConfigKey } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
-import { adBreakApi } from "../settings";
+import { adBreakApi, adBreakNetwork } from "../settings";
+import { aroundAd, endUnshown, takeOption, type AdOptions } from "./adOptions";
 import { adBreakScript, installAdBreakQueue, type AdBreakPush } from "./adBreakApi";
 import { announceToParent, parentMessage, takeSiteAnswer, type SiteState } from "./parentFrame";
-import { loadChannelScript } from "./scriptLoader";
 
 // The default channel: the H5 games ad-break API, and the portal page that may frame the game.
 export class AdBreakChannel {
@@ -23,16 +23,13 @@ export class AdBreakChannel {
     if (window.parent) await announceToParent();
 
     const push = installAdBreakQueue(true);
-    const ready = new Promise<void>((resolve) =>
-      push({
-        preloadAdBreaks: "on",
-        onReady: () => {
-          this.ready = true;
-          SdkUtils.log("ad-break API ready");
-          resolve();
-        },
-      }),
-    );
+    push({
+      preloadAdBreaks: "on",
+      onReady: () => {
+        this.ready = true;
+        SdkUtils.log("ad-break API ready");
+      },
+    });
     this.adBreak = push;
 
     const config = SdkConfig.getInstance();
@@ -42,9 +39,11 @@ export class AdBreakChannel {
       test: config.get(ConfigKey.en_DEBUGOPEN) === true,
     });
     // A deployment that names the API's script gets it loaded; otherwise the element stays prepared only.
+    // The start does not wait for it: requests queue up until the API works them off.
     if (adBreakApi.scriptUrl) {
       this.script.src = adBreakApi.scriptUrl;
-      await loadChannelScript(this.script, ready);
+      this.script.addEventListener("error", () => console.error(`OrvaneGames: ${adBreakApi.scriptUrl} failed to load; no ads`));
+      document.head.appendChild(this.script);
     }
     return true;
   }
@@ -55,12 +54,29 @@ export class AdBreakChannel {
     if (message) takeSiteAnswer(message, this.siteState);
   };
 
-  showInterstitial(options: Record<string, unknown> = {}): void {
-    this.adBreak({ type: "next", name: "interstitial", ...options });
+  // adBreakDone closes every request, also one that showed no ad.
+  showInterstitial(options: AdOptions = {}): void {
+    this.adBreak({
+      type: adBreakNetwork.interstitialType,
+      name: "interstitial",
+      ...aroundAd(options),
+      adBreakDone: () => endUnshown(options),
+    });
   }
 
-  showReward(options: Record<string, unknown> = {}): void {
-    this.adBreak({ type: "reward", name: "reward", ...options });
+  showReward(options: AdOptions = {}): void {
+    this.adBreak({
+      type: adBreakNetwork.rewardType,
+      name: adBreakNetwork.rewardType,
+      beforeReward: (showAdFn: unknown) => {
+        if (typeof showAdFn === "function") showAdFn();
+        else console.error("OrvaneGames: the ad-break API handed over a rewarded ad without a show function");
+      },
+      ...aroundAd(options),
+      adViewed: () => takeOption(options, "rewardComplete"),
+      adDismissed: () => takeOption(options, "rewardDismissed"),
+      adBreakDone: () => endUnshown(options, true),
+    });
   }
 
   canShowReward(): boolean {

@@ -1,4 +1,8 @@
-// The instant-games host serves its ads through Mirrowin; this channel does nothing.
+import { mirrowin } from "../core/mirrowinAds";
+import { endUnshown, takeOption, type AdOptions } from "./adOptions";
+
+// On the instant-games host every ad comes from that host, which the Mirrowin SDK serves: ads dispatched
+// here go there. Everything else does nothing.
 export class FacebookChannel {
   private static _gInstance?: FacebookChannel;
 
@@ -11,8 +15,27 @@ export class FacebookChannel {
     return true;
   }
   setLoadingProgress(_progress: number): void {}
-  showInterstitial(): void {}
-  showReward(): void {}
+
+  showInterstitial(options: AdOptions = {}): void {
+    const mw = mirrowin();
+    if (!mw) return endUnshown(options);
+    takeOption(options, "beforeShowAd");
+    mw.showInterstitial(() => takeOption(options, "afterShowAd"));
+  }
+
+  showReward(options: AdOptions = {}): void {
+    const mw = mirrowin();
+    if (!mw) return endUnshown(options, true);
+    takeOption(options, "beforeShowAd");
+    mw.showRewarded(
+      () => {
+        takeOption(options, "rewardComplete");
+        takeOption(options, "afterShowAd");
+      },
+      () => endUnshown(options, true),
+    );
+  }
+
   showBanner(): void {}
   hideBanner(): void {}
   showSplash(): void {}

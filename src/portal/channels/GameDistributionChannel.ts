@@ -4,12 +4,14 @@ import { SdkConfig } from "../core/SdkConfig";
 import { SdkEvents } from "../core/SdkEvents";
 import { SdkUtils } from "../core/SdkUtils";
 import { gameDistributionSdk as gd } from "../settings";
-import { blurPage, focusPage, takeOption, type AdOptions } from "./adOptions";
+import { blurPage, endUnshown, focusPage, takeOption, type AdOptions } from "./adOptions";
 import { sdkEvent, settleStartup, startOutsideSdk, type SdkStartup } from "./sdkStartup";
 
-// The GameDistribution portal's own ad SDK (page global `gdsdk`); keeps a rewarded ad prepared.
+// The GameDistribution portal's own ad SDK (page global `gdsdk`); keeps a rewarded ad prepared. Its SDK
+// reports every ad, also those it starts on its own, so this channel fires the SDK's ad events itself.
 export class GameDistributionChannel implements SdkStartup {
   private static _gInstance?: GameDistributionChannel;
+  readonly firesAdEvents = true;
   isReward = false;
   isCanShowReward = false;
   startupComplete?: () => void;
@@ -74,6 +76,41 @@ export class GameDistributionChannel implements SdkStartup {
       SdkUtils.hideLoading();
     }
   };
+
+  showInterstitial(options: AdOptions = {}): void {
+    this.isReward = false;
+    this.options = options;
+    this.show(undefined, () => endUnshown(options));
+  }
+
+  // Only a prepared rewarded ad is asked for; the next one is prepared when it ends.
+  showReward(options: AdOptions = {}): void {
+    if (!this.isCanShowReward) return endUnshown(options, true);
+    this.isReward = true;
+    this.options = options;
+    this.show(gd.rewardedType, () => {
+      this.isReward = false;
+      endUnshown(options, true);
+      this.preloadReward();
+    });
+  }
+
+  canShowReward(): boolean {
+    return this.isCanShowReward;
+  }
+
+  // The SDK's events report on the ad; a refused one ends at once.
+  private show(type: string | undefined, refused: () => void): void {
+    const sdk = window.gdsdk;
+    if (typeof sdk?.showAd !== "function") {
+      console.error("OrvaneGames: the GameDistribution SDK offers no showAd");
+      return refused();
+    }
+    attempt(() => sdk.showAd!(type)).catch((e: unknown) => {
+      console.log("GameDistribution ad not shown:", e);
+      refused();
+    });
+  }
 
   onBeforeShowAd(): void {
     blurPage();

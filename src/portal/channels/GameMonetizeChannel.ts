@@ -2,7 +2,8 @@ import { ConfigKey } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
 import { gameMonetizeSdk as gm } from "../settings";
-import { takeOption, type AdOptions } from "./adOptions";
+import { endUnshown, takeOption, type AdOptions } from "./adOptions";
+import { pageGlobal, type GmSdk } from "./outsideApis";
 import { sdkEvent, settleStartup, startOutsideSdk, type SdkStartup } from "./sdkStartup";
 
 // The GameMonetize portal's own ad SDK; it prepares nothing and follows the SDK's events.
@@ -27,6 +28,41 @@ export class GameMonetizeChannel implements SdkStartup {
       gameId: String(SdkConfig.getInstance().get(ConfigKey.en_GAMEMONETIZEID) ?? ""),
       onEvent: this.onEvent,
     });
+  }
+
+  showInterstitial(options: AdOptions = {}): void {
+    this.isReward = false;
+    this.options = options;
+    if (!this.show()) endUnshown(options);
+  }
+
+  // The SDK has one kind of ad: a rewarded one counts as watched once it has begun.
+  showReward(options: AdOptions = {}): void {
+    this.isReward = true;
+    this.rewardAdStarted = false;
+    this.options = options;
+    if (this.show()) return;
+    this.isReward = false;
+    endUnshown(options, true);
+  }
+
+  canShowReward(): boolean {
+    return typeof pageGlobal<GmSdk>(gm.sdkGlobal)?.showBanner === "function";
+  }
+
+  private show(): boolean {
+    const sdk = pageGlobal<GmSdk>(gm.sdkGlobal);
+    if (typeof sdk?.showBanner !== "function") {
+      console.error(`OrvaneGames: the GameMonetize SDK offers no ${gm.sdkGlobal}.showBanner`);
+      return false;
+    }
+    try {
+      sdk.showBanner();
+      return true;
+    } catch (e) {
+      console.error("OrvaneGames: the GameMonetize SDK failed to show an ad", e);
+      return false;
+    }
   }
 
   onEvent = (event: unknown): void => {

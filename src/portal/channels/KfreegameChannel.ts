@@ -1,7 +1,7 @@
 import { Singleton } from "../core/Singleton";
 import { SdkUtils } from "../core/SdkUtils";
 import { kfreegameSdk as kf } from "../settings";
-import { focusPage, takeOption, type AdOptions } from "./adOptions";
+import { blurPage, endUnshown, focusPage, takeOption, type AdOptions } from "./adOptions";
 import { pageGlobal, type KfreegameNamespace, type KfreegameRewardCallbacks, type KfreegameSdk } from "./outsideApis";
 import { loadChannelScript } from "./scriptLoader";
 
@@ -67,12 +67,38 @@ export class KfreegameChannel extends Singleton {
     return typeof this.showAdFn === "function";
   }
 
+  // The prepared ad; the tick prepares the next one once it has been used.
   showReward(options: AdOptions = {}): void {
     const show = this.showAdFn;
-    if (!show) return takeOption(options, "rewardDismissed");
+    if (!show) return endUnshown(options, true);
     this.showAdFn = undefined;
     this.rewardOptions = options;
-    show();
+    try {
+      show();
+    } catch (e) {
+      console.error("OrvaneGames: the Kfreegame rewarded ad failed to show", e);
+      endUnshown(options, true);
+    }
+  }
+
+  showInterstitial(options: AdOptions = {}): void {
+    const sdk = this.sdk;
+    if (typeof sdk?.showInterstitial !== "function") return endUnshown(options);
+    try {
+      sdk.showInterstitial({
+        onAdStart: () => {
+          blurPage();
+          takeOption(options, "beforeShowAd");
+        },
+        onAdEnd: () => {
+          focusPage();
+          takeOption(options, "afterShowAd");
+        },
+      });
+    } catch (e) {
+      console.error("OrvaneGames: the Kfreegame interstitial failed", e);
+      endUnshown(options);
+    }
   }
 
   private rewardCallbacks(): KfreegameRewardCallbacks {

@@ -2,6 +2,8 @@ import { ConfigKey } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
 import { mobiusBridge as mobius } from "../settings";
+import { endUnshown, takeOption, type AdOptions } from "./adOptions";
+import type { MobiusAd } from "./outsideApis";
 import { loadChannelScript } from "./scriptLoader";
 
 // Mobius pages: the host bridge DYWXBridge; one queue of preloaded rewarded ads and one of interstitials are
@@ -54,10 +56,44 @@ export class MobiusChannel {
     if (this.interstitials.length === 0) this.preload(mobius.interstitialType, mobius.interstitialPage, this.interstitials);
   }
 
+  showInterstitial(options: AdOptions = {}): void {
+    this.showQueued(this.interstitials, options, false);
+  }
+
+  showReward(options: AdOptions = {}): void {
+    this.showQueued(this.rewards, options, true);
+  }
+
+  canShowReward(): boolean {
+    return this.rewards.length > 0;
+  }
+
   showBanner(): void {}
   hideBanner(): void {}
   showSplash(): void {}
   hideSplash(): void {}
+
+  // Shows the oldest preloaded ad of the queue; no preloading while it shows, and the tick refills the queue.
+  private showQueued(queue: unknown[], options: AdOptions, rewarded: boolean): void {
+    const ad = queue.shift() as MobiusAd | undefined;
+    const Bridge = window.DYWXBridge;
+    if (typeof ad?.show !== "function" || typeof Bridge?.AdCallback !== "function") return endUnshown(options, rewarded);
+    this.canPreloadAd = false;
+    try {
+      const callback = new Bridge.AdCallback()
+        .onAdShow(() => takeOption(options, "beforeShowAd"))
+        .onAdClose((ended) => {
+          this.canPreloadAd = true;
+          if (rewarded) takeOption(options, ended === true ? "rewardComplete" : "rewardDismissed");
+          takeOption(options, "afterShowAd");
+        });
+      ad.show(callback);
+    } catch (e) {
+      console.error("OrvaneGames: the Mobius ad failed to show", e);
+      this.canPreloadAd = true;
+      endUnshown(options, rewarded);
+    }
+  }
 
   private preload(type: string, page: string, queue: unknown[]): void {
     const Bridge = window.DYWXBridge;

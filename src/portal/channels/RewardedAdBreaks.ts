@@ -1,7 +1,7 @@
 import { Singleton } from "../core/Singleton";
 import { SdkUtils } from "../core/SdkUtils";
 import { adBreakNetwork } from "../settings";
-import { blurPage, focusPage, takeOption, type AdOptions } from "./adOptions";
+import { aroundAd, blurPage, endUnshown, focusPage, takeOption, type AdOptions } from "./adOptions";
 import type { AdBreakRequest } from "./adBreakApi";
 
 // Base of the channels over the ad-break API: a one-second tick that counts the interstitial cooldown down
@@ -62,31 +62,27 @@ export abstract class RewardedAdBreaks extends Singleton {
   // Shows the prepared rewarded ad; the API's callbacks then report on it. Without one, the request is dismissed.
   protected showOwnReward(options: AdOptions): void {
     const show = this.showAdFn;
-    if (typeof show !== "function") return takeOption(options, "rewardDismissed");
+    if (typeof show !== "function") return endUnshown(options, true);
     this.showAdFn = undefined;
     this.rewardOptions = options;
-    show();
+    try {
+      show();
+    } catch (e) {
+      console.error("OrvaneGames: the prepared rewarded ad failed to show", e);
+      endUnshown(options, true);
+    }
   }
 
   // One interstitial of our own: the first is the "preroll" break; none while the cooldown runs.
   protected showOwnInterstitial(options: AdOptions, cooldownS: number, onStart?: () => void, onEnd?: () => void): void {
-    if (this.interstitialCooldown > 0) return takeOption(options, "afterShowAd");
+    if (this.interstitialCooldown > 0) return endUnshown(options);
     const first = this.iConfig.showTimes === 0;
     this.iConfig.showTimes += 1;
     this.interstitialCooldown = cooldownS;
     this.queueAdBreak({
       type: first ? adBreakNetwork.firstInterstitialType : adBreakNetwork.interstitialType,
       name: "interstitial",
-      beforeAd: () => {
-        blurPage();
-        onStart?.();
-        takeOption(options, "beforeShowAd");
-      },
-      afterAd: () => {
-        focusPage();
-        onEnd?.();
-        takeOption(options, "afterShowAd");
-      },
+      ...aroundAd(options, onStart, onEnd),
       // Also when no ad was shown at all.
       adBreakDone: () => takeOption(options, "afterShowAd"),
     });

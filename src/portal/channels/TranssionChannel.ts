@@ -72,14 +72,14 @@ export class TranssionChannel extends RewardedAdBreaks {
     const n = this.iConfig.showTimes;
     if (n > 0 && n % 2 === 1) {
       this.iConfig.showTimes += 1;
-      WebsiteChannel.getInstance().showInterstitial(options as Record<string, unknown>);
+      WebsiteChannel.getInstance().showInterstitial(options);
       return;
     }
     this.showOwnInterstitial(options, tr.cooldownS);
   }
 
   showReward(options: AdOptions = {}): void {
-    WebsiteChannel.getInstance().showReward(options as Record<string, unknown>);
+    WebsiteChannel.getInstance().showReward(options);
   }
 
   override canShowReward(): boolean {

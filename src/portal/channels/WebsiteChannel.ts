@@ -1,14 +1,14 @@
 import { parentSiteObjectName } from "../settings";
-
-type Options = Record<string, unknown>;
+import { endUnshown, type AdOptions } from "./adOptions";
 
 interface SiteAds {
-  showInterstitial?(options: Options): unknown;
+  showInterstitial?(options: AdOptions): unknown;
   canShowReward?(): unknown;
-  showReward?(options: Options): unknown;
+  showReward?(options: AdOptions): unknown;
 }
 
-// The game in a frame of a portal page that offers its own ad object; that object serves every ad.
+// The game in a frame of a portal page that offers its own ad object; that object serves every ad and calls
+// the options' callbacks. Without it an ad ends at once, unshown.
 export class WebsiteChannel {
   private static _gInstance?: WebsiteChannel;
 
@@ -20,16 +20,23 @@ export class WebsiteChannel {
     return Promise.resolve(true);
   }
 
-  showInterstitial(options: Options): unknown {
-    return WebsiteChannel.site()?.showInterstitial?.(options);
+  showInterstitial(options: AdOptions = {}): unknown {
+    return WebsiteChannel.hand("showInterstitial", options, () => endUnshown(options));
   }
 
   canShowReward(): unknown {
-    return WebsiteChannel.site()?.canShowReward?.();
+    const site = WebsiteChannel.site();
+    if (typeof site?.canShowReward !== "function") return false;
+    try {
+      return site.canShowReward();
+    } catch (e) {
+      console.error("OrvaneGames: the portal page's canShowReward failed", e);
+      return false;
+    }
   }
 
-  showReward(options: Options): boolean {
-    WebsiteChannel.site()?.showReward?.(options);
+  showReward(options: AdOptions = {}): boolean {
+    WebsiteChannel.hand("showReward", options, () => endUnshown(options, true));
     return true;
   }
 
@@ -40,6 +47,21 @@ export class WebsiteChannel {
   }
   hideSplash(): boolean {
     return true;
+  }
+
+  private static hand(name: "showInterstitial" | "showReward", options: AdOptions, unshown: () => void): unknown {
+    const site = WebsiteChannel.site();
+    const op = site?.[name];
+    if (typeof op !== "function") {
+      console.error(`OrvaneGames: the portal page offers no ${parentSiteObjectName}.${name}`);
+      return unshown();
+    }
+    try {
+      return op.call(site, options);
+    } catch (e) {
+      console.error(`OrvaneGames: the portal page's ${name} failed`, e);
+      return unshown();
+    }
   }
 
   // A parent of another origin cannot be read; that is no site object.

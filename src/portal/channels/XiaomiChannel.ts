@@ -8,7 +8,6 @@ import { startAnalyticsTag } from "./analyticsTag";
 import { placeDisplayUnit } from "./displayUnit";
 import { announceToParent, parentMessage, postToParent, takeSiteAnswer, type SiteState } from "./parentFrame";
 import { RewardedAdBreaks } from "./RewardedAdBreaks";
-import { loadChannelScript } from "./scriptLoader";
 
 function feedback(member: "onAdStart" | "onAdEnd" | "onAdDismiss"): void {
   const fb = window.adFeedback;
@@ -49,16 +48,18 @@ export class XiaomiChannel extends RewardedAdBreaks {
       clearInterval(this.updateInterval);
       this.updateInterval = setInterval(() => this.onUpdate(), 1000);
     });
+    this.script.addEventListener("error", () => console.error(`OrvaneGames: ${adBreakApi.scriptUrl} failed to load; no own ads`));
 
     const push = installAdBreakQueue(true);
     push({ preloadAdBreaks: "on" });
     this.adBreak = push;
     startAnalyticsTag([mi.analyticsId]);
 
-    // As on the ad-break channel: loaded only when a deployment names the API's script.
+    // As on the ad-break channel: loaded only when a deployment names the API's script, and the start does
+    // not wait for it; the host frame's ads go on without it.
     if (adBreakApi.scriptUrl) {
       this.script.src = adBreakApi.scriptUrl;
-      await loadChannelScript(this.script);
+      document.head.appendChild(this.script);
     }
     return true;
   }

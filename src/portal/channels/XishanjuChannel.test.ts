@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { installVigoo } from "../../../test/kit/channel-hosts";
 import { watchStart } from "../../../test/kit/channel-start";
 import { interceptScripts, type ScriptInterceptor, type ScriptOutcome } from "../../../test/kit/scripts";
@@ -53,5 +54,23 @@ describe("Xishanju channel", () => {
     await vi.advanceTimersByTimeAsync(portalSettings.channelReadyTimeoutMs);
     expect(start.error).toBeInstanceOf(Error);
     expect(host.logins).toBe(outcome === "error" ? 0 : 1);
+  });
+
+  it("hands its ads to the host, which shows each at once; a reward counts only with the earned type", async () => {
+    const { host } = startXsj("load");
+    const channel = new XishanjuChannel();
+    const { heard, caller } = adCallbacks();
+    channel.showInterstitial(caller("interstitial"));
+    channel.showReward(caller("earned"));
+    channel.showReward(caller("closed"));
+    host.interstitials[0]!.done();
+    host.rewards[0]!({ type: xsj.rewardEarnedType });
+    host.rewards[1]!({ type: 1 });
+    host.rewards[0]!({ type: xsj.rewardEarnedType });
+    expect(host.interstitials[0]!.argument).toBe(xsj.interstitialArgument);
+    expect(heard).toEqual([
+      "interstitial before", "earned before", "closed before",
+      "interstitial after", "earned complete", "earned after", "closed dismissed", "closed after",
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { SdkUtils } from "../core/SdkUtils";
 import { xishanjuChannel as xsj } from "../settings";
-import { takeOption, type AdOptions } from "./adOptions";
+import { endUnshown, takeOption, type AdOptions } from "./adOptions";
 import { startAnalyticsTag } from "./analyticsTag";
 import { RewardedAdBreaks } from "./RewardedAdBreaks";
 import { loadChannelScript } from "./scriptLoader";
@@ -45,18 +45,32 @@ export class XishanjuChannel extends RewardedAdBreaks {
     return started;
   }
 
+  // The host shows its ad as soon as it is asked and answers when the ad is over.
   showInterstitial(options: AdOptions = {}): void {
     const host = window.vigoo;
-    if (typeof host?.showInterstitial !== "function") return takeOption(options, "afterShowAd");
-    host.showInterstitial(xsj.interstitialArgument, () => takeOption(options, "afterShowAd"));
+    if (typeof host?.showInterstitial !== "function") return endUnshown(options);
+    this.handOver(options, false, () => host.showInterstitial!(xsj.interstitialArgument, () => takeOption(options, "afterShowAd")));
   }
 
   showReward(options: AdOptions = {}): void {
     const host = window.vigoo;
-    if (typeof host?.showReward !== "function") return takeOption(options, "rewardDismissed");
-    host.showReward((result) => {
-      takeOption(options, result?.type === xsj.rewardEarnedType ? "rewardComplete" : "rewardDismissed");
-    });
+    if (typeof host?.showReward !== "function") return endUnshown(options, true);
+    this.handOver(options, true, () =>
+      host.showReward!((result) => {
+        takeOption(options, result?.type === xsj.rewardEarnedType ? "rewardComplete" : "rewardDismissed");
+        takeOption(options, "afterShowAd");
+      }),
+    );
+  }
+
+  private handOver(options: AdOptions, rewarded: boolean, ask: () => void): void {
+    takeOption(options, "beforeShowAd");
+    try {
+      ask();
+    } catch (e) {
+      console.error("OrvaneGames: the Xishanju host failed to show an ad", e);
+      endUnshown(options, rewarded);
+    }
   }
 
   override canShowReward(): boolean {

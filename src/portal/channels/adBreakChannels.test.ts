@@ -155,7 +155,7 @@ describe("Transsion channel", () => {
     const start = startTr("load", "silent");
     await vi.advanceTimersByTimeAsync(0);
     expect(start.result).toBe(true);
-    expect(dataLayer().map((args) => args.slice(0, 2))).toEqual([
+    expect(dataLayer().map((args) => Array.from(args).slice(0, 2))).toEqual([
       ["js", expect.any(Date)],
       ["config", tr.analyticsIds[0]],
       ["config", tr.analyticsIds[1]],
@@ -221,6 +221,16 @@ describe("Xiaomi channel", () => {
     expect(channel.script?.getAttribute(adBreakApi.attributes.test)).toBe("on");
     expect(channel.script?.isConnected).toBe(false);
     expect(dataLayer().map((args) => args[0])).toEqual(["js", "config"]);
+  });
+
+  it.each(["error", "silent"] as const)("starts with true after 200 ms when a deployed API script answers %s", async (outcome) => {
+    adBreakApi.scriptUrl = "https://ads.example.invalid/adbreak.js";
+    const scripts = interceptScripts({ match: "adbreak.js", outcome });
+    const start = watchStart(channel.init());
+    await vi.advanceTimersByTimeAsync(200);
+    scripts.stop();
+    expect(start.result).toBe(true);
+    expect(channel.script?.isConnected).toBe(true);
   });
 
   it("takes the parent's state, and only the parent's", async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { installKfreegame } from "../../../test/kit/channel-kfreegame";
 import { installDYWXBridge } from "../../../test/kit/channel-mobius";
 import { watchStart } from "../../../test/kit/channel-start";
@@ -13,8 +14,10 @@ import { MobiusChannel } from "./MobiusChannel";
 
 let scripts: ScriptInterceptor | undefined;
 const page = window.location.href;
+const { heard, caller } = adCallbacks();
 
 beforeEach(() => {
+  heard.length = 0;
   vi.useFakeTimers();
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
@@ -100,6 +103,23 @@ describe("Kfreegame channel", () => {
     cbs.onAdComplete();
     expect(rewardComplete).toHaveBeenCalledTimes(1);
   });
+
+  it("shows an interstitial through the SDK; a reward without a prepared ad ends at once, and the tick asks again after one is used", async () => {
+    const { sdk, channel } = startKf();
+    await vi.advanceTimersByTimeAsync(0);
+    sdk.onStarted!();
+    await vi.advanceTimersByTimeAsync(0);
+    channel.showInterstitial(caller("interstitial"));
+    sdk.interstitials[0]!.onAdStart();
+    sdk.interstitials[0]!.onAdEnd();
+    channel.showReward(caller("unprepared"));
+    await vi.advanceTimersByTimeAsync(1000);
+    sdk.requests[0]!.callbacks.onBeforeReward(() => {});
+    channel.showReward(caller("reward"));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heard).toEqual(["interstitial before", "interstitial after", "unprepared dismissed", "unprepared after"]);
+    expect(sdk.requests).toHaveLength(2);
+  });
 });
 
 describe("Mobius channel", () => {
@@ -154,6 +174,27 @@ describe("Mobius channel", () => {
     channel.interstitials.length = 0;
     await tick();
     expect(bridge.preloads.map((p) => p.type)).toEqual([mobius.rewardType, mobius.interstitialType, mobius.interstitialType]);
+  });
+
+  it("shows the oldest preloaded ad of each kind and passes on whether the reward was watched; with none queued it ends at once", async () => {
+    const { bridge, channel } = await ready();
+    channel.showReward(caller("none yet"));
+    for (const p of bridge.pending()) p.succeed();
+    expect(channel.canShowReward()).toBe(true);
+    channel.showInterstitial(caller("interstitial"));
+    channel.showReward(caller("reward"));
+    expect([channel.canPreloadAd, channel.canShowReward()]).toEqual([false, false]);
+    const [interstitial, reward] = bridge.shown;
+    interstitial!.play(false);
+    reward!.play(true);
+    reward!.play(false);
+    expect(heard).toEqual([
+      "none yet dismissed", "none yet after",
+      "interstitial before", "interstitial after", "reward before", "reward complete", "reward after",
+    ]);
+    expect(channel.canPreloadAd).toBe(true);
+    await tick();
+    expect(bridge.pending().map((p) => p.type)).toEqual([mobius.rewardType, mobius.interstitialType]);
   });
 
   it("stops for good after five failures in a row, though the interstitial queue is still empty", async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { adBreakQueue, runAdBreakApi, setAdBreakQueue } from "../../../test/kit/adbreak";
 import { embedInParentFrame } from "../../../test/kit/parent-frame";
 import { interceptScripts, type ScriptInterceptor } from "../../../test/kit/scripts";
@@ -102,18 +103,50 @@ describe("ad-break channel", () => {
     expect(log).toHaveBeenCalled();
   });
 
-  it.each([
-    ["loads and reports ready", "load" as const, runAdBreakApi, { result: true }],
-    ["loads but never reports ready", "load" as const, undefined, "rejects"],
-    ["fails to load", "error" as const, undefined, "rejects"],
-    ["never answers", "silent" as const, undefined, "rejects"],
-  ])("with a deployed API script that %s", async (_name, outcome, install, expected) => {
+  it.each(["load", "error", "silent"] as const)("with a deployed API script that answers %s, starts with true all the same", async (outcome) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     adBreakApi.scriptUrl = "https://ads.example.invalid/adbreak.js";
-    scripts = interceptScripts({ match: "adbreak.js", outcome, install });
-    const result = await start();
+    scripts = interceptScripts({ match: "adbreak.js", outcome, install: runAdBreakApi });
+    expect(await start()).toEqual({ result: true });
     expect(scripts.added.map((s) => s.src)).toEqual([adBreakApi.scriptUrl]);
-    if (expected === "rejects") expect(result.error).toBeInstanceOf(Error);
-    else expect(result).toEqual(expected);
+    expect(channel.ready).toBe(outcome === "load");
+  });
+
+  describe("ads", () => {
+    const { heard, caller: options } = adCallbacks();
+    type Break = Record<string, (...args: unknown[]) => void>;
+
+    beforeEach(async () => {
+      heard.length = 0;
+      await start();
+    });
+
+    it("queues an interstitial and a rewarded break whose answers reach each callback once", () => {
+      channel.showInterstitial(options("interstitial"));
+      channel.showReward(options("reward"));
+      const [, interstitial, reward] = adBreakQueue() as Break[];
+      interstitial!.beforeAd!();
+      interstitial!.afterAd!();
+      interstitial!.adBreakDone!();
+      const show = vi.fn();
+      reward!.beforeReward!(show);
+      expect(show).toHaveBeenCalledTimes(1);
+      reward!.beforeAd!();
+      reward!.adViewed!();
+      reward!.afterAd!();
+      reward!.adBreakDone!();
+      reward!.adDismissed!();
+      expect(heard).toEqual(["interstitial before", "interstitial after", "reward before", "reward complete", "reward after"]);
+    });
+
+    it("ends breaks that showed nothing: the interstitial with its end, the reward as dismissed", () => {
+      channel.showInterstitial(options("interstitial"));
+      channel.showReward(options("reward"));
+      const [, interstitial, reward] = adBreakQueue() as Break[];
+      interstitial!.adBreakDone!();
+      reward!.adBreakDone!();
+      expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
+    });
   });
 });
 
@@ -129,18 +162,58 @@ describe("parent-site and Facebook channels", () => {
   it("hands a reward to the parent page's site object", () => {
     const site = { showReward: vi.fn(), canShowReward: () => "maybe" };
     (frames.parent as unknown as Record<string, unknown>).portalSiteAds = site;
-    expect(WebsiteChannel.getInstance().showReward({ name: "r" })).toBe(true);
-    expect(site.showReward).toHaveBeenCalledWith({ name: "r" });
+    const options = { rewardComplete: vi.fn() };
+    expect(WebsiteChannel.getInstance().showReward(options)).toBe(true);
+    expect(site.showReward).toHaveBeenCalledWith(options);
     expect(WebsiteChannel.getInstance().canShowReward()).toBe("maybe");
+  });
+
+  it("ends an ad at once, unshown, when the portal page offers no site object", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { heard, caller: options } = adCallbacks();
+    WebsiteChannel.getInstance().showInterstitial(options("interstitial"));
+    WebsiteChannel.getInstance().showReward(options("reward"));
+    expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
+    expect(WebsiteChannel.getInstance().canShowReward()).toBe(false);
   });
 });
 
-it("starts the analytics tag: keeps its data layer, one js and one config call per id, one script", () => {
+describe("Facebook channel's ads", () => {
+  afterEach(() => {
+    delete (window as unknown as Record<string, unknown>).Mirrowin;
+  });
+
+  it("go to the Mirrowin SDK, which serves the instant-games host, and end at once without it", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const { heard, caller } = adCallbacks();
+    const channel = FacebookChannel.getInstance();
+    channel.showReward(caller("no sdk"));
+    const answers: Array<() => void> = [];
+    (window as unknown as Record<string, unknown>).Mirrowin = {
+      showInterstitial: (cb: () => void) => answers.push(cb),
+      showRewarded: (ok: () => void, fail: () => void) => answers.push(ok, fail),
+    };
+    channel.showInterstitial(caller("interstitial"));
+    channel.showReward(caller("reward"));
+    channel.showReward(caller("refused"));
+    const [interstitialDone, rewardOk, , , refusedFail] = answers;
+    interstitialDone!();
+    rewardOk!();
+    refusedFail!();
+    expect(heard).toEqual([
+      "no sdk dismissed", "no sdk after", "interstitial before", "reward before", "refused before",
+      "interstitial after", "reward complete", "reward after", "refused dismissed", "refused after",
+    ]);
+  });
+});
+
+it("starts the analytics tag: keeps its data layer, pushes one arguments object per js and config call, one script", () => {
   const earlier = ["kept"];
   (window as unknown as Record<string, unknown>)[analyticsTag.dataLayerName] = earlier;
   startAnalyticsTag(["A-1", "A-2"]);
   const layer = (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName]!;
   expect(layer).toBe(earlier);
+  expect(layer.slice(1).map((args) => Object.prototype.toString.call(args))).toEqual(Array(3).fill("[object Arguments]"));
   expect(layer.slice(1).map((args) => args[0])).toEqual(["js", "config", "config"]);
   expect(layer.slice(2).map((args) => args[1])).toEqual(["A-1", "A-2"]);
   expect(document.head.querySelectorAll("script")).toHaveLength(1);

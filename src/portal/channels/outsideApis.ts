@@ -9,6 +9,13 @@ export interface SdkEvent {
 
 export interface GdSdk {
   preloadAd?: (type: string) => Promise<unknown>;
+  // An interstitial without a type; the rewarded type for a rewarded ad. Its events report on the ad.
+  showAd?: (type?: string) => Promise<unknown>;
+}
+
+// GameMonetize's page object: showBanner shows an ad, which its events then report on.
+export interface GmSdk {
+  showBanner?: () => void;
 }
 
 export interface KfreegameRewardCallbacks {
@@ -20,19 +27,33 @@ export interface KfreegameRewardCallbacks {
   onAdClose: () => void;
 }
 
+export interface KfreegameInterstitialCallbacks {
+  onAdStart: () => void;
+  onAdEnd: () => void;
+}
+
 export interface KfreegameSdk {
   start?: (onStarted: () => void) => void;
   requestReward?: (type: string, callbacks: KfreegameRewardCallbacks) => void;
+  showInterstitial?: (callbacks: KfreegameInterstitialCallbacks) => void;
 }
 
 export interface KfreegameNamespace {
   SDK?: new (options: { cpid: string; sound: boolean }) => KfreegameSdk;
 }
 
-// What DYWXBridge.AdCallback's setters build: each takes one function and returns the builder.
+// What DYWXBridge.AdCallback's setters build: each takes one function and returns the builder. A preload
+// uses the first two; showing a preloaded ad the last two (its close tells whether it was watched to the end).
 export interface MobiusAdCallback {
   onAdLoaded(fn: (ad: unknown) => void): MobiusAdCallback;
   onAdFailedToLoad(fn: (error?: unknown) => void): MobiusAdCallback;
+  onAdShow(fn: () => void): MobiusAdCallback;
+  onAdClose(fn: (ended?: unknown) => void): MobiusAdCallback;
+}
+
+// A preloaded ad of the bridge.
+export interface MobiusAd {
+  show?: (callback: MobiusAdCallback) => void;
 }
 
 export interface MobiusBridge {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { watchStart } from "../../../test/kit/channel-start";
-import { installGdsdk, sdkOptions, sendSdkEvent } from "../../../test/kit/channel-portal-sdks";
+import { installGdsdk, installGmSdk, sdkOptions, sendSdkEvent } from "../../../test/kit/channel-portal-sdks";
 import { interceptScripts, type ScriptInterceptor } from "../../../test/kit/scripts";
 import { ConfigKey } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
@@ -12,8 +13,10 @@ import { GameDistributionChannel } from "./GameDistributionChannel";
 import { GameMonetizeChannel } from "./GameMonetizeChannel";
 
 let scripts: ScriptInterceptor | undefined;
+const { heard, caller } = adCallbacks();
 
 beforeEach(() => {
+  heard.length = 0;
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -26,6 +29,7 @@ afterEach(() => {
   scripts?.stop();
   scripts = undefined;
   delete window.gdsdk;
+  delete (window as unknown as Record<string, unknown>)[gm.sdkGlobal];
   document.head.innerHTML = "";
   document.body.innerHTML = "";
   vi.useRealTimers();
@@ -128,6 +132,40 @@ describe("GameDistribution channel", () => {
     expect(console.error).toHaveBeenCalledTimes(3);
   });
 
+  it("shows an interstitial, then the prepared rewarded ad, each reported by the SDK's events; the next one is prepared", async () => {
+    const sdk = installGdsdk(["ok", "ok"]);
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    sendSdkEvent(gd.optionsGlobal, gd.events.ready);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(channel.canShowReward()).toBe(true);
+
+    channel.showInterstitial(caller("interstitial"));
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
+    channel.showReward(caller("reward"));
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    sendSdkEvent(gd.optionsGlobal, gd.events.rewardWatched);
+    sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
+    expect(sdk.shows).toEqual([undefined, gd.rewardedType]);
+    expect(heard).toEqual(["interstitial before", "interstitial after", "reward before", "reward complete", "reward after"]);
+    expect(channel.canShowReward()).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([sdk.preloads.length, channel.canShowReward()]).toEqual([2, true]);
+  });
+
+  it("ends an ad the SDK refuses, and a reward with none prepared, at once", async () => {
+    const sdk = installGdsdk();
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    channel.showReward(caller("unprepared"));
+    sdk.showAnswer = "fail";
+    channel.showInterstitial(caller("refused"));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sdk.shows).toEqual([undefined]);
+    expect(heard).toEqual(["unprepared dismissed", "unprepared after", "refused after"]);
+  });
+
   it("stops preparing with a diagnostic when the SDK offers no preloadAd", async () => {
     const { channel } = startGd();
     await vi.advanceTimersByTimeAsync(0);
@@ -163,6 +201,26 @@ describe("GameMonetize channel", () => {
     const { start } = startGm("error");
     await vi.advanceTimersByTimeAsync(0);
     expect(start.error).toBeInstanceOf(Error);
+  });
+
+  it("shows an interstitial and a rewarded ad through its page object, and ends them unshown without it", async () => {
+    const { channel } = startGm();
+    await vi.advanceTimersByTimeAsync(0);
+    channel.showInterstitial(caller("unshown"));
+    channel.showReward(caller("unshown reward"));
+    expect(channel.canShowReward()).toBe(false);
+    const sdk = installGmSdk(gm.sdkGlobal);
+    channel.showInterstitial(caller("interstitial"));
+    sendSdkEvent(gm.optionsGlobal, gm.events.adBegins);
+    sendSdkEvent(gm.optionsGlobal, gm.events.adEnds);
+    channel.showReward(caller("reward"));
+    sendSdkEvent(gm.optionsGlobal, gm.events.adBegins);
+    sendSdkEvent(gm.optionsGlobal, gm.events.adEnds);
+    expect(sdk.shows).toBe(2);
+    expect(heard).toEqual([
+      "unshown after", "unshown reward dismissed", "unshown reward after",
+      "interstitial before", "interstitial after", "reward before", "reward complete", "reward after",
+    ]);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { callIf } from "./callbacks";
 import type { EngineNode } from "./engine";
 import { engineParts, getEngine } from "./engine";
 import { PortalSite } from "./enums";
+import { mirrowin } from "./mirrowinAds";
 import { MoreGamesUI, type GameBannerView, type GameBoxView } from "./moreGames";
 import { bodyText, httpGet } from "./request";
 import { SdkUtils } from "./SdkUtils";
@@ -104,6 +105,11 @@ export class OrvaneGames extends Singleton {
     mw.showInterstitial(() => callIf(callback));
   }
 
+  // The ad-platform manager, whose dispatch hands ads to the page's portal channel.
+  get adPlatformMgr(): AdPlatformMgr {
+    return AdPlatformMgr.getInstance();
+  }
+
   showToast(text: string, duration?: number): void {
     Toast.getInstance().show(text, duration);
   }
@@ -184,16 +190,4 @@ export class OrvaneGames extends Singleton {
     this.gameBanner = banner;
     this.gameBox = box;
   }
-}
-
-interface MirrowinAds {
-  showRewarded(onSuccess: () => void, onFail: () => void): void;
-  showInterstitial(cb: () => void, skip?: boolean): void;
-}
-
-// Mirrowin loads after this SDK, so it is looked up at each call.
-function mirrowin(): MirrowinAds | undefined {
-  const mw = (globalThis as { Mirrowin?: MirrowinAds }).Mirrowin;
-  if (!mw) console.error("OrvaneGames: Mirrowin is not loaded");
-  return mw;
 }
