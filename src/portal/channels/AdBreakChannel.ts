@@ -3,7 +3,7 @@ import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
 import { adBreakApi, adBreakNetwork } from "../settings";
 import { aroundAd, endUnshown, takeOption, type AdOptions } from "./adOptions";
-import { adBreakScript, installAdBreakQueue, type AdBreakPush } from "./adBreakApi";
+import { AdBreakScriptState, adBreakScript, installAdBreakQueue, type AdBreakPush } from "./adBreakApi";
 import { announceToParent, parentMessage, takeSiteAnswer, type SiteState } from "./parentFrame";
 
 // The default channel: the H5 games ad-break API, and the portal page that may frame the game.
@@ -13,6 +13,7 @@ export class AdBreakChannel {
   adBreak: AdBreakPush = () => {};
   ready = false;
   script?: HTMLScriptElement;
+  private readonly api = new AdBreakScriptState();
 
   static getInstance(): AdBreakChannel {
     return (AdBreakChannel._gInstance ??= new AdBreakChannel());
@@ -43,6 +44,7 @@ export class AdBreakChannel {
     if (adBreakApi.scriptUrl) {
       this.script.src = adBreakApi.scriptUrl;
       this.script.addEventListener("error", () => console.error(`OrvaneGames: ${adBreakApi.scriptUrl} failed to load; no ads`));
+      this.api.watch(this.script);
       document.head.appendChild(this.script);
     }
     return true;
@@ -56,16 +58,16 @@ export class AdBreakChannel {
 
   // adBreakDone closes every request, also one that showed no ad.
   showInterstitial(options: AdOptions = {}): void {
-    this.adBreak({
+    this.api.request(this.adBreak, {
       type: adBreakNetwork.interstitialType,
       name: "interstitial",
       ...aroundAd(options),
       adBreakDone: () => endUnshown(options),
-    });
+    }, () => endUnshown(options));
   }
 
   showReward(options: AdOptions = {}): void {
-    this.adBreak({
+    this.api.request(this.adBreak, {
       type: adBreakNetwork.rewardType,
       name: adBreakNetwork.rewardType,
       beforeReward: (showAdFn: unknown) => {
@@ -76,7 +78,7 @@ export class AdBreakChannel {
       adViewed: () => takeOption(options, "rewardComplete"),
       adDismissed: () => takeOption(options, "rewardDismissed"),
       adBreakDone: () => endUnshown(options, true),
-    });
+    }, () => endUnshown(options, true));
   }
 
   canShowReward(): boolean {

@@ -12,7 +12,8 @@ export abstract class RewardedAdBreaks extends Singleton {
   showAdFn?: () => void;
   rewardOptions: AdOptions = {};
 
-  protected abstract queueAdBreak(request: AdBreakRequest): void;
+  // `unshown` ends the request when the channel knows the API cannot answer it.
+  protected abstract queueAdBreak(request: AdBreakRequest, unshown?: () => void): void;
 
   onUpdate(): void {
     if (this.interstitialCooldown >= 0) this.interstitialCooldown -= 1;
@@ -85,6 +86,6 @@ export abstract class RewardedAdBreaks extends Singleton {
       ...aroundAd(options, onStart, onEnd),
       // Also when no ad was shown at all.
       adBreakDone: () => takeOption(options, "afterShowAd"),
-    });
+    }, () => endUnshown(options));
   }
 }

@@ -3,7 +3,7 @@ import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
 import { adBreakApi, xiaomiChannel as mi } from "../settings";
 import { takeOption, type AdOptions } from "./adOptions";
-import { adBreakScript, installAdBreakQueue, type AdBreakPush, type AdBreakRequest } from "./adBreakApi";
+import { AdBreakScriptState, adBreakScript, installAdBreakQueue, type AdBreakPush, type AdBreakRequest } from "./adBreakApi";
 import { startAnalyticsTag } from "./analyticsTag";
 import { placeDisplayUnit } from "./displayUnit";
 import { announceToParent, parentMessage, postToParent, takeSiteAnswer, type SiteState } from "./parentFrame";
@@ -28,9 +28,10 @@ export class XiaomiChannel extends RewardedAdBreaks {
   adBreak: AdBreakPush = () => {};
   updateInterval?: ReturnType<typeof setInterval>;
   script?: HTMLScriptElement;
+  private readonly api = new AdBreakScriptState();
 
-  protected queueAdBreak(request: AdBreakRequest): void {
-    this.adBreak(request);
+  protected queueAdBreak(request: AdBreakRequest, unshown: () => void = () => {}): void {
+    this.api.request(this.adBreak, request, unshown);
   }
 
   async init(): Promise<boolean> {
@@ -59,6 +60,7 @@ export class XiaomiChannel extends RewardedAdBreaks {
     // not wait for it; the host frame's ads go on without it.
     if (adBreakApi.scriptUrl) {
       this.script.src = adBreakApi.scriptUrl;
+      this.api.watch(this.script);
       document.head.appendChild(this.script);
     }
     return true;

@@ -36,3 +36,31 @@ export function adBreakScript(options: AdBreakScriptOptions): HTMLScriptElement 
   if (options.src) script.src = options.src;
   return script;
 }
+
+// Whether the ad-break API can answer the requests of a channel that loads its script only when a deployment
+// names it. Without a loaded API a request would wait in the queue for ever: it ends unshown instead, at once
+// when no script is named or it failed, or when the load fails for one queued while the script loads.
+export class AdBreakScriptState {
+  private state: "absent" | "loading" | "loaded" | "failed" = "absent";
+  private waiting: Array<() => void> = [];
+
+  watch(script: HTMLScriptElement): void {
+    this.state = "loading";
+    script.addEventListener("load", () => {
+      this.state = "loaded";
+      this.waiting = [];
+    });
+    script.addEventListener("error", () => {
+      this.state = "failed";
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const unshown of waiting) unshown();
+    });
+  }
+
+  request(push: AdBreakPush, request: AdBreakRequest, unshown: () => void): void {
+    if (this.state === "absent" || this.state === "failed") return unshown();
+    if (this.state === "loading") this.waiting.push(unshown);
+    push(request);
+  }
+}

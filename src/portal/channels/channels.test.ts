@@ -20,6 +20,8 @@ let channel: AdBreakChannel;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(window, "blur").mockImplementation(() => {});
+  vi.spyOn(window, "focus").mockImplementation(() => {});
   frames = embedInParentFrame();
   channel = new AdBreakChannel();
   window.inSite = undefined;
@@ -116,12 +118,19 @@ describe("ad-break channel", () => {
     const { heard, caller: options } = adCallbacks();
     type Break = Record<string, (...args: unknown[]) => void>;
 
-    beforeEach(async () => {
-      heard.length = 0;
+    const deployed = async (outcome: "load" | "error" | "silent") => {
+      adBreakApi.scriptUrl = "https://ads.example.invalid/adbreak.js";
+      scripts = interceptScripts({ match: "adbreak.js", outcome });
       await start();
+    };
+
+    beforeEach(() => {
+      heard.length = 0;
+      vi.spyOn(console, "error").mockImplementation(() => {});
     });
 
-    it("queues an interstitial and a rewarded break whose answers reach each callback once", () => {
+    it("queues an interstitial and a rewarded break whose answers reach each callback once", async () => {
+      await deployed("load");
       channel.showInterstitial(options("interstitial"));
       channel.showReward(options("reward"));
       const [, interstitial, reward] = adBreakQueue() as Break[];
@@ -139,13 +148,36 @@ describe("ad-break channel", () => {
       expect(heard).toEqual(["interstitial before", "interstitial after", "reward before", "reward complete", "reward after"]);
     });
 
-    it("ends breaks that showed nothing: the interstitial with its end, the reward as dismissed", () => {
+    it("ends breaks that showed nothing: the interstitial with its end, the reward as dismissed", async () => {
+      await deployed("load");
       channel.showInterstitial(options("interstitial"));
       channel.showReward(options("reward"));
       const [, interstitial, reward] = adBreakQueue() as Break[];
       interstitial!.adBreakDone!();
       reward!.adBreakDone!();
       expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
+    });
+
+    it.each([
+      ["no API script is deployed", undefined],
+      ["the API script failed to load", "error" as const],
+    ])("ends every ad at once, unshown, when %s", async (_name, outcome) => {
+      if (outcome) await deployed(outcome);
+      else await start();
+      channel.showInterstitial(options("interstitial"));
+      channel.showReward(options("reward"));
+      expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
+      expect(adBreakQueue()).toHaveLength(1);
+    });
+
+    it("ends the ads that waited for the API script when it fails to load", async () => {
+      adBreakApi.scriptUrl = "https://ads.example.invalid/adbreak.js";
+      scripts = interceptScripts({ match: "adbreak.js", outcome: "silent" });
+      await start();
+      channel.showInterstitial(options("interstitial"));
+      expect(heard).toEqual([]);
+      scripts.added[0]!.dispatchEvent(new Event("error"));
+      expect(heard).toEqual(["interstitial after"]);
     });
   });
 });
