@@ -157,20 +157,34 @@ describe("ScreenshotView on a mini-game host", () => {
 });
 
 describe("ScreenshotView elsewhere", () => {
-  it("on the native shell saves the shell's capture under its writable path", () => {
+  it("on the native shell asks the bridge for its writable path, its capture and the save of that capture", () => {
     const { shell } = startNativeApp();
-    const saved: unknown[][] = [];
-    Object.assign(shell.shellObject, {
-      getWritablePath: () => "/data/app/files/",
-      captureScreen: (cb: Function) => cb(4, 2, "pixels"),
-      saveImage: (...args: unknown[]) => void saved.push(args),
-    });
+    shell.result("getWritablePath", () => "/data/app/files/").result("captureScreen", () => JSON.stringify([4, 2, "pixels"]));
     const cb = vi.fn();
     show(cb);
-    expect(saved[0]!.slice(0, 3)).toEqual([4, 2, "pixels"]);
-    expect(saved[0]![3]).toMatch(/^\/data\/app\/files\/[0-9a-z]{16}\.png$/);
+    const [[saved]] = shell.callsOf("saveImage") as [[string]];
+    const { capture, filePath } = JSON.parse(saved);
+    expect(capture).toEqual([4, 2, "pixels"]);
+    expect(filePath).toMatch(/^\/data\/app\/files\/[0-9a-z]{16}\.png$/);
+    expect(shell.methods()).toEqual(expect.arrayContaining(["getWritablePath", "captureScreen", "saveImage"]));
     clock.advance(1100, 10);
-    expect(cb.mock.calls).toEqual([[saved[0]![3]]]);
+    expect(cb.mock.calls).toEqual([[filePath]]);
+  });
+
+  it.each([
+    ["no answer", () => undefined],
+    ["an answer that is not JSON", () => "pixels"],
+    ["two values", () => "[4, 2]"],
+  ])("on the native shell saves nothing and never calls back when the capture gives %s", (_name, answer) => {
+    const { shell } = startNativeApp();
+    shell.result("getWritablePath", () => "/data/app/files").result("captureScreen", answer);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const cb = vi.fn();
+    show(cb);
+    clock.advance(1100, 10);
+    expect(shell.callsOf("saveImage")).toEqual([]);
+    expect(cb).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalled();
   });
 
   it("on the plain page plays the capture and its shrink but writes nothing and never calls back", () => {

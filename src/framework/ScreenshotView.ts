@@ -106,7 +106,7 @@ export class ScreenshotView extends BaseView {
       path = file;
       finish();
     };
-    if (this._isNative()) saveNativeCapture(plat, file, saved);
+    if (this._isNative()) saveNativeCapture(file, saved);
     else writeCanvas(plat, canvas, file, saved);
   }
 

@@ -1,5 +1,7 @@
 // How a screenshot reaches a file: the mini-game hosts' file system and user-data folder, or the native
-// shell's own screen capture and image save.
+// shell's own screen capture and image save, asked through the native bridge like every native request.
+import { callNative } from "../platform/native/nativeCall";
+import { NativeMethod } from "../platform/native/nativeNames";
 import type { CapturedCanvas } from "./stageCapture";
 
 type Fn = (...args: any[]) => any;
@@ -18,13 +20,6 @@ export const ScreenshotHostMember = {
   accessSync: "accessSync",
   mkdirSync: "mkdirSync",
   writeFile: "writeFile",
-} as const;
-
-/** Members of the native shell object: screen capture (answers three values), image save, writable folder. */
-export const NativeCaptureMember = {
-  captureScreen: "captureScreen",
-  saveImage: "saveImage",
-  getWritablePath: "getWritablePath",
 } as const;
 
 const fn = (o: unknown, name: string): Fn | null => {
@@ -49,7 +44,7 @@ export function captureDirectory(plat: Plat, native: boolean): string | null {
   let dir: string | null;
   if (native) {
     try {
-      dir = folder(fn(plat, NativeCaptureMember.getWritablePath)?.());
+      dir = folder(callNative(NativeMethod.getWritablePath));
     } catch (err) {
       console.error("ScreenshotView: the shell's writable path failed:", err);
       dir = null;
@@ -122,32 +117,28 @@ export function writeCanvas(plat: Plat, canvas: CapturedCanvas, filePath: string
   }
 }
 
-/** The shell captures its own screen and saves it under `filePath`; `done` gets whether it was saved. */
-export function saveNativeCapture(plat: Plat, filePath: string, done: (ok: boolean) => void): void {
-  const capture = fn(plat, NativeCaptureMember.captureScreen);
-  const save = fn(plat, NativeCaptureMember.saveImage);
-  if (!capture || !save) {
-    console.error("ScreenshotView: the shell cannot capture or save the screen");
-    return done(false);
-  }
-  let answered = false;
+/**
+ * The shell captures its own screen, answering the JSON text of its three capture values, and saves them under
+ * `filePath`; `done` gets whether it was saved.
+ */
+export function saveNativeCapture(filePath: string, done: (ok: boolean) => void): void {
+  let capture: unknown;
   try {
-    capture((a: unknown, b: unknown, c: unknown) => {
-      if (answered) return;
-      answered = true;
-      try {
-        save(a, b, c, filePath);
-      } catch (err) {
-        console.error("ScreenshotView: the shell failed to save the screenshot:", err);
-        return done(false);
-      }
-      done(true);
-    });
+    const answer = callNative(NativeMethod.captureScreen);
+    capture = typeof answer === "string" ? JSON.parse(answer) : null;
   } catch (err) {
     console.error("ScreenshotView: the shell failed to capture the screen:", err);
-    if (!answered) {
-      answered = true;
-      done(false);
-    }
+    return done(false);
   }
+  if (!Array.isArray(capture) || capture.length !== 3) {
+    console.error("ScreenshotView: the shell's capture gave no three values");
+    return done(false);
+  }
+  try {
+    callNative(NativeMethod.saveImage, JSON.stringify({ capture, filePath }));
+  } catch (err) {
+    console.error("ScreenshotView: the shell failed to save the screenshot:", err);
+    return done(false);
+  }
+  done(true);
 }
