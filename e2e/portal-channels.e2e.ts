@@ -47,6 +47,9 @@ function deployedPortalSdk(): string {
   return code;
 }
 
+// The package configuration as a deployment fills it: the portal ids of the two networks that need them.
+const packageConfig = JSON.stringify({ gamedistributionId: "gd-0001", gamemonetizeId: "gm-00001", xiaomi: { channelId: "" } });
+
 const adConfig: Fake = {
   url: adConfigUrl.slice(0, adConfigUrl.indexOf("?")),
   contentType: "application/json",
@@ -66,12 +69,14 @@ interface Channel {
   prepares?: boolean;
   /** Its start does not depend on the network's script, so it completes in the failure run too. */
   startsWithoutScript?: boolean;
+  /** The game id the network's SDK found in its documented options global. */
+  gameId?: string;
 }
 
 const api = () => adBreakApiScript(adBreakNetwork.scriptUrl);
 const CHANNELS: Channel[] = [
-  { name: "GameDistribution", platform: "en_GAMEDISTRIBUTION", marker: m.gameDistribution, scripts: [gameDistributionScript()], prepares: true },
-  { name: "GameMonetize", platform: "en_GAMEMONETIZE", marker: m.gameMonetize, scripts: [gameMonetizeScript()] },
+  { name: "GameDistribution", platform: "en_GAMEDISTRIBUTION", marker: m.gameDistribution, scripts: [gameDistributionScript()], prepares: true, gameId: "gd-0001" },
+  { name: "GameMonetize", platform: "en_GAMEMONETIZE", marker: m.gameMonetize, scripts: [gameMonetizeScript()], gameId: "gm-00001" },
   { name: "Kfreegame", platform: "Kfreegame", marker: m.kfreegame, scripts: [kfreegameScript()], prepares: true },
   { name: "Mobius", platform: "en_MOBIUS", marker: m.mobius, scripts: [mobiusScript()], prepares: true },
   { name: "TCL", platform: "en_TCL", marker: m.tcl, scripts: [api(), analyticsScript()], prepares: true },
@@ -96,6 +101,15 @@ async function openChannel(c: Channel, scriptsFail: boolean): Promise<Frame> {
   const base = game.baseUrl;
   const portalSdk = deployedPortalSdk();
   await game.context.route(base + "orvane.js", (r) => r.fulfill({ contentType: "application/javascript", body: portalSdk }));
+  await game.context.route(base + "orvane-config.json", (r) => r.fulfill({ contentType: "application/json", body: packageConfig }));
+  if (scriptsFail) {
+    game.expectConsoleErrors(
+      /Failed to load resource: the server responded with a status of 404/,
+      /channel did not start/,
+      /adbreak\.js failed to load; no (own )?ads/,
+      /the portal page offers no portalSiteAds/,
+    );
+  }
   if (framed) {
     const page = portalPage("index.html" + search);
     await game.context.route(base + "portal.html", (r) => r.fulfill({ contentType: "text/html", body: page }));
@@ -142,6 +156,7 @@ describe("portal ad channels", () => {
     const platform = await frame.evaluate(() => (window as any).AdPlatform[(window as any).OrvaneGames.adPlatformMgr.platform]);
     expect(platform).toBe(c.platform);
     expect(didNotStart(game!)).toBe(false);
+    if (c.gameId) expect(await frame.evaluate(() => (window as any).__sdkGameId)).toBe(c.gameId);
     if (c.prepares) {
       await frame.waitForFunction(() => (window as any).OrvaneGames.adPlatformMgr.canShowReward() === true, undefined, { timeout: 10000 });
     }
