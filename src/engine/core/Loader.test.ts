@@ -4,6 +4,8 @@ import path from "node:path";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Event } from "./Event";
 import { Loader, loader } from "./Loader";
+import { DEFAULT_LOAD_TIMEOUT_MS, pageLoadTimeout } from "./LoaderRequest";
+import { RequestError, type Fetcher } from "./LoaderSource";
 import { ResManager } from "./ResManager";
 import { ResourceVersion } from "./ResourceVersion";
 
@@ -13,7 +15,7 @@ function memLoader(files: Record<string, string>) {
   const reads: string[] = [];
   l.fetcher = async (url, kind) => {
     reads.push(url);
-    if (!(url in files)) throw new Error("HTTP 404");
+    if (!(url in files)) throw new RequestError("HTTP 404", true);
     return kind === "text" ? files[url]! : new TextEncoder().encode(files[url]).buffer;
   };
   return { l, reads };
@@ -94,6 +96,64 @@ describe("Loader", () => {
   });
 });
 
+describe("Loader requests", () => {
+  beforeEach(() => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    return () => (err.mockRestore(), warn.mockRestore());
+  });
+
+  const never = () => new Promise<never>(() => {});
+  // Each row: what the reads answer in turn, and what the load gives and how many reads it made.
+  const cases: [string, ((signal: AbortSignal) => Promise<string>)[], string | null, number, RegExp | null][] = [
+    ["a request that never answers is tried again and then given up", [never, never], null, 2, /timed out after 30 ms \(v\/a\.txt\?v=1, tried twice\)/],
+    ["a request that hangs once is answered by the retry", [never, async () => "A"], "A", 2, null],
+    ["a dropped connection is answered by the retry", [async () => { throw new TypeError("Failed to fetch"); }, async () => "A"], "A", 2, null],
+    ["a definite answer is not asked again", [async () => { throw new RequestError("HTTP 404", true); }], null, 1, /HTTP 404 \(v\/a\.txt\?v=1\)/],
+    ["a server error is asked again", [async () => { throw new RequestError("HTTP 503"); }, async () => { throw new RequestError("HTTP 503"); }], null, 2, /HTTP 503 \(v\/a\.txt\?v=1, tried twice\)/],
+  ];
+
+  it.each(cases)("%s", async (_name, answers, expected, reads, message) => {
+    const l = new Loader();
+    l.timeoutMs = 30;
+    l.retryDelayMs = 5;
+    l.basePath = "v";
+    l._versionMap = (url) => `${url}?v=1`;
+    const signals: AbortSignal[] = [];
+    const fetcher: Fetcher = (url, _kind, signal) => {
+      expect(url).toBe("v/a.txt?v=1");
+      signals.push(signal!);
+      return answers[signals.length - 1]!(signal!);
+    };
+    l.fetcher = fetcher;
+    const errors: string[] = [];
+    l.on(Event.ERROR, null, (url: string) => errors.push(url));
+    expect(await l.load("a.txt")).toBe(expected);
+    expect(signals).toHaveLength(reads);
+    // A try that ran out of time is given up, so it holds no connection.
+    answers.forEach((a, i) => expect(signals[i]?.aborted).toBe(a === never));
+    expect(errors).toEqual(expected === null ? ["a.txt"] : []);
+    if (message) expect(String((console.error as any).mock.calls.at(-1))).toMatch(message);
+  });
+
+  it("takes its time-out from the page's setting, and the default for a setting that is not a positive number", () => {
+    const g = globalThis as { loaderTimeoutMs?: unknown };
+    try {
+      g.loaderTimeoutMs = 2500;
+      expect(new Loader().timeoutMs).toBe(2500);
+      for (const bad of [0, -1, "3000", NaN]) {
+        g.loaderTimeoutMs = bad;
+        expect(pageLoadTimeout()).toBe(DEFAULT_LOAD_TIMEOUT_MS);
+      }
+      expect(console.error).toHaveBeenCalledTimes(4);
+      delete g.loaderTimeoutMs;
+      expect(pageLoadTimeout()).toBe(DEFAULT_LOAD_TIMEOUT_MS);
+    } finally {
+      delete g.loaderTimeoutMs;
+    }
+  });
+});
+
 describe("resource versioning and the file table", () => {
   it("map urls through their data files, file table first", async () => {
     const saved = loader.fetcher;
@@ -102,7 +162,7 @@ describe("resource versioning and the file table", () => {
       "fileconfig.json": '{"res/a.png":"res/packed.png"}',
     };
     loader.fetcher = async (url) => {
-      if (!(url in files)) throw new Error("HTTP 404");
+      if (!(url in files)) throw new RequestError("HTTP 404", true);
       return files[url]!;
     };
     const loaded = vi.fn();
@@ -121,7 +181,7 @@ describe("resource versioning and the file table", () => {
     const saved = loader.fetcher;
     loader.fetcher = async (url) => {
       if (url === "list.json") return "[1,2]";
-      throw new Error("HTTP 404");
+      throw new RequestError("HTTP 404", true);
     };
     const loaded = vi.fn();
     await ResourceVersion.enable("nope-version.json", ResourceVersion.FILENAME_VERSION, loaded);

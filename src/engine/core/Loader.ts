@@ -2,6 +2,7 @@ import { Event } from "./Event";
 import { EventDispatcher } from "./EventDispatcher";
 import { defaultFetcher, type Fetcher, type FetchKind } from "./LoaderSource";
 import { headlessImage } from "./HeadlessImage";
+import { pageLoadTimeout, RETRY_DELAY_MS, requestWithRetry } from "./LoaderRequest";
 
 /** Loads one resource of a type; `url` is the url as asked for (the loader maps it). */
 export type LoadHandler = (url: string, loader: Loader) => Promise<unknown>;
@@ -25,7 +26,7 @@ export function fileExtension(url: string): string {
 
 /**
  * The resource loader: one cache entry per url, failed items resolve null (with Event.ERROR and the url),
- * batches always complete.
+ * batches always complete. Every request has a time-out and one retry, so no file holds a batch for good.
  */
 export class Loader extends EventDispatcher {
   /** Put before every relative url. */
@@ -34,6 +35,10 @@ export class Loader extends EventDispatcher {
   rootDir = "public";
   /** How bytes are read; replace to serve resources from elsewhere (tests, hosts). */
   fetcher: Fetcher = defaultFetcher(() => this.rootDir);
+  /** Ms one try of a request may take; the page's `loaderTimeoutMs` setting, else 15 s. */
+  timeoutMs = pageLoadTimeout();
+  /** Ms between a failed try and the retry. */
+  retryDelayMs = RETRY_DELAY_MS;
 
   private _cache = new Map<string, unknown>();
   private _pending = new Map<string, Promise<unknown>>();
@@ -145,7 +150,8 @@ export class Loader extends EventDispatcher {
   }
 
   private _fetch(url: string, kind: FetchKind): Promise<string | ArrayBuffer> {
-    return this.fetcher(this.formatURL(url), kind);
+    const address = this.formatURL(url);
+    return requestWithRetry(address, (signal) => this.fetcher(address, kind, signal), this);
   }
 
   /** @internal */
@@ -156,13 +162,17 @@ export class Loader extends EventDispatcher {
       return headlessImage(url, await this.fetchBinary(url));
     }
     const src = this.formatURL(url);
-    return new Promise((resolve, reject) => {
+    return requestWithRetry(src, (signal) => new Promise((resolve, reject) => {
       const img = new Image();
       img.crossOrigin = "anonymous";
       img.onload = () => resolve(img);
-      img.onerror = () => reject(new Error("image did not decode"));
+      img.onerror = () => reject(new Error("image did not load or decode"));
+      signal.addEventListener("abort", () => {
+        img.onload = img.onerror = null;
+        img.src = "";
+      }, { once: true });
       img.src = src;
-    });
+    }), this);
   }
 }
 
