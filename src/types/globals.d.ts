@@ -14,6 +14,8 @@ declare global {
   var Adapter: import("../app/PageAdapter").PageAdapter;
   /** Screen orientation the engine reads when it starts. */
   var screenOrientation: string | undefined;
+  /** Ms one request of the engine's loader may take before it is tried again (15000 when unset). */
+  var loaderTimeoutMs: number | undefined;
   var protobuf: typeof import("protobufjs/minimal");
   var Decimal: typeof import("decimal.js").default;
 
