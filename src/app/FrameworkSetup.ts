@@ -12,6 +12,7 @@ import type { NativeAdvMgr } from "../platform/native/NativeAdvMgr";
 import type { NativeUnionMgr } from "../platform/native/NativeUnionMgr";
 import type { NativeWXMgr } from "../platform/native/NativeWXMgr";
 import type { OpenHelper } from "../platform/OpenDataHelper";
+import { installLocalModalView } from "../platform/localModalView";
 import type { PlatHelper } from "../platform/PlatHelper";
 import type { Subscriber } from "../platform/subscriber/Subscriber";
 
@@ -53,6 +54,7 @@ export const FrameworkSetup = {
     globalThis.G_PlatHelper = plat;
     plat.init();
     console.log(`FrameworkSetup: platform helper of ${plat.getPlatDesc()}`);
+    installLocalModalView();
 
     globalThis.G_AudioHelper = new deps.hostClasses.audioHelper();
     globalThis.G_GameDB = GameDB.getInstance();

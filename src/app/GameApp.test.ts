@@ -11,7 +11,8 @@ class FakePlat {
   host: object | null = null;
   native = false;
   qq = false;
-  modal: { title: string; content: string; opts: unknown; cb: (ok: boolean) => void } | null = null;
+  web = false;
+  modal: { title: string; content: string; showCancel: boolean; opts: unknown; cb: (ok: boolean) => void } | null = null;
   toasts: string[] = [];
   reloadGame = vi.fn();
   exitApp = vi.fn();
@@ -20,9 +21,10 @@ class FakePlat {
   getPlat() { return this.host; }
   isNativePlatform() { return this.native; }
   isQQPlatform() { return this.qq; }
+  isWebPlatform() { return this.web; }
   canLoginOnline() { return false; }
-  showModal(title: string, content: string, _cancel: boolean, cb: (ok: boolean) => void, opts: unknown) {
-    this.modal = { title, content, opts, cb };
+  showModal(title: string, content: string, showCancel: boolean, cb: (ok: boolean) => void, opts: unknown) {
+    this.modal = { title, content, showCancel, opts, cb };
   }
   showToast(text: string) { this.toasts.push(text); }
   showLoading() {}
@@ -91,6 +93,7 @@ describe("the app entry component", () => {
     expect(earlyModal).toMatchObject({
       title: "网络错误",
       content: "网络连接异常，请稍后重试",
+      showCancel: true,
       opts: { confirmText: "重新启动", cancelText: "退出游戏" },
     });
     earlyModal!.cb(true);
@@ -99,6 +102,15 @@ describe("the app entry component", () => {
     plat().modal!.cb(false);
     expect(plat().exitApp).toHaveBeenCalledTimes(1);
     expect(plat().reloadGame).toHaveBeenCalledTimes(1);
+  });
+
+  it("offers only the restart where the page cannot be left", () => {
+    plat().web = true;
+    dispatch("EN_SYSTEM_ERROR");
+    expect(plat().modal).toMatchObject({ showCancel: false, opts: { confirmText: "重新启动" } });
+    plat().modal!.cb(true);
+    expect(plat().reloadGame).toHaveBeenCalledTimes(2);
+    plat().web = false;
   });
 
   it("starts the server clock once the tables have loaded and signals only a callback that was given", () => {

@@ -6,6 +6,7 @@ import { AppWordID, appWord } from "./appWords";
 import { GameConstTables } from "./GameConstTables";
 import { FrameworkSetup } from "./FrameworkSetup";
 import { startupDeps, type StartupDeps } from "./startupDeps";
+import { showSystemErrorDialog } from "./systemError";
 
 /** Where the page may provide a general utility library (its clones are used by `G_Utils`). */
 export const UTILITY_LIBRARY_GLOBAL = "_";
@@ -93,16 +94,7 @@ export class GameApp extends Script {
   private _showSystemError(): void {
     const plat = platHelper();
     if (!plat) return void console.error("GameApp: a system error before the platform helper exists");
-    const opts = { confirmText: appWord(AppWordID.RESTART), cancelText: appWord(AppWordID.EXIT_GAME) };
-    plat.showModal(appWord(AppWordID.NET_ERROR_TITLE), appWord(AppWordID.NET_ERROR_CONTENT), true, (confirmed) => {
-      if (confirmed) {
-        console.log("GameApp: restarting after a system error");
-        plat.reloadGame();
-      } else {
-        console.log("GameApp: leaving after a system error");
-        plat.exitApp();
-      }
-    }, opts);
+    showSystemErrorDialog(plat);
   }
 
   _onBannerEventRegistered(varn: VarnSDKAdapterPort): void {

@@ -7,6 +7,8 @@ import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
 import { stage } from "../engine/ui2d/theStage";
 import { GameConfig } from "./GameConfig";
+import { hidePageCover } from "./pageCover";
+import { raiseSystemError } from "./systemError";
 
 export const VERSION_FILE = "version.json";
 export const FILE_CONFIG_FILE = "fileconfig.json";
@@ -49,9 +51,17 @@ export class Main {
   }
 
   onConfigLoaded(): void {
-    if (!GameConfig.startScene) return;
-    SceneLoader.open(GameConfig.startScene).catch((err) =>
-      console.error(`Main: the start scene "${GameConfig.startScene}" failed to open:`, err),
+    const file = GameConfig.startScene;
+    if (!file) return;
+    // Nothing else would ever take the cover down: a start scene that does not open ends in the error dialog.
+    SceneLoader.open(file).then(
+      (root) => {
+        if (!root) raiseSystemError();
+      },
+      (err) => {
+        console.error(`Main: the start scene "${file}" failed to open:`, err);
+        raiseSystemError();
+      },
     );
   }
 
@@ -59,7 +69,7 @@ export class Main {
     // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
     timer.clear(this, this.setLodeing);
     coverProgress(100);
-    timer.once(HIDE_DELAY_MS, this, hideCover);
+    timer.once(HIDE_DELAY_MS, this, hidePageCover);
   }
 }
 
@@ -74,8 +84,4 @@ let reportedMissing = false;
 
 function coverProgress(percent: number): void {
   pageAdapter()?.setProgress(percent);
-}
-
-function hideCover(): void {
-  pageAdapter()?.hideLoading();
 }

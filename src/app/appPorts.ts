@@ -19,6 +19,7 @@ export interface PlatHelperPort {
   exitApp(): void;
   isQQPlatform(): boolean;
   isNativePlatform(): boolean;
+  isWebPlatform?(): boolean;
   checkLoginStatus(cb: (record: unknown) => void): void;
   login(userInfo: null, cb: (record: unknown) => void): void;
 }

@@ -11,6 +11,11 @@ export class DefaultPlatHelper extends LocalUIPlatHelper {
     this._useLocalLoading = true;
   }
 
+  /** The page's own restart: a fresh load of the page. */
+  override reloadGame(): void {
+    globalThis.location?.reload();
+  }
+
   override canVibratePhone(): boolean {
     return false;
   }

@@ -1,0 +1,17 @@
+/** The loading cover's outer box, as the page defines it. */
+export const COVER_ID = "unity-container";
+
+/**
+ * Hides the loading cover for good: through the page adapter, and on the element itself whatever the adapter
+ * does, so that a missing or failing adapter never leaves the cover over a ready game or an error dialog.
+ */
+export function hidePageCover(): void {
+  const adapter = (globalThis as { Adapter?: { hideLoading?: () => void } }).Adapter;
+  try {
+    adapter?.hideLoading?.();
+  } catch (err) {
+    console.error("the page adapter failed to hide the loading cover:", err);
+  }
+  const cover = globalThis.document?.getElementById(COVER_ID);
+  if (cover) cover.style.display = "none";
+}
