@@ -9,6 +9,7 @@ import { eventName, platHelper, portalSDK } from "./appPorts";
 import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
+import { raiseSystemError } from "./systemError";
 
 /** A readiness report of one of the three start-up steps. */
 export interface ReadyReport {
@@ -33,13 +34,21 @@ const LOADING_Z_ORDER = 20;
 
 // The loader's error handler outlives the loading scene; one is enough for the page.
 let loaderErrorsWatched = false;
+let neededFileFailed = false;
 
-function watchLoaderErrors(): void {
+/**
+ * A file the game cannot play without ends in the system-error dialog, whenever it fails; any other failed
+ * file is left out (the loader has named it) and the game goes on.
+ */
+function watchLoaderErrors(isNeeded: (url: string) => boolean): void {
   if (loaderErrorsWatched) return;
   loaderErrorsWatched = true;
   loader.on(Event.ERROR, null, (url: unknown) => {
-    console.error(`Loading: "${String(url)}" failed to load`);
-    globalThis.G_Event?.dispatchEvent(eventName("EN_SYSTEM_ERROR"));
+    const file = String(url);
+    if (!isNeeded(file)) return;
+    neededFileFailed = true;
+    console.error(`Loading: the game cannot run without "${file}"`);
+    raiseSystemError();
   });
 }
 
@@ -121,7 +130,7 @@ export class BaseLoadingScene extends Scene {
       adapter.autoCacheFile = true;
     }
     // Before the first load, so that no failed file goes unreported.
-    watchLoaderErrors();
+    watchLoaderErrors((url) => this.isNeededFile(url));
 
     const sdk = portalSDK();
     if (!sdk) {
@@ -201,6 +210,8 @@ export class BaseLoadingScene extends Scene {
     if (report?.isVarnSDKInited === true) this._isVarnSDKInited = true;
     console.log(`Loading: login ${this._isCfgChecked}, page SDK ${this._isVarnSDKInited}, preload ${this._isLoaded}`);
     if (!this._isCfgChecked || !this._isLoaded || !this._isVarnSDKInited || this._gameSceneScheduled) return;
+    // The error dialog is up: a game scene built without the file would only fail again behind it.
+    if (neededFileFailed) return void console.error("Loading: a file the game needs has failed; the game scene stays closed");
     this._gameSceneScheduled = true;
     globalThis.G_Scheduler.schedule(OPEN_GAME_SCENE_TASK, () => {
       const file = this.getGameSceneName();
@@ -211,6 +222,11 @@ export class BaseLoadingScene extends Scene {
 
   getGameSceneName(): string {
     return GAME_SCENE_FILE;
+  }
+
+  /** Whether the game cannot run without the file at `url`; the base holds every file needed. */
+  isNeededFile(_url: string): boolean {
+    return true;
   }
 
   _autoShowLoading(arg: unknown): void {

@@ -1,9 +1,22 @@
 import { BaseLoadingScene } from "../../app/BaseLoadingScene";
 import type { Node } from "../../engine/ui2d/Node";
-import { PreloadList } from "./GameConst";
+import { CharacterBase } from "./CharacterBase";
+import { GameConst, PreloadList } from "./GameConst";
+import { GAME_SCENE_PATH } from "./Game";
 
 /** The layout of the loading scene: background, title, maze picture, progress bar and tips. */
 export const LOADING_LAYOUT_FILE = "res/scenes/loading/LoadingScene.scene";
+
+/**
+ * What the game cannot run without: the runners (a world without them throws before its interface exists),
+ * their footprints (no round starts without them) and the game's scene files. Every other file (a maze, an
+ * effect, a sound, a picture, a table) is left out when it fails.
+ */
+const NEEDED_FILES: ReadonlySet<string> = new Set([
+  ...CharacterBase.prefab_names,
+  GameConst.FxFootstep,
+  GAME_SCENE_PATH,
+]);
 
 /** The game's loading scene: fills the preload list and drives the progress bar. */
 export class Loading extends BaseLoadingScene {
@@ -42,6 +55,10 @@ export class Loading extends BaseLoadingScene {
   };
 
   override onCfgChecked = (): void => this._checkReady({ cfgChecked: true });
+
+  override isNeededFile(url: string): boolean {
+    return url === this.getGameSceneName() || NEEDED_FILES.has(url);
+  }
 
   private _progressPanel(): Node | null {
     return this.findChild("progresspanel");

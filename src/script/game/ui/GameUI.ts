@@ -86,6 +86,12 @@ export class GameUI {
     this.trial = new TrialOffer(nodes);
     this.trial.wire();
 
+    if (nodes.found === 0) {
+      // Stand-ins keep the round's code running, but a page without one control cannot be played.
+      console.error("game UI: the game scene holds none of its controls");
+      ui_services.system_error();
+      return;
+    }
     stage.event(Event.GAME_UI_READY);
   }
 

@@ -5,11 +5,17 @@ import { Node } from "../../../engine/ui2d";
 export type SceneHolder = Node & Record<string, unknown>;
 
 export class SceneNodes {
+  /** Controls read from the scene; none means the page's scene data did not load. */
+  found = 0;
+
   constructor(private readonly holder: SceneHolder | null) {}
 
   get<T extends Node>(name: string, Kind: new () => T): T {
     const found = this.holder?.[name] ?? this.holder?.findChild(name);
-    if (found instanceof Kind) return found;
+    if (found instanceof Kind) {
+      this.found++;
+      return found;
+    }
     console.error(`game UI: the scene has no ${Kind.name} "${name}"; a stand-in is used`);
     const stand_in = new Kind();
     stand_in.name = name;

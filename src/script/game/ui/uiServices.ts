@@ -25,6 +25,8 @@ interface PageGlobals {
   G_PlatHelper?: { showToast?(text: string): void };
   G_UIHelper?: { refreshFreeWayOfBtn?(btn: Node, first?: string, second?: string): void };
   G_ShareScene?: { SS_SHARE_APP?: string };
+  G_Event?: { dispatchEvent(name: string): void };
+  G_EventName?: Record<string, string>;
 }
 
 const page = (): PageGlobals => globalThis as unknown as PageGlobals;
@@ -46,6 +48,11 @@ export const ui_services = {
 
   host_toast(text: string): void {
     page().G_PlatHelper?.showToast?.(text);
+  },
+
+  /** The app's system-error dialog: the game cannot go on. */
+  system_error(): void {
+    page().G_Event?.dispatchEvent(page().G_EventName?.EN_SYSTEM_ERROR ?? "EN_SYSTEM_ERROR");
   },
 
   click_sound(): void {
