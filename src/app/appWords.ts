@@ -1,4 +1,4 @@
-// The word-table texts the app-wide handlers show. The handlers may run before the tables have loaded
+// The word-table texts the app-wide handlers (and the game's save warning) show. The handlers may run before the tables have loaded
 // (a system error during start-up), so each word has a built-in copy of its shipped text.
 export const AppWordID = Object.freeze({
   NET_ERROR_TITLE: 2,
@@ -9,6 +9,7 @@ export const AppWordID = Object.freeze({
   HOST_WX: 7,
   VERSION_TOO_LOW: 8,
   NO_VIDEO_RIGHT_NOW: 12,
+  SAVE_FAILED: 102,
 });
 
 const BUILT_IN: Readonly<Record<number, string>> = Object.freeze({
@@ -20,6 +21,7 @@ const BUILT_IN: Readonly<Record<number, string>> = Object.freeze({
   7: "微信",
   8: "很抱歉，{0}版本太低啦，无法使用此功能！",
   12: "很抱歉，当前暂无合适的奖励视频播放，请稍后重新尝试",
+  102: "很抱歉，游戏进度无法保存，请检查浏览器的存储设置",
 });
 
 /** The word of the row `id` of the word table, or its built-in copy while the table has no such row. */

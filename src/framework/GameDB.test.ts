@@ -57,7 +57,7 @@ describe("loading through the engine's loader", () => {
     expect(gameDB.getUIWordByID("25" as never)).toBeNull();
     expect(gameDB.getUIWordByID(4242)).toBeNull();
     expect(gameDB.getBaseConfigByID(db.BaseConfigIDs.BC_SERVER_TAG_NAME)?.str).toBe("quorrel");
-    expect(gameDB.getAllUIWords()).toHaveLength(35);
+    expect(gameDB.getAllUIWords()).toHaveLength(36);
     expect(gameDB.getAllNetErrors().length).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -147,7 +147,7 @@ describe("load callbacks", () => {
     gameDB.onLoad(() => order.push("late"));
     expect(order).toEqual(["first", "third", "late"]);
     expect(gameDB.getConfigs("")).toBeNull();
-    expect(gameDB.getConfigs("TBUIWord")?.list).toHaveLength(35);
+    expect(gameDB.getConfigs("TBUIWord")?.list).toHaveLength(36);
   });
 
   it("complete after load returns even when the host answers at once", async () => {
@@ -177,7 +177,7 @@ describe("generated getters and table changes", () => {
     const self = gameDB as unknown as Record<string, unknown>;
     expect(self.getUIWordByID).toBeUndefined();
     expect(typeof self.getAllUIWords).toBe("function");
-    expect((self.getUIWordCount as () => number)()).toBe(35);
+    expect((self.getUIWordCount as () => number)()).toBe(36);
     const { getNetErrorByID } = gameDB;
     const first = gameDB.getConfigs("TBNetError")!.list![0]!;
     expect(getNetErrorByID(first.id as number)).toBe(first);

@@ -72,7 +72,8 @@ export namespace quorrel {
         UIWORD_ID_SHARE_SAME_GROUP_TIPS_TWO = 1002,
         UIWORD_ID_SHARE_NOT_TO_GROUP = 1003,
         UIWORD_ID_SHARE_GAME_TOO_SHORT = 1004,
-        UIWORD_ID_LACK_OF_COIN = 101
+        UIWORD_ID_LACK_OF_COIN = 101,
+        UIWORD_ID_SAVE_FAILED = 102
     }
 
     /** Properties of a BaseConfig. */

@@ -123,6 +123,7 @@ export const quorrel = $root.quorrel = (() => {
      * @property {number} UIWORD_ID_SHARE_NOT_TO_GROUP=1003 UIWORD_ID_SHARE_NOT_TO_GROUP value
      * @property {number} UIWORD_ID_SHARE_GAME_TOO_SHORT=1004 UIWORD_ID_SHARE_GAME_TOO_SHORT value
      * @property {number} UIWORD_ID_LACK_OF_COIN=101 UIWORD_ID_LACK_OF_COIN value
+     * @property {number} UIWORD_ID_SAVE_FAILED=102 UIWORD_ID_SAVE_FAILED value
      */
     quorrel.UIWordIDs = (function() {
         const valuesById = {}, values = Object.create(valuesById);
@@ -161,6 +162,7 @@ export const quorrel = $root.quorrel = (() => {
         values[valuesById[1003] = "UIWORD_ID_SHARE_NOT_TO_GROUP"] = 1003;
         values[valuesById[1004] = "UIWORD_ID_SHARE_GAME_TOO_SHORT"] = 1004;
         values[valuesById[101] = "UIWORD_ID_LACK_OF_COIN"] = 101;
+        values[valuesById[102] = "UIWORD_ID_SAVE_FAILED"] = 102;
         return values;
     })();
 

@@ -1,4 +1,5 @@
 // The coin total: its display, the one coin operation `add_coin` and its store; and the get-coin page.
+import { AppWordID, appWord } from "../../../app/appWords";
 import { storage } from "../../../engine/core";
 import { Button, Image, Label, Node } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
@@ -21,7 +22,18 @@ export function read_stored_coins(): number {
   return value;
 }
 
+/**
+ * Tells the player, once a page, that the page's storage refused a write: what was stored stays as it was,
+ * but coins and skins gained from now on last only until the page closes.
+ */
+export function warn_unsaved(): void {
+  if (CoinWallet.unsaved_warned) return;
+  CoinWallet.unsaved_warned = true;
+  ui_services.portal_toast(appWord(AppWordID.SAVE_FAILED));
+}
+
 export class CoinWallet {
+  static unsaved_warned = false;
   readonly coinicon: Image;
   readonly coinicon_plus: Button;
   readonly coinnumber: Label;
@@ -59,7 +71,8 @@ export class CoinWallet {
     }
     const text = String(GameTuning.coin);
     this.coinnumber.text = text;
-    storage.setItem(GameConst.CoinKey, text);
+    // Showing the total (amount 0) changes nothing stored, so only a gain or a spending warns.
+    if (!storage.setItem(GameConst.CoinKey, text) && amount !== 0) warn_unsaved();
   }
 
   /** Wires the get-coin page; `open_skin_page_get_coin` is the skin page's own way in. */

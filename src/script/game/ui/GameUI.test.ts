@@ -3,7 +3,7 @@ import { screen, storage } from "../../../engine/core";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { back_to_start, open_game, type GameFixture } from "../worldFixture";
-import { read_stored_coins } from "./CoinWallet";
+import { CoinWallet, read_stored_coins } from "./CoinWallet";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
 import { InterstitialWait } from "./InterstitialWait";
 import { tip_offset } from "./tipPath";
@@ -329,6 +329,25 @@ describe("game UI: coins, skins and music", () => {
     g.click("buy_skin_no_gold");
     expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab)]).toEqual([1500, null]);
     g.click("skin_closer");
+  });
+
+  it("says once a page that nothing is saved while storage refuses writes, keeping what was stored", () => {
+    own_no_skins();
+    storage.setItem(GameConst.CoinKey, "1500");
+    GameTuning.coin = 1500;
+    CoinWallet.unsaved_warned = false;
+    const saved = f.calls.length;
+    const failing = vi.spyOn(storage, "setItem").mockReturnValue(false);
+    g.click("skin_page_button");
+    g.click("deer_bg");
+    g.click("buy_skin_no_gold");
+    g.click("skin_closer");
+    GameTuning.add_coin(5, true);
+    expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab), storage.getItem(GameConst.CoinKey)]).toEqual([1505, null, "1500"]);
+    expect(f.calls.slice(saved).filter((c) => c.startsWith("toast"))).toEqual(["toast 很抱歉，游戏进度无法保存，请检查浏览器的存储设置"]);
+    failing.mockRestore();
+    GameTuning.add_coin(1, true);
+    expect(storage.getItem(GameConst.CoinKey)).toBe("1506");
   });
 
   it("the get-coin page adds 200 coins with a toast and closes", () => {

@@ -3,6 +3,7 @@ import { storage } from "../../../engine/core";
 import { Node } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
+import { warn_unsaved } from "./CoinWallet";
 import { on_click, type SceneNodes } from "./sceneNodes";
 import { SKINS, SKIN_PRICE, skin_by_path, type SkinEntry } from "./skins";
 import { ui_services } from "./uiServices";
@@ -150,6 +151,7 @@ export class SkinShop {
     // The marker first: coins are taken only once the skin is safely stored.
     if (!storage.setItem(skin.path, GameConst.Bought)) {
       console.error("the bought skin could not be stored; no coins were taken");
+      warn_unsaved();
       return;
     }
     GameTuning.add_coin(-SKIN_PRICE);
