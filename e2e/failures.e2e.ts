@@ -1,0 +1,160 @@
+import type { Route } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
+import { useHarness, type GamePage } from "./kit";
+import { PORTAL_FAKES, shown, waitShown } from "./game-driver";
+
+const harness = useHarness();
+let game: GamePage | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
+// A request that never answers is given up after this, and once more after the retry.
+const TIMEOUT_SETTING = "window.loaderTimeoutMs = 3000;";
+const WITHIN_MS = 20000;
+
+type Failure = "404" | "reset" | "bytes" | "silence";
+
+const FAIL: Record<Failure, (route: Route) => Promise<void> | void> = {
+  "404": (route) => route.fulfill({ status: 404, body: "" }),
+  reset: (route) => route.abort("connectionreset"),
+  bytes: (route) => route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from([0x89, 0, 0xff, 0x13, 0x37, 0x7b, 0x22, 0xc3]) }),
+  // Never answered: the loader's time-out and retry end it.
+  silence: () => {},
+};
+
+const BROWSER_LINE = /^Failed to load resource: /;
+const LOADER_LINE = (file: string) => new RegExp(`^\\[Engine\\] failed to load "${file.replace(/\./g, "\\.")}": `);
+// What a file the game needs brings: its loader line, the loading scene's word on it and the dialog's text.
+const NEEDED = (file: string) => [
+  LOADER_LINE(file),
+  new RegExp(`^Loading: the game cannot run without "${file.replace(/\./g, "\\.")}"$`),
+  /^\[Modal\] /,
+  /^Loading: a file the game needs has failed; the game scene stays closed$/,
+];
+const SCRIPT = (file: string) => [new RegExp(`^loader: ${file.replace(/\./g, "\\.")} did not load `), new RegExp(`^loadLib: failed to load ${file.replace(/\./g, "\\.")}$`)];
+
+interface Row {
+  file: string;
+  failure: Failure;
+  outcome: "dialog" | "playable";
+  errors: RegExp[];
+}
+
+const ROWS: Row[] = [
+  { file: "res/3d/Rabbit.lh3d", failure: "404", outcome: "dialog", errors: NEEDED("res/3d/Rabbit.lh3d") },
+  { file: "res/scenes/Game.scene", failure: "reset", outcome: "dialog", errors: NEEDED("res/scenes/Game.scene") },
+  { file: "res/scenes/Loading.scene", failure: "404", outcome: "dialog", errors: [LOADER_LINE("res/scenes/Loading.scene"), /^\[Engine\] scene "res\/scenes\/Loading\.scene" failed to load$/] },
+  {
+    file: "res/scenes/game/GameScene.scene", failure: "bytes", outcome: "dialog",
+    errors: [...NEEDED("res/scenes/game/GameScene.scene"), /^\[Engine\] scene "res\/scenes\/game\/GameScene\.scene" did not load$/,
+      /^game UI: the scene has no \w+ "\w+"; a stand-in is used$/, /^game UI: the game scene holds none of its controls$/],
+  },
+  { file: "res/3d/FxFootstep.lh3d", failure: "reset", outcome: "dialog", errors: NEEDED("res/3d/FxFootstep.lh3d") },
+  { file: "physics.js", failure: "404", outcome: "dialog", errors: [...SCRIPT("physics.js"), /^\[Engine\] timer callback threw: TypeError: /] },
+  { file: "game.js", failure: "reset", outcome: "dialog", errors: SCRIPT("game.js") },
+  {
+    file: "res/conf/db/TBBaseConfig.txt", failure: "silence", outcome: "playable",
+    errors: [LOADER_LINE("res/conf/db/TBBaseConfig.txt"), /^\[GameDB\] table file "res\/conf\/db\/TBBaseConfig\.txt" is missing or empty$/,
+      /^FrameworkSetup: base configuration row 3 /, /^\[PlayerInfo\] no new player's coins in the base configuration$/,
+      /^\[NetHelper\] base configuration row \d+ has no text$/, /^\[SDKCfg\] base configuration row \d+ has no number$/],
+  },
+  { file: "adapter.js", failure: "404", outcome: "playable", errors: [/^the page adapter did not load; /, /^Main: the page has no Adapter; /] },
+  { file: "res/3d/Maze02.lh3d", failure: "silence", outcome: "playable", errors: [LOADER_LINE("res/3d/Maze02.lh3d")] },
+  { file: "res/3d/Maze01.lh3d", failure: "404", outcome: "playable", errors: [LOADER_LINE("res/3d/Maze01.lh3d"), /^3D resource not loaded: res\/3d\/Maze01\.lh3d$/] },
+  { file: "res/sound/music.wav", failure: "404", outcome: "playable", errors: [/^WebAudioPlayer: could not load res\/sound\/music\.wav: /] },
+  { file: "res/ui/common/btn_green.svg", failure: "bytes", outcome: "playable", errors: [LOADER_LINE("res/ui/common/btn_green.svg")] },
+];
+
+/**
+ * What the page shows: the error dialog, the role screen, or (the fault) neither, under or without the cover.
+ * Runs in the page, where the test puts it.
+ */
+function pageState(): { cover: boolean; dialog: string[] | null; roles: boolean } {
+  const cover = document.getElementById("unity-container");
+  const dialog = document.querySelector('[role="dialog"]');
+  const node = (window as any).Engine?.stage?.findChild?.("hider_button");
+  let roles = !!node;
+  for (let n = node; n; n = n.parent) if (!n.visible) roles = false;
+  return {
+    cover: !!cover && getComputedStyle(cover).display !== "none",
+    dialog: dialog ? [...dialog.querySelectorAll("h2, p, button")].map((e) => e.textContent ?? "") : null,
+    roles,
+  };
+}
+
+describe("a file that fails never leaves the player at the cover", () => {
+  it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
+    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState};` });
+    game.expectConsoleErrors(BROWSER_LINE, ...row.errors);
+    const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
+    await game.context.route(failing, FAIL[row.failure]);
+
+    const start = Date.now();
+    await game.goto();
+    const seen = await game.waitFor(() => {
+      const s = (window as any).__pageState();
+      return !s.cover && (s.dialog || s.roles) ? s : null;
+    }, undefined, `the dialog or the role screen within ${WITHIN_MS} ms`, Math.max(1000, WITHIN_MS - (Date.now() - start)))
+      .catch(async (err) => {
+        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game!.page.evaluate(pageState))}`);
+      });
+
+    await game.screenshot(`failure-${row.file.replace(/\W+/g, "-")}`);
+    if (row.outcome === "dialog") {
+      expect(seen.dialog).toEqual(["网络错误", "网络连接异常，请稍后重试", "重新启动"]);
+      // The page's file is back: the reload button brings a fresh page that gets to the role screen.
+      await game.context.unroute(failing);
+      const reloaded = game.page.waitForEvent("load");
+      await game.page.getByRole("button", { name: "重新启动" }).click();
+      await reloaded;
+      await waitShown(game, "hider_button", 30000);
+      expect(await game.page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).type)).toBe("reload");
+    } else {
+      expect(seen.dialog).toBeNull();
+      await game.tap("catcher_button");
+      await game.page.waitForTimeout(300);
+      if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+      await waitShown(game, "counting", 10000);
+    }
+  });
+});
+
+// Storage that reads what is there but refuses every write, as a full or locked-down storage does.
+const REFUSING_STORAGE = `
+  localStorage.setItem("coin", "1200");
+  Storage.prototype.setItem = function () { throw new DOMException("The quota has been exceeded.", "QuotaExceededError"); };
+`;
+const SAVE_FAILED = "很抱歉，游戏进度无法保存，请检查浏览器的存储设置";
+
+describe("storage that refuses writes", () => {
+  it("tells the player at a purchase, once, takes no coins and keeps what was stored", async () => {
+    game = await harness().open({ ...PHONE, initScript: REFUSING_STORAGE });
+    game.expectConsoleErrors(/^\[Engine\] storage write of "[\w./-]+" failed: /, /^the bought skin could not be stored; no coins were taken$/);
+    await waitShown(game, "hider_button", 30000);
+    const toasts = () => game!.page.evaluate((text) =>
+      [...document.querySelectorAll("div")].filter((d) => d.textContent === text && d.style.display === "block").length, SAVE_FAILED);
+    expect(await toasts()).toBe(0);
+
+    await game.tap("skin_page_button");
+    await waitShown(game, "skin_page");
+    await game.tap("deer_bg");
+    await game.tap("buy_skin_no_gold");
+    expect(await toasts()).toBe(1);
+    await game.screenshot("failure-storage-toast");
+    // Once a page: a second try, after the first toast has gone, says nothing more.
+    await game.waitFor((text) => ![...document.querySelectorAll("div")].some((d) => d.textContent === text && d.style.display === "block"),
+      SAVE_FAILED, "the toast to go");
+    await game.tap("buy_skin_no_gold");
+    expect(await toasts()).toBe(0);
+    const after = await game.page.evaluate(() => ({
+      shown: (window as any).Engine.stage.findChild("coinnumber").text,
+      stored: localStorage.getItem("coin"),
+      deer: localStorage.getItem("res/3d/Deer.lh3d"),
+    }));
+    expect(after).toEqual({ shown: "1200", stored: "1200", deer: null });
+  });
+});
