@@ -12,7 +12,7 @@ export const LOADER_SCRIPTS = [
   "game.js",
 ];
 
-const scriptFile = (src: string) => src.split(/[?#]/)[0]!.split("/").pop() ?? "";
+const scriptFile = (src: string) => src.split(/[?#]/)[0]?.split("/").pop() ?? "";
 
 /**
  * Every one of the loader's scripts is needed: the first that fails to load ends in the system-error dialog

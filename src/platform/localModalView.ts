@@ -16,9 +16,9 @@ export function installLocalModalView(doc: Document | undefined = globalThis.doc
   installedOn = bus;
   const name = globalThis.G_EventName?.EN_SHOW_LOCAL_MODAL ?? "EN_SHOW_LOCAL_MODAL";
   bus.addEventListerner(name, (request: LocalModalRequest | undefined) => {
-    const cb = request?.cb;
-    if (typeof cb !== "function") return void console.error("local modal: a request without an answer callback");
+    if (!request || typeof request.cb !== "function") return void console.error("local modal: a request without an answer callback");
+    const cb = request.cb as (confirmed: boolean) => void;
     // Another script's dialog is up (a start-up failure): this one waits unanswered, as a dropped request does.
-    if (!showPageDialog(request!, (confirmed) => cb(confirmed), doc)) console.error("local modal: a dialog is up already");
+    if (!showPageDialog(request, (confirmed) => cb(confirmed), doc)) console.error("local modal: a dialog is up already");
   }, null);
 }

@@ -13,7 +13,7 @@ export function pageLoadTimeout(): number {
   const setting = (globalThis as { loaderTimeoutMs?: unknown }).loaderTimeoutMs;
   if (setting === undefined) return DEFAULT_LOAD_TIMEOUT_MS;
   if (typeof setting === "number" && Number.isFinite(setting) && setting > 0) return setting;
-  console.error(`[Engine] loaderTimeoutMs must be a positive number of ms, got ${String(setting)}; using ${DEFAULT_LOAD_TIMEOUT_MS}`);
+  console.error(`[Engine] loaderTimeoutMs must be a positive number of ms, got ${JSON.stringify(setting) ?? typeof setting}; using ${DEFAULT_LOAD_TIMEOUT_MS}`);
   return DEFAULT_LOAD_TIMEOUT_MS;
 }
 
@@ -37,9 +37,9 @@ function attempt<T>(read: (signal: AbortSignal) => Promise<T>, timeoutMs: number
         clearTimeout(timer);
         resolve(value);
       },
-      (err) => {
+      (err: unknown) => {
         clearTimeout(timer);
-        reject(err);
+        reject(err instanceof Error ? err : new RequestError(String(err)));
       },
     );
   });
