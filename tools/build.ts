@@ -2,6 +2,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { build, type Plugin } from "vite";
+import { writeCompressedCopies } from "./compressCopies";
 import { PAGE_SCRIPTS, ROOT, engineLibOf, type PageScript } from "./pageScripts";
 
 export const DIST = path.join(ROOT, "dist");
@@ -72,6 +73,7 @@ export async function buildAll(): Promise<string[]> {
   const pub = path.join(ROOT, "public");
   if (fs.existsSync(pub)) fs.cpSync(pub, DIST, { recursive: true });
   fs.copyFileSync(path.join(ROOT, "index.html"), path.join(DIST, "index.html"));
+  await writeCompressedCopies(DIST);
   return built;
 }
 

@@ -1,18 +1,24 @@
 import fs from "node:fs";
+import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { resolveRequestPath, startStaticServer, type StaticServer } from "./staticServer";
+import { writeCompressedCopies } from "./compressCopies";
+import { acceptedEncodings, cacheControlOf, resolveRequestPath, startStaticServer, type StaticServer } from "./staticServer";
 
 let root: string;
 let server: StaticServer;
+const script = "var x = 1;\n".repeat(200);
 
 beforeAll(async () => {
   root = fs.mkdtempSync(path.join(os.tmpdir(), "quorrel-serve-"));
   fs.mkdirSync(path.join(root, "res", "conf"), { recursive: true });
   fs.writeFileSync(path.join(root, "index.html"), "<p>page</p>");
   fs.writeFileSync(path.join(root, "res", "conf", "TBUIWord.txt"), Buffer.from([0x0a, 0x00, 0xff]));
-  fs.writeFileSync(path.join(root, "game.js"), "1");
+  fs.writeFileSync(path.join(root, "res", "Maze.lh3d"), "{}");
+  fs.writeFileSync(path.join(root, "game.js"), script);
+  await writeCompressedCopies(root);
   server = await startStaticServer(root, 0);
 });
 
@@ -21,24 +27,55 @@ afterAll(async () => {
   fs.rmSync(root, { recursive: true, force: true });
 });
 
+/** A raw GET: no decoding, so the test sees the bytes and headers as sent. */
+function get(p: string, headers: http.OutgoingHttpHeaders = {}): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http.get(server.url + p, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }));
+    }).on("error", reject);
+  });
+}
+
 describe("static server", () => {
   it("listens on 127.0.0.1", () => expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/));
 
   it.each([
-    ["", 200, "text/html; charset=utf-8"],
-    ["game.js?v=3", 200, "text/javascript; charset=utf-8"],
-    ["res/conf/TBUIWord.txt", 200, "application/octet-stream"],
-    ["missing.png", 404, "text/plain; charset=utf-8"],
-  ])("GET /%s", async (p, status, type) => {
-    const res = await fetch(server.url + p);
+    ["", 200, "text/html; charset=utf-8", "no-cache"],
+    ["game.js?v=3", 200, "text/javascript; charset=utf-8", "public, max-age=31536000, immutable"],
+    ["res/conf/TBUIWord.txt", 200, "application/octet-stream", "no-cache"],
+    ["res/Maze.lh3d", 200, "application/json; charset=utf-8", "no-cache"],
+    ["missing.png", 404, "text/plain; charset=utf-8", "no-store"],
+  ])("GET /%s", async (p, status, type, cache) => {
+    const res = await get(p);
     expect(res.status).toBe(status);
-    expect(res.headers.get("content-type")).toBe(type);
-    expect(res.headers.get("cache-control")).toContain("no-");
+    expect(res.headers["content-type"]).toBe(type);
+    expect(res.headers["cache-control"]).toBe(cache);
   });
 
   it("serves table files byte for byte", async () => {
-    const res = await fetch(server.url + "res/conf/TBUIWord.txt");
-    expect([...new Uint8Array(await res.arrayBuffer())]).toEqual([0x0a, 0x00, 0xff]);
+    expect([...(await get("res/conf/TBUIWord.txt")).body]).toEqual([0x0a, 0x00, 0xff]);
+  });
+
+  it.each([
+    ["gzip, deflate, br", "br", zlib.brotliDecompressSync],
+    ["gzip", "gzip", zlib.gunzipSync],
+    ["br;q=0, gzip;q=0.5", "gzip", zlib.gunzipSync],
+    ["identity", undefined, (b: Buffer) => b],
+    ["", undefined, (b: Buffer) => b],
+  ])("answers Accept-Encoding %j with its best copy", async (accept, encoding, decode) => {
+    const res = await get("game.js", { "accept-encoding": accept });
+    expect(res.headers["content-encoding"]).toBe(encoding);
+    expect(res.headers.vary).toBe("Accept-Encoding");
+    expect(Number(res.headers["content-length"])).toBe(res.body.length);
+    expect(decode(res.body).toString()).toBe(script);
+  });
+
+  it("answers a request for what it already has with 304, per encoding", async () => {
+    const first = await get("game.js", { "accept-encoding": "gzip" });
+    expect((await get("game.js", { "accept-encoding": "gzip", "if-none-match": first.headers.etag })).status).toBe(304);
+    expect((await get("game.js", { "accept-encoding": "br", "if-none-match": first.headers.etag })).status).toBe(200);
   });
 
   it.each(["/../etc/passwd", "/%2e%2e/%2e%2e/etc/passwd", "/a/../../x", "/%E0%A4%A"])(
@@ -49,3 +86,26 @@ describe("static server", () => {
     },
   );
 });
+
+describe("compressed copies", () => {
+  it("are written only where they are smaller", () => {
+    expect(fs.existsSync(path.join(root, "game.js.gz"))).toBe(true);
+    expect(fs.existsSync(path.join(root, "game.js.br"))).toBe(true);
+    expect(fs.existsSync(path.join(root, "res", "Maze.lh3d.gz"))).toBe(false);
+  });
+});
+
+it.each([
+  ["gzip, br", ["br", "gzip"]],
+  ["*", ["br", "gzip"]],
+  ["*;q=0, gzip", ["gzip"]],
+  ["deflate", []],
+  [undefined, []],
+])("Accept-Encoding %j allows %j", (header, want) => expect(acceptedEncodings(header)).toEqual(want));
+
+it.each([
+  ["/index.html", "no-cache"],
+  ["/mirrowin.js?v=1.0.0", "public, max-age=31536000, immutable"],
+  ["/res/a.png?x=1&v=2", "public, max-age=31536000, immutable"],
+  ["/res/a.png?view=1", "no-cache"],
+])("%s is cached as %s", (p, want) => expect(cacheControlOf(p)).toBe(want));

@@ -3,6 +3,7 @@ import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
 import type { AddressInfo } from "node:net";
+import { ENCODINGS } from "./compressCopies";
 
 const CONTENT_TYPES: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -24,12 +25,13 @@ const CONTENT_TYPES: Record<string, string> = {
   ".m4a": "audio/mp4",
   ".woff2": "font/woff2",
   ".wasm": "application/wasm",
-  // Configuration tables are binary table messages; the .txt name is historical.
+  // Configuration tables are binary table messages read as bytes; the .txt name is historical.
   ".txt": "application/octet-stream",
   ".bin": "application/octet-stream",
   ".scene": "application/json; charset=utf-8",
   ".prefab": "application/json; charset=utf-8",
   ".atlas": "application/json; charset=utf-8",
+  ".lh3d": "application/json; charset=utf-8",
 };
 
 export function contentTypeOf(file: string): string {
@@ -51,11 +53,44 @@ export function resolveRequestPath(root: string, urlPath: string): string | null
   return file;
 }
 
+/** The encodings an Accept-Encoding header allows, best first among those we have copies for. */
+export function acceptedEncodings(header: string | undefined): string[] {
+  const q = new Map<string, number>();
+  for (const part of (header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    q.set(name, weight ? Number(weight[1]) : 1);
+  }
+  return ENCODINGS.map((e) => e.name).filter((name) => (q.get(name) ?? q.get("*") ?? 0) > 0);
+}
+
+/**
+ * How long a browser may keep a file: a page or file asked for with a version (`?v=`) is a new URL whenever it
+ * changes, so it never needs asking again; anything else is checked each time, and a preload already fetched
+ * by the page still counts (no-store would not let it).
+ */
+export function cacheControlOf(urlPath: string): string {
+  const query = urlPath.split("#")[0]!.split("?")[1];
+  const versioned = query !== undefined && new URLSearchParams(query).has("v");
+  return versioned ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
 /** The file itself, or a folder's index.html. */
-async function findFile(file: string): Promise<{ file: string; size: number } | null> {
+async function findFile(file: string): Promise<{ file: string; stat: fs.Stats } | null> {
   for (const candidate of [file, path.join(file, "index.html")]) {
     const stat = await fs.promises.stat(candidate).catch(() => null);
-    if (stat?.isFile()) return { file: candidate, size: stat.size };
+    if (stat?.isFile()) return { file: candidate, stat };
+  }
+  return null;
+}
+
+/** The best compressed copy written beside `file` that the request accepts. */
+async function findCopy(file: string, accept: string | undefined): Promise<{ file: string; stat: fs.Stats; encoding: string } | null> {
+  for (const encoding of acceptedEncodings(accept)) {
+    const copy = file + ENCODINGS.find((e) => e.name === encoding)!.suffix;
+    const stat = await fs.promises.stat(copy).catch(() => null);
+    if (stat?.isFile()) return { file: copy, stat, encoding };
   }
   return null;
 }
@@ -66,9 +101,32 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-export function startStaticServer(root: string, port = 0, host = "127.0.0.1"): Promise<StaticServer> {
+/** One answered request, for tests that count what the browser fetched. */
+export interface ServedRequest {
+  url: string;
+  status: number;
+  encoding?: string;
+  acceptEncoding?: string;
+}
+
+export function startStaticServer(
+  root: string,
+  port = 0,
+  host = "127.0.0.1",
+  onServed?: (served: ServedRequest) => void,
+): Promise<StaticServer> {
   const absRoot = path.resolve(root);
   const server = http.createServer((req, res) => {
+    if (onServed) {
+      res.once("finish", () =>
+        onServed({
+          url: req.url ?? "/",
+          status: res.statusCode,
+          encoding: res.getHeader("content-encoding") as string | undefined,
+          acceptEncoding: req.headers["accept-encoding"],
+        }),
+      );
+    }
     const send = (status: number, body: string) => {
       res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
       res.end(body);
@@ -76,17 +134,34 @@ export function startStaticServer(root: string, port = 0, host = "127.0.0.1"): P
     if (req.method !== "GET" && req.method !== "HEAD") return send(405, "method not allowed");
     const file = resolveRequestPath(absRoot, req.url ?? "/");
     if (!file) return send(400, "bad path");
-    findFile(file).then((found) => {
+    void (async () => {
+      const found = await findFile(file);
       if (!found) return send(404, "not found");
-      res.writeHead(200, {
+      const copy = await findCopy(found.file, req.headers["accept-encoding"]);
+      const body = copy ?? found;
+      // One tag per copy: a cache must not answer a gzip request with the brotli bytes it holds.
+      const etag = `"${body.stat.size.toString(16)}-${Math.floor(body.stat.mtimeMs).toString(16)}${copy ? "-" + copy.encoding : ""}"`;
+      const headers: http.OutgoingHttpHeaders = {
         "Content-Type": contentTypeOf(found.file),
-        "Content-Length": found.size,
-        "Cache-Control": "no-cache, no-store, must-revalidate",
-        Pragma: "no-cache",
-        Expires: "0",
-      });
+        "Cache-Control": cacheControlOf(req.url ?? "/"),
+        ETag: etag,
+        "Last-Modified": found.stat.mtime.toUTCString(),
+        Vary: "Accept-Encoding",
+      };
+      if (copy) headers["Content-Encoding"] = copy.encoding;
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value!);
+      if (req.headers["if-none-match"]?.split(/\s*,\s*/).includes(etag)) {
+        res.writeHead(304);
+        return res.end();
+      }
+      res.setHeader("Content-Length", body.stat.size);
+      res.writeHead(200);
       if (req.method === "HEAD") return res.end();
-      fs.createReadStream(found.file).pipe(res);
+      fs.createReadStream(body.file).pipe(res);
+    })().catch((err) => {
+      console.error(`serve: ${req.url}: ${err instanceof Error ? err.message : err}`);
+      if (!res.headersSent) send(500, "server error");
+      else res.destroy();
     });
   });
   return new Promise((resolve, reject) => {

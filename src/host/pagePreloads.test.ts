@@ -23,9 +23,11 @@ const preloads: Preload[] = [...html.matchAll(/<link\s+rel="preload"([^>]*)>/g)]
 const hrefs = (as: string) => preloads.filter((p) => p.as === as).map((p) => p.href);
 
 describe("the page's preloads", () => {
-  it("name files that exist, each once, and the scripts the loader hands to loadLib", () => {
+  it("name files that exist, each once, and the scripts handed to loadLib", () => {
     expect(new Set(preloads.map((p) => p.href)).size).toBe(preloads.length);
-    expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS].sort());
+    const loadLibCalls = [...html.matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]!);
+    expect(loadLibCalls).toEqual(["mirrowin.js?v=1.0.0"]);
+    expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS, ...loadLibCalls].sort());
     for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
       expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0]!)), href).toBe(true);
     }

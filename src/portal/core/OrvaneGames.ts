@@ -4,11 +4,11 @@ import { moreGamesSettings, portalSettings } from "../settings";
 import { callIf } from "./callbacks";
 import type { EngineNode } from "./engine";
 import { engineParts, getEngine } from "./engine";
-import { PortalSite } from "./enums";
 import { mirrowin } from "./mirrowinAds";
 import { MoreGamesUI, type GameBannerView, type GameBoxView } from "./moreGames";
 import { bodyText, httpGet } from "./request";
 import { SdkUtils } from "./SdkUtils";
+import { START_SITE } from "./startFiles";
 import { routeEngineSound } from "./soundRouting";
 import { Singleton } from "./Singleton";
 import { Toast } from "./Toast";
@@ -48,7 +48,7 @@ export class OrvaneGames extends Singleton {
     this.appName = appName;
     this.listenForNavigationPresses();
 
-    const options = { appName, config: await this.loadConfig(), site: PortalSite.TOLMERA };
+    const options = { appName, config: await this.loadConfig(), site: START_SITE };
     await withTimeBound(
       AdPlatformMgr.getInstance().init(options),
       portalSettings.adPlatformStartTimeoutMs,
