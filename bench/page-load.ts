@@ -1,29 +1,228 @@
-// Bytes fetched (gzip) and time from navigation until the game interface is ready: npx tsx bench/page-load.ts
+// The load against a bare three.js page that draws the same role screen from the same files:
+// npx tsx bench/page-load.ts   (after npm run build; RUNS=n for more runs a side, NO_SLOW=1 / NO_LIGHTHOUSE=1 to skip)
+//
+// Both pages are served as npm start serves them (compressed copies, cache headers). "Painted" is two frames
+// after the cover goes (the game) or after the last picture has decoded and the scene is drawn (the bare page).
+// Runs alternate game and bare, so that the shared machine's slow and quick spells fall on both; figures are
+// medians.
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import zlib from "node:zlib";
-import type { Response } from "playwright-core";
-import { openPage, median, waitReady } from "./page-kit";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { chromium } from "playwright-core";
+import { chromiumArgs, findChromium } from "../e2e/kit/browser";
+import { DIST as BUILT } from "../e2e/kit/harness";
+import { buildScript } from "../tools/build";
+import { writeCompressedCopies } from "../tools/compressCopies";
+import { startStaticServer, type ServedRequest, type StaticServer } from "../tools/staticServer";
+import { median } from "./page-kit";
+import { ROLE_SHOT, matchMeshes, type GameShot } from "./bare/roleShot";
+import { lighthouseScores } from "./bare/lighthouse";
 
-const RUNS = 5;
-const times: number[] = [];
-let bytes = 0;
-for (let run = 0; run < RUNS; run++) {
-  // Bodies are read only once the interface is up: reading each one as it arrives goes through the same
-  // devtools pipe and request routing as the page's own loading, and held the page up by some 200 ms.
-  const got: { res: Response; at: number }[] = [];
-  const bench = await openPage();
-  bench.page.on("response", (res) => got.push({ res, at: Date.now() }));
-  await bench.page.goto(bench.url);
-  const ready = await waitReady(bench.page);
-  const origin = await bench.page.evaluate(() => performance.timeOrigin);
-  times.push(ready);
-  const until = origin + ready;
-  const bodies = await Promise.all(
-    got.filter((r) => r.at <= until + 50).map((r) => r.res.body().catch(() => Buffer.alloc(0))),
-  );
-  bytes = bodies.reduce((sum, body) => sum + zlib.gzipSync(body).length, 0);
-  await bench.close();
+// DIST names another build to measure (an older one, say), served the same way.
+const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
+const RUNS = Number(process.env.RUNS) || 5;
+const SLOW_RUNS = Number(process.env.SLOW_RUNS) || 3;
+const BUDGET_KIB = 450;
+const SLOW_BUDGET_MS = 5000;
+const LIGHTHOUSE_BUDGET = 90;
+// Slow 4G as the budget names it, and a phone's CPU as a quarter of this machine's.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const CPU_SLOWDOWN = 4;
+const SCREENSHOTS = path.resolve(import.meta.dirname, "..", "e2e", "screenshots");
+
+// The game page: when the interface was ready, when the cover went, and two frames later.
+const WATCH_GAME = `
+  window.__load = {};
+  (function watch() {
+    const stage = window.Engine && window.Engine.stage;
+    const cover = document.getElementById("unity-container");
+    if (!stage || !cover) return requestAnimationFrame(watch);
+    stage.once("gameUiReady", null, () => (window.__load.ui = performance.now()));
+    new MutationObserver((_, obs) => {
+      if (cover.style.display !== "none") return;
+      obs.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => (window.__load.painted = performance.now())));
+    }).observe(cover, { attributes: true, attributeFilter: ["style"] });
+  })();
+`;
+
+interface Side {
+  name: "game" | "bare";
+  server: StaticServer;
+  served: ServedRequest[];
+  url: string;
 }
-const budgetBytes = 1024 * 1024;
-console.log(`fetched until gameUiReady (gzip): ${(bytes / 1024).toFixed(0)} KiB (budget ${budgetBytes / 1024} KiB)`);
-console.log(`navigation to gameUiReady: median ${median(times).toFixed(0)} ms of ${RUNS} (budget 1500 ms)`);
-console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(" ")} ms`);
+
+interface Run {
+  painted: number;
+  ui?: number;
+  gzipKiB: number;
+  wireKiB: number;
+  files: number;
+}
+
+const gzipped = new Map<string, number>();
+/** Bytes a file takes gzipped (level 9, as the build writes its copies), however it was served. */
+function gzipBytes(served: ServedRequest): number {
+  if (!served.file) return 0;
+  const original = served.file.replace(/\.(br|gz)$/, "");
+  let n = gzipped.get(original);
+  if (n === undefined) {
+    const data = fs.readFileSync(original);
+    n = Math.min(data.length, zlib.gzipSync(data, { level: 9 }).length);
+    gzipped.set(original, n);
+  }
+  return n;
+}
+
+const FAKE_LIST = { status: 200, contentType: "application/json", body: "[]", headers: { "Access-Control-Allow-Origin": "*" } };
+
+async function route(context: BrowserContext): Promise<void> {
+  // The portal's more-games lists live on its placeholder sites; nothing else may leave the machine.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) =>
+    /\.example\//.test(r.request().url()) ? r.fulfill(FAKE_LIST) : r.abort(),
+  );
+}
+
+async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    await route(context);
+    if (side.name === "game") await context.addInitScript({ content: WATCH_GAME });
+    const page = await context.newPage();
+    if (slow) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", SLOW_4G);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    }
+    side.served.length = 0;
+    await page.goto(side.url);
+    const key = side.name === "game" ? "window.__load && window.__load.painted" : "window.__painted";
+    await page.waitForFunction(key, null, { timeout: slow ? 90000 : 30000, polling: 50 });
+    if (process.env.SCREENSHOTS && !slow) await page.screenshot({ path: path.join(SCREENSHOTS, `load-bench-${side.name}-painted.png`) });
+    const times = (await page.evaluate(
+      side.name === "game" ? "({ ...window.__load, origin: performance.timeOrigin })" : "({ painted: window.__painted, origin: performance.timeOrigin })",
+    )) as { painted: number; ui?: number; origin: number };
+    const until = times.origin + times.painted;
+    const before = side.served.filter((s) => s.at <= until && s.status === 200);
+    if (process.env.VERBOSE) {
+      for (const s of [...before].sort((a, b) => gzipBytes(b) - gzipBytes(a))) {
+        console.log(`    ${(gzipBytes(s) / 1024).toFixed(1).padStart(6)} KiB  ${(s.at - times.origin).toFixed(0).padStart(5)} ms  ${s.url}`);
+      }
+    }
+    return {
+      painted: times.painted,
+      ui: times.ui,
+      gzipKiB: before.reduce((n, s) => n + gzipBytes(s), 0) / 1024,
+      wireKiB: before.reduce((n, s) => n + (s.bytes ?? 0), 0) / 1024,
+      files: before.length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function snapshot(browser: Browser, game: Side): Promise<GameShot> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  try {
+    await route(context);
+    await context.addInitScript({ content: WATCH_GAME });
+    const page: Page = await context.newPage();
+    await page.goto(game.url);
+    await page.waitForFunction("window.__load && window.__load.painted", null, { timeout: 60000 });
+    // Let the pictures the screen asked for arrive and the runners settle in their start pose.
+    await page.waitForTimeout(1500);
+    if (process.env.SCREENSHOTS) await page.screenshot({ path: path.join(SCREENSHOTS, "load-bench-game.png") });
+    return (await page.evaluate(`(${ROLE_SHOT})()`)) as GameShot;
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRoot(): Promise<string> {
+  const root = fs.mkdtempSync(path.join(os.tmpdir(), "quorrel-bare-"));
+  // Built as part of the 3D library, so that the one engine module it shares is bundled, not taken from `Engine`.
+  await buildScript({ file: "rolePage.js", entry: "bench/bare/rolePage.ts", engineLib: "d3" }, root);
+  fs.copyFileSync(path.join(import.meta.dirname, "bare", "role.html"), path.join(root, "role.html"));
+  fs.symlinkSync(path.join(DIST, "res"), path.join(root, "res"));
+  return root;
+}
+
+function report(label: string, runs: Run[]): void {
+  const m = (f: (r: Run) => number) => median(runs.map(f));
+  const ui = runs.every((r) => r.ui !== undefined) ? `, gameUiReady ${m((r) => r.ui!).toFixed(0)} ms` : "";
+  console.log(`  ${label}: painted ${m((r) => r.painted).toFixed(0)} ms${ui}; fetched until painted ${m((r) => r.gzipKiB).toFixed(0)} KiB gzip, ${m((r) => r.wireKiB).toFixed(0)} KiB on the wire, ${m((r) => r.files)} files`);
+  console.log(`    runs: ${runs.map((r) => r.painted.toFixed(0)).join(" ")} ms`);
+}
+
+async function main(): Promise<void> {
+  if (!fs.existsSync(path.join(DIST, "index.html"))) throw new Error("dist/ has no page: run npm run build first");
+  const root = await bareRoot();
+  const gameServed: ServedRequest[] = [];
+  const bareServed: ServedRequest[] = [];
+  const gameServer = await startStaticServer(DIST, 0, "127.0.0.1", (s) => gameServed.push(s));
+  const bareServer = await startStaticServer(root, 0, "127.0.0.1", (s) => bareServed.push(s));
+  const game: Side = { name: "game", server: gameServer, served: gameServed, url: gameServer.url + "index.html" };
+  const bare: Side = { name: "bare", server: bareServer, served: bareServed, url: bareServer.url + "role.html" };
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const shot = await snapshot(browser, game);
+    const role = matchMeshes(shot, DIST);
+    fs.writeFileSync(path.join(root, "role.json"), JSON.stringify(role.shot));
+    await writeCompressedCopies(root);
+    const files = new Set(role.shot.meshes.map((m) => m.file)).size;
+    console.log(`bare role screen: ${role.shot.meshes.length} meshes from ${files} files, ${role.shot.pictures.length} pictures` +
+      (role.unmatched ? ` (${role.unmatched} meshes of the game found in no file, left out)` : ""));
+
+    const results: Record<string, Run[]> = { game: [], bare: [], slowGame: [], slowBare: [] };
+    for (let i = 0; i < RUNS; i++) {
+      results.game!.push(await measure(browser, game, false));
+      results.bare!.push(await measure(browser, bare, false));
+    }
+    if (!process.env.NO_SLOW) {
+      for (let i = 0; i < SLOW_RUNS; i++) {
+        results.slowGame!.push(await measure(browser, game, true));
+        results.slowBare!.push(await measure(browser, bare, true));
+      }
+    }
+    await browser.close();
+
+    const paint = (runs: Run[]) => median(runs.map((r) => r.painted));
+    console.log(`local (${RUNS} runs a side):`);
+    report("game", results.game!);
+    report("bare", results.bare!);
+    const kib = median(results.game!.map((r) => r.gzipKiB));
+    console.log(`bytes until painted: ${kib.toFixed(0)} KiB gzip (budget ${BUDGET_KIB} KiB) ${kib <= BUDGET_KIB ? "ok" : "OVER"}`);
+    const ratio = paint(results.game!) / paint(results.bare!);
+    console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget 1.00) ${ratio <= 1 ? "ok" : "OVER"}`);
+    if (results.slowGame!.length) {
+      console.log(`slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up) and a ${CPU_SLOWDOWN}x slower CPU (${SLOW_RUNS} runs a side):`);
+      report("game", results.slowGame!);
+      report("bare", results.slowBare!);
+      const slow = paint(results.slowGame!);
+      console.log(`slow 4G painted: ${(slow / 1000).toFixed(2)} s (budget ${SLOW_BUDGET_MS / 1000} s) ${slow <= SLOW_BUDGET_MS ? "ok" : "OVER"}`);
+    }
+    if (!process.env.NO_LIGHTHOUSE) {
+      for (const side of [game, bare]) {
+        const scores = await lighthouseScores(side.url, FAKE_LIST);
+        const ok = side.name === "bare" || (scores.accessibility >= LIGHTHOUSE_BUDGET && scores["best-practices"] >= LIGHTHOUSE_BUDGET);
+        console.log(`lighthouse ${side.name}: ${Object.entries(scores).map(([k, v]) => `${k} ${v}`).join(", ")}` +
+          (side.name === "game" ? ` (budget ${LIGHTHOUSE_BUDGET} for accessibility and best-practices) ${ok ? "ok" : "UNDER"}` : ""));
+        if (scores.failed.length) console.log(`  failed audits: ${scores.failed.join(", ")}`);
+      }
+    }
+  } finally {
+    await browser.close().catch(() => {});
+    await gameServer.close();
+    await bareServer.close();
+    fs.rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exitCode = 1;
+});

@@ -35,7 +35,17 @@ describe("page load", () => {
     try {
       await game.goto();
       await game.waitFor(() => (window as any).__ready?.cover, undefined, "the cover to go", 45000);
-      await game.page.waitForTimeout(2000);
+      // The music is fetched once the role screen has been painted, and not before.
+      const paintedAt = await game.page.evaluate(() => performance.timeOrigin + (window as any).__ready.cover);
+      await game.waitFor(
+        () => performance.getEntriesByType("resource").some((e) => /_s\.mp3$/.test(e.name)),
+        undefined,
+        "the music to be fetched",
+        20000,
+      );
+      const music = served.find((s) => s.url.endsWith("_s.mp3"))!;
+      expect(music.at).toBeGreaterThan(paintedAt);
+      await game.page.waitForTimeout(1000);
 
       const counts = new Map<string, number>();
       for (const s of served) counts.set(s.url, (counts.get(s.url) ?? 0) + 1);

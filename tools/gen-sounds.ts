@@ -1,10 +1,12 @@
-// Synthesises the game's sounds as 16-bit mono WAV files into public/res/sound/.
+// Synthesises the game's sounds into public/res/sound/: the music as MP3, the short effects as 16-bit mono WAV.
 import fs from "node:fs";
 import path from "node:path";
+import { Mp3Encoder } from "@breezystack/lamejs";
 
 const RATE = 22050;
-// The music is fetched while the game loads: its tones lie below 4 kHz, so 16 kHz keeps all of them and the hats.
+// The music's tones lie below 4 kHz, so 16 kHz keeps all of them and the hats.
 const MUSIC_RATE = 16000;
+const MUSIC_KBPS = 32;
 export const SOUND_DIR = "public/res/sound";
 
 interface Track {
@@ -14,9 +16,14 @@ interface Track {
 
 const track = (rate: number, seconds: number): Track => ({ rate, data: new Float32Array(Math.floor(rate * seconds)) });
 
+function pcm16(samples: Float32Array): Int16Array {
+  const out = new Int16Array(samples.length);
+  for (let i = 0; i < samples.length; i++) out[i] = Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767);
+  return out;
+}
+
 function wav({ rate, data: samples }: Track): Buffer {
-  const data = Buffer.alloc(samples.length * 2);
-  for (let i = 0; i < samples.length; i++) data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767), i * 2);
+  const data = Buffer.from(pcm16(samples).buffer);
   const head = Buffer.alloc(44);
   head.write("RIFF", 0);
   head.writeUInt32LE(36 + data.length, 4);
@@ -31,6 +38,19 @@ function wav({ rate, data: samples }: Track): Buffer {
   head.write("data", 36);
   head.writeUInt32LE(data.length, 40);
   return Buffer.concat([head, data]);
+}
+
+/** Mono MP3 in whole encoder frames. */
+function mp3({ rate, data }: Track, kbps: number): Buffer {
+  const encoder = new Mp3Encoder(1, rate, kbps);
+  const pcm = pcm16(data);
+  const FRAME = 1152;
+  const parts: Buffer[] = [];
+  // The encoder hands back signed bytes whatever its types say.
+  const take = (bytes: ArrayBufferView) => parts.push(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+  for (let i = 0; i < pcm.length; i += FRAME) take(encoder.encodeBuffer(pcm.subarray(i, i + FRAME)));
+  take(encoder.flush());
+  return Buffer.concat(parts);
 }
 
 const midi = (n: number) => 440 * 2 ** ((n - 69) / 12);
@@ -99,7 +119,7 @@ function music(): Track {
 
 export function generateSounds(): Map<string, Buffer> {
   return new Map([
-    [`${SOUND_DIR}/music.wav`, wav(music())],
+    [`${SOUND_DIR}/music_s.mp3`, mp3(music(), MUSIC_KBPS)],
     [`${SOUND_DIR}/coin.wav`, wav(coin())],
     [`${SOUND_DIR}/tick.wav`, wav(tick())],
     [`${SOUND_DIR}/click.wav`, wav(click())],

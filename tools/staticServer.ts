@@ -107,6 +107,11 @@ export interface ServedRequest {
   status: number;
   encoding?: string;
   acceptEncoding?: string;
+  /** The file sent (a compressed copy where one was) and its size. */
+  file?: string;
+  bytes?: number;
+  /** Date.now() when the answer was sent. */
+  at: number;
 }
 
 export function startStaticServer(
@@ -116,6 +121,7 @@ export function startStaticServer(
   onServed?: (served: ServedRequest) => void,
 ): Promise<StaticServer> {
   const absRoot = path.resolve(root);
+  const sent = new WeakMap<http.ServerResponse, { file: string; bytes: number }>();
   const server = http.createServer((req, res) => {
     if (onServed) {
       res.once("finish", () =>
@@ -124,6 +130,8 @@ export function startStaticServer(
           status: res.statusCode,
           encoding: res.getHeader("content-encoding") as string | undefined,
           acceptEncoding: req.headers["accept-encoding"],
+          ...sent.get(res),
+          at: Date.now(),
         }),
       );
     }
@@ -157,6 +165,7 @@ export function startStaticServer(
       res.setHeader("Content-Length", body.stat.size);
       res.writeHead(200);
       if (req.method === "HEAD") return res.end();
+      sent.set(res, { file: body.file, bytes: body.stat.size });
       fs.createReadStream(body.file).pipe(res);
     })().catch((err) => {
       console.error(`serve: ${req.url}: ${err instanceof Error ? err.message : err}`);

@@ -10,12 +10,13 @@ async function startMain() {
   const { Event } = await import("../engine/core/Event");
   const { SceneLoader } = await import("../engine/core/SceneLoader");
   const { stage } = await import("../engine/ui2d/theStage");
+  const { sound } = await import("../engine/core/SoundManager");
   const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
   const { Main } = await import("./Main");
   const main = new Main();
   const run = (ms: number) => clock.advance(ms, 10);
   const uiReady = () => stage.event(Event.GAME_UI_READY);
-  return { main, adapter, progress, run, uiReady, open };
+  return { main, adapter, progress, run, uiReady, open, sound };
 }
 
 beforeEach(() => {
@@ -52,6 +53,19 @@ describe("Main", () => {
     run(5000);
     expect(progress.at(-1)).toBe(100);
     expect(adapter.hideLoading).toHaveBeenCalledOnce();
+  });
+
+  it("starts the music asked for during the load only once the uncovered screen has been painted", async () => {
+    const { run, uiReady, sound, adapter } = await startMain();
+    const playMusic = vi.fn(() => null);
+    sound.setBackend({ playMusic });
+    sound.playMusic("res/sound/m_s.mp3", 0);
+    uiReady();
+    run(120);
+    expect(adapter.hideLoading).toHaveBeenCalledOnce();
+    expect(playMusic).not.toHaveBeenCalled();
+    run(40);
+    expect(playMusic).toHaveBeenCalledWith("res/sound/m_s.mp3", 0, undefined, 0);
   });
 
   it("hides the cover 120 ms after a late gameUiReady too", async () => {

@@ -3,6 +3,7 @@ import { Event } from "../engine/core/Event";
 import { ResManager } from "../engine/core/ResManager";
 import { ResourceVersion } from "../engine/core/ResourceVersion";
 import { SceneLoader } from "../engine/core/SceneLoader";
+import { sound } from "../engine/core/SoundManager";
 import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
 import { stage } from "../engine/ui2d/theStage";
@@ -15,6 +16,8 @@ export const FILE_CONFIG_FILE = "fileconfig.json";
 const PROGRESS_STEP_MS = 50;
 const HIDE_DELAY_MS = 120;
 const MAX_COUNT = 99;
+/** Frames after the cover goes by which the screen it uncovered has been painted. */
+const PAINTED_FRAMES = 2;
 
 /** The game's entry: starts the engine, keeps the loading cover moving and opens the start scene. */
 export class Main {
@@ -29,6 +32,9 @@ export class Main {
     screen.alignH = GameConfig.horizontalAlign;
     SceneLoader.sceneAsData = GameConfig.sceneAsData;
 
+    // The music is asked for during the load but fetched only once the first screen is painted: until the
+    // player's first gesture it could not sound, and its bytes would only slow that screen down.
+    sound.holdMusic();
     this.loadNum = 1;
     coverProgress(this.loadNum);
     timer.loop(PROGRESS_STEP_MS, this, this.setLodeing);
@@ -69,7 +75,12 @@ export class Main {
     // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
     timer.clear(this, this.setLodeing);
     coverProgress(100);
-    timer.once(HIDE_DELAY_MS, this, hidePageCover);
+    timer.once(HIDE_DELAY_MS, this, this.uncover);
+  }
+
+  private uncover(): void {
+    hidePageCover();
+    afterFrames(PAINTED_FRAMES, () => sound.releaseMusic());
   }
 }
 
@@ -84,4 +95,11 @@ let reportedMissing = false;
 
 function coverProgress(percent: number): void {
   pageAdapter()?.setProgress(percent);
+}
+
+/** After `n` frames shown by the browser (engine ticks, of which one frame may run several, where there are none). */
+function afterFrames(n: number, fn: () => void): void {
+  if (typeof requestAnimationFrame !== "function") return timer.frameOnce(n, null, fn);
+  const step = () => (--n <= 0 ? fn() : requestAnimationFrame(step));
+  requestAnimationFrame(step);
 }

@@ -100,12 +100,19 @@ describe("generated 3D resources", () => {
 });
 
 describe("generated sounds", () => {
-  it("are committed exactly as the generator writes them, as 16-bit mono WAV", () => {
+  it("are committed exactly as the generator writes them: the music as MP3, the effects as 16-bit mono WAV", () => {
     const sounds = generateSounds();
-    expect([...sounds.keys()].map((k) => path.basename(k)).sort()).toEqual(["click.wav", "coin.wav", "music.wav", "tick.wav"]);
+    expect([...sounds.keys()].map((k) => path.basename(k)).sort()).toEqual(["click.wav", "coin.wav", "music_s.mp3", "tick.wav"]);
     for (const [rel, buf] of sounds) {
-      expect(buf.toString("ascii", 0, 4)).toBe("RIFF");
-      expect(buf.readUInt16LE(34)).toBe(16);
+      if (rel.endsWith(".mp3")) {
+        // An MPEG audio frame sync, and the file is small enough to be worth the encoding.
+        expect(buf[0]).toBe(0xff);
+        expect(buf[1]! & 0xe0).toBe(0xe0);
+        expect(buf.length).toBeLessThan(48 * 1024);
+      } else {
+        expect(buf.toString("ascii", 0, 4)).toBe("RIFF");
+        expect(buf.readUInt16LE(34)).toBe(16);
+      }
       expect(fs.readFileSync(path.join(ROOT, rel)).equals(buf), rel).toBe(true);
     }
   });

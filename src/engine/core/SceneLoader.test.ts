@@ -109,3 +109,28 @@ describe("SceneLoader runtime classes", () => {
     err.mockRestore();
   });
 });
+
+describe("SceneLoader.prefetch", () => {
+  it("loads the scene file and each picture its nodes name, once, at any depth", async () => {
+    const saved = loader.fetcher;
+    const asked: string[] = [];
+    loader.fetcher = async (url, kind) => {
+      asked.push(url);
+      if (url === "res/p.scene") {
+        return JSON.stringify({
+          type: "Scene",
+          children: [
+            { type: "Image", props: { skin: "res/ui/a.svg" } },
+            { type: "Box", children: [{ type: "Button", props: { skin: "res/ui/b.svg" } }, { type: "Image", props: { skin: "res/ui/a.svg" } }] },
+            { type: "Label", props: { skin: 3 } },
+          ],
+        });
+      }
+      return kind === "binary" ? new ArrayBuffer(8) : "";
+    };
+    await SceneLoader.prefetch("res/p.scene");
+    expect(asked.sort()).toEqual(["res/p.scene", "res/ui/a.svg", "res/ui/b.svg"]);
+    expect(loader.getRes("res/ui/b.svg")).not.toBeNull();
+    loader.fetcher = saved;
+  });
+});

@@ -123,6 +123,23 @@ export class SceneLoader {
     return root;
   }
 
+  /**
+   * Loads a scene file and every picture its nodes name as `skin`, side by side, so that the scene opens later
+   * from the cache instead of asking for its pictures one by one as its nodes appear.
+   */
+  static async prefetch(url: string): Promise<void> {
+    const json = await loader.load<SceneNodeData>(url, "json");
+    if (!json) return;
+    const skins = new Set<string>();
+    const walk = (node: SceneNodeData) => {
+      const skin = node.props?.skin;
+      if (typeof skin === "string" && skin) skins.add(skin);
+      if (Array.isArray(node.children)) node.children.forEach(walk);
+    };
+    walk(json);
+    await loader.load([...skins], "image");
+  }
+
   /** Loads, builds and opens a scene on the stage; null when it could not be built. */
   static async open(url: string, closeOther = true): Promise<SceneNode | null> {
     const json = await loader.load<SceneNodeData>(url, "json");

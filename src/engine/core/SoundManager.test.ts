@@ -63,4 +63,30 @@ describe("SoundManager", () => {
     s.playMusic("m.mp3");
     expect(out.played).toHaveLength(2);
   });
+
+  it.each([
+    ["the last music started while held, on release", (s: SoundManager) => {
+      s.playMusic("a.mp3");
+      s.playMusic("b.mp3", 2, null, 1);
+    }, [["b.mp3", 2, null, 1]]],
+    ["nothing when that music was stopped meanwhile", (s: SoundManager) => {
+      s.playMusic("a.mp3");
+      s.stopMusic();
+    }, []],
+    ["a music started after a stop", (s: SoundManager) => {
+      s.stopAll();
+      s.playMusic("c.mp3");
+    }, [["c.mp3", 0, undefined, 0]]],
+  ])("while holding music, plays %s", (_, meanwhile, want) => {
+    const s = new SoundManager(new HeadlessSoundBackend());
+    const playMusic = vi.fn(() => null);
+    s.setBackend({ playMusic });
+    s.holdMusic();
+    meanwhile(s);
+    s.playSound("fx.wav");
+    expect(playMusic).not.toHaveBeenCalled();
+    s.releaseMusic();
+    s.releaseMusic();
+    expect(playMusic.mock.calls).toEqual(want);
+  });
 });

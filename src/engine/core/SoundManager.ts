@@ -13,6 +13,8 @@ export class SoundManager {
   playbackRate = 1;
   private _builtIn: ChannelBackend | null;
   private _ops: SoundBackend;
+  private _holding = false;
+  private _heldMusic: Parameters<SoundManager["playMusic"]> | null = null;
 
   constructor(builtIn?: ChannelBackend) {
     this._builtIn = builtIn ?? null;
@@ -31,7 +33,28 @@ export class SoundManager {
   }
 
   playMusic(url: string, loops = 0, complete?: SoundComplete, startTime = 0): SoundChannel | null {
+    if (this._holding) {
+      this._heldMusic = [url, loops, complete, startTime];
+      return null;
+    }
     return this._play(true, url, loops, complete, startTime);
+  }
+
+  /**
+   * From now until `releaseMusic`, a music start is remembered instead of made, so its file is not fetched
+   * while the first screen still loads (it cannot sound before the player's first gesture anyway).
+   */
+  holdMusic(): void {
+    this._holding = true;
+  }
+
+  /** Ends `holdMusic`: the last music started meanwhile, unless stopped since, starts now. */
+  releaseMusic(): void {
+    if (!this._holding) return;
+    this._holding = false;
+    const held = this._heldMusic;
+    this._heldMusic = null;
+    if (held) this.playMusic(...held);
   }
 
   playSound(url: string, loops = 1, complete?: SoundComplete, startTime = 0): SoundChannel | null {
@@ -39,6 +62,7 @@ export class SoundManager {
   }
 
   stopMusic(): void {
+    this._heldMusic = null;
     this._guard("stopMusic", () => this._ops.stopMusic());
   }
 
@@ -47,6 +71,7 @@ export class SoundManager {
   }
 
   stopAll(): void {
+    this._heldMusic = null;
     this._guard("stopAll", () => this._ops.stopAll());
   }
 

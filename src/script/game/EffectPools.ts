@@ -37,7 +37,7 @@ export class EffectPool {
   /** Builds the effect's shaders for `scene` ahead of its first placing. */
   warm_up(scene: Scene3D): void {
     const prefab = this.load();
-    if (prefab) Render3D.warmUp(prefab, scene);
+    if (prefab) void Render3D.warmUp(prefab, scene);
   }
 
   private load(): Sprite3D | null {

@@ -46,7 +46,7 @@ export class GameConst {
   static readonly ExtraPrefab1 = P + "Extra1.lh3d";
   static readonly ExtraPrefab2 = P + "Extra2.lh3d";
 
-  static readonly Music = S + "music.wav";
+  static readonly Music = S + "music_s.mp3";
   static readonly CoinSound = S + "coin.wav";
   static readonly SoundTick = S + "tick.wav";
 

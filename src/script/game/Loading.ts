@@ -1,5 +1,6 @@
 import { BaseLoadingScene } from "../../app/BaseLoadingScene";
 import type { Node } from "../../engine/ui2d/Node";
+import { SceneLoader } from "../../engine/core/SceneLoader";
 import { CharacterBase } from "./CharacterBase";
 import { GameConst, PreloadList } from "./GameConst";
 import { GAME_SCENE_PATH } from "./Game";
@@ -37,6 +38,8 @@ export class Loading extends BaseLoadingScene {
     this._autoLogin();
     this._initVarnSDK();
     this._startLoad();
+    // The game page's pictures arrive side by side with the preload, not after it when the page is built.
+    void SceneLoader.prefetch(GAME_SCENE_PATH);
   };
 
   override onLoadProgress = (progress: number): void => {

@@ -1,4 +1,3 @@
-import { BufferAttribute, BufferGeometry, Color, SRGBColorSpace } from "three";
 import { AnimationClip, AnimatorControllerLayer, AnimatorState } from "../animation/AnimationClip";
 import { Animator } from "../animation/Animator";
 import { Material } from "../Material";
@@ -8,41 +7,11 @@ import { SkinnedMeshSprite3D } from "../SkinnedMeshSprite3D";
 import { Sprite3D } from "../Sprite3D";
 import { defaultParticleConfig } from "../particles/ParticleConfig";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
+import { buildGeometry } from "./buildGeometry";
 import type { MeshData, NodeData, PrefabFile } from "./PrefabFormat";
 
-const srgb = new Color();
-
 export function buildMesh(id: string, d: MeshData): Mesh {
-  const g = new BufferGeometry();
-  g.setAttribute("position", new BufferAttribute(Float32Array.from(d.positions), 3));
-  if (d.normals) g.setAttribute("normal", new BufferAttribute(Float32Array.from(d.normals), 3));
-  if (d.uvs) g.setAttribute("uv", new BufferAttribute(Float32Array.from(d.uvs), 2));
-  if (d.colors) {
-    const lin = new Float32Array(d.colors.length);
-    for (let i = 0; i < lin.length; i += 3) {
-      srgb.setRGB(d.colors[i]!, d.colors[i + 1]!, d.colors[i + 2]!, SRGBColorSpace);
-      lin[i] = srgb.r; lin[i + 1] = srgb.g; lin[i + 2] = srgb.b;
-    }
-    g.setAttribute("color", new BufferAttribute(lin, 3));
-  }
-  if (d.indices) g.setIndex(d.indices);
-  if (d.skinBones) {
-    const count = d.skinBones.length;
-    const idx = new Uint16Array(count * 4);
-    const w = new Float32Array(count * 4);
-    for (let i = 0; i < count; i++) {
-      idx[i * 4] = d.skinBones[i]!;
-      w[i * 4] = 1;
-    }
-    g.setAttribute("skinIndex", new BufferAttribute(idx, 4));
-    g.setAttribute("skinWeight", new BufferAttribute(w, 4));
-  } else if (d.skinIndices && d.skinWeights) {
-    g.setAttribute("skinIndex", new BufferAttribute(Uint16Array.from(d.skinIndices), 4));
-    g.setAttribute("skinWeight", new BufferAttribute(Float32Array.from(d.skinWeights), 4));
-  }
-  if (!d.normals) g.computeVertexNormals();
-  g.computeBoundingSphere();
-  return new Mesh(g, id);
+  return new Mesh(buildGeometry(d), id);
 }
 
 class Library {

@@ -1,4 +1,5 @@
-import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type WebGLRendererParameters } from "three";
+import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type Material, type Mesh,
+  type Object3D, type WebGLRendererParameters } from "three";
 import { clock } from "../../core/FrameClock";
 import { onEngineInit } from "../../core/Engine";
 import { screen } from "../../core/Screen";
@@ -48,17 +49,21 @@ export const Render3D = {
   },
 
   /**
-   * Builds now the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame
-   * showing it, say an effect placed in the middle of a round, does not stall on their compiling.
+   * Builds the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame showing
+   * it, say an effect placed in the middle of a round, does not stall on them. The programs compile side by side
+   * where the browser can (KHR_parallel_shader_compile) and are finished (linked, their uniforms looked up)
+   * before the promise resolves, so no later frame waits for them either.
    */
-  warmUp(node: Sprite3D, scene: Scene3D): void {
+  warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
     const cam = sceneCamera(scene);
-    if (!r || !cam) return;
+    if (!r || !cam) return Promise.resolve();
+    const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
     try {
-      r.compile(node.object3D, cam.threeCamera, scene.threeScene);
+      return r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene).then(() => finishPrograms(r, node.object3D), fail);
     } catch (err) {
-      console.error("[Engine] building the shaders of", node.name, "failed:", err);
+      fail(err);
+      return Promise.resolve();
     }
   },
 
@@ -89,6 +94,18 @@ export const Render3D = {
     }
   },
 };
+
+/** Links the programs of every material under `root` now rather than at their first draw. */
+function finishPrograms(r: WebGLRenderer, root: Object3D): void {
+  root.traverse((o) => {
+    const material = (o as Mesh).material as Material | Material[] | undefined;
+    if (!material) return;
+    for (const m of Array.isArray(material) ? material : [material]) {
+      const program = (r.properties.get(m) as { currentProgram?: { getUniforms(): unknown } }).currentProgram;
+      program?.getUniforms();
+    }
+  });
+}
 
 /** @internal One scene through one camera into the current target. */
 export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: number, h: number,
