@@ -1,7 +1,6 @@
 // The one world controller of the page: builds the world one frame after it is made, then runs every frame's
 // round state machine, level restart, runners, camera and interface.
 import { timer } from "../../engine/core";
-import { Render3D } from "../../engine/d3";
 import { CameraFollow } from "./CameraFollow";
 import { DragInput } from "./DragInput";
 import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
@@ -51,11 +50,9 @@ export class WorldController extends WorldBuilder {
     this.restart();
     this.ready = true;
     GameData.world_ready();
-    // The start screen's shaders compile side by side, asked for all at once before its first frame needs them.
-    void Render3D.warmUp(this.scene3d, this.scene3d);
-    // Effects show up mid-round: their shaders are built on the start screen rather than on their first
-    // frame, and after the world is reported ready so that loading does not wait for them.
-    timer.frameOnce(1, this, this.warm_up_effects);
+    // Effects show up mid-round: their shaders are built before the start screen's first frame, under the
+    // loading cover and side by side with the screen's own, rather than on their first use in a round.
+    this.warm_up_effects();
   }
 
   private warm_up_effects(): void {

@@ -16,6 +16,7 @@ const clear = new Color();
 const size2 = new Vector2();
 const frustum = new Frustum();
 const viewProj = new Matrix4();
+const compiled = new WeakSet<Scene3D>();
 /** The camera a scene draws through: its first active one with rendering on. */
 export function sceneCamera(scene: Scene3D): Camera | null {
   for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
@@ -124,6 +125,12 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   const radius = viewFocus(three, focus);
   for (const light of DirectionLight.all) {
     if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
+  }
+  // A scene's first frame asks for all its shaders at once, with its lights as they will be drawn, so that
+  // where the browser compiles side by side the frame waits for the slowest program, not for their sum.
+  if (!compiled.has(scene)) {
+    compiled.add(scene);
+    r.compileAsync(scene.threeScene, three).catch(() => {});
   }
   frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
