@@ -1,7 +1,5 @@
 // How a screenshot reaches a file: the mini-game hosts' file system and user-data folder, or the native
 // shell's own screen capture and image save, asked through the native bridge like every native request.
-import { callNative } from "../platform/native/nativeCall";
-import { NativeMethod } from "../platform/native/nativeNames";
 import type { CapturedCanvas } from "./stageCapture";
 
 type Fn = (...args: any[]) => any;
@@ -21,6 +19,23 @@ export const ScreenshotHostMember = {
   mkdirSync: "mkdirSync",
   writeFile: "writeFile",
 } as const;
+
+/**
+ * Static methods of the native class for screenshots: the writable folder (a path text), the screen capture
+ * (the JSON text of a list of three values) and the image save (the JSON text of {capture, filePath}).
+ */
+export const NativeCaptureMethod = {
+  getWritablePath: "getWritablePath",
+  captureScreen: "captureScreen",
+  saveImage: "saveImage",
+} as const;
+
+/** A static-method call through the platform helper's native bridge, like every native request. */
+function callNative(method: string, arg?: unknown): unknown {
+  const plat = globalThis.G_PlatHelper as { isNativePlatform(): boolean; callStaticMethod?: (name: string, arg?: unknown) => unknown } | undefined;
+  if (!plat?.isNativePlatform() || typeof plat.callStaticMethod !== "function") return null;
+  return plat.callStaticMethod(method, arg);
+}
 
 const fn = (o: unknown, name: string): Fn | null => {
   const f = (o as Record<string, unknown> | null | undefined)?.[name];
@@ -44,7 +59,7 @@ export function captureDirectory(plat: Plat, native: boolean): string | null {
   let dir: string | null;
   if (native) {
     try {
-      dir = folder(callNative(NativeMethod.getWritablePath));
+      dir = folder(callNative(NativeCaptureMethod.getWritablePath));
     } catch (err) {
       console.error("ScreenshotView: the shell's writable path failed:", err);
       dir = null;
@@ -124,7 +139,7 @@ export function writeCanvas(plat: Plat, canvas: CapturedCanvas, filePath: string
 export function saveNativeCapture(filePath: string, done: (ok: boolean) => void): void {
   let capture: unknown;
   try {
-    const answer = callNative(NativeMethod.captureScreen);
+    const answer = callNative(NativeCaptureMethod.captureScreen);
     capture = typeof answer === "string" ? JSON.parse(answer) : null;
   } catch (err) {
     console.error("ScreenshotView: the shell failed to capture the screen:", err);
@@ -135,7 +150,7 @@ export function saveNativeCapture(filePath: string, done: (ok: boolean) => void)
     return done(false);
   }
   try {
-    callNative(NativeMethod.saveImage, JSON.stringify({ capture, filePath }));
+    callNative(NativeCaptureMethod.saveImage, JSON.stringify({ capture, filePath }));
   } catch (err) {
     console.error("ScreenshotView: the shell failed to save the screenshot:", err);
     return done(false);

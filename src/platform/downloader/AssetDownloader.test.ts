@@ -5,14 +5,17 @@ import { NativePlatHelper } from "../hosts/NativePlatHelper";
 import { VIVOPlatHelper } from "../hosts/VIVOPlatHelper";
 import { WXPlatHelper } from "../hosts/WXPlatHelper";
 import { AssetDownloader } from "./AssetDownloader";
-import { ASSET_CACHE_FOLDER, ASSET_VERSION_STORAGE_KEY } from "./assetSettings";
-import { FileHost, packageArchive, settle, USER_DATA } from "./fakeFileHost";
+import { ASSET_CACHE_FOLDER, ASSET_VERSION_STORAGE_KEY, FILE_TABLE_FILE } from "./assetSettings";
+import { loader } from "../../engine/core/Loader";
+import { miniFileCache } from "../../engine/core/MiniFileCache";
+import { FileHost, packageArchive, settle, USER_DATA, zipArchive } from "../../../test/kit/file-host";
 
 installFrameworkForHosts();
 const g = globalThis as any;
 const savedEngine = g.Engine;
 const ROOT = `${USER_DATA}/${ASSET_CACHE_FOLDER}`;
 const ARCHIVE_ROOT = "https://assets.test/{0}/r{1}";
+const cacheTable = () => miniFileCache()!.fileTable;
 
 let versionList: { ok: boolean; data: unknown };
 
@@ -95,13 +98,40 @@ describe("asset-package downloader", () => {
     expect(d.isAssetDownloaded("a")).toBe(true);
     expect(await download(d, ["a", "b", "unlisted", "c"])).toEqual({ progress: [0.5, 1], done: 1 });
     expect(files.downloads).toEqual(["https://assets.test/WX/r3/a/1.zip", "https://assets.test/WX/r3/b/2.zip", "https://assets.test/WX/r3/c/1.zip"]);
-    expect(Object.keys(files.fileTable).sort()).toEqual(["a/x.json", "b/deep/er/tex.png", "b/level.json", "b/t.txt", "c/y.scene"]);
-    expect(files.fileTable["b/level.json"]).toEqual({ readyUrl: "b/level.json", md5Name: "b/level.json", encoding: "utf8", fileSize: 0 });
-    expect([files.fileTable["b/deep/er/tex.png"]!.encoding, files.fileTable["b/t.txt"]!.encoding]).toEqual(["", ""]);
+    expect(Object.keys(cacheTable()).sort()).toEqual(["a/x.json", "b/deep/er/tex.png", "b/level.json", "b/t.txt", "c/y.scene"]);
+    expect(cacheTable()["b/level.json"]).toEqual({ readyUrl: "b/level.json", md5Name: "b/level.json", encoding: "utf8", fileSize: 0 });
+    expect([cacheTable()["b/deep/er/tex.png"]!.encoding, cacheTable()["b/t.txt"]!.encoding]).toEqual(["", ""]);
     expect(files.fs.files.has(`${ROOT}/b/zip_info.json`)).toBe(true);
     expect(JSON.parse(files.host.store.get(ASSET_VERSION_STORAGE_KEY)!)).toEqual({ a: { version: 1 }, b: { version: 2 }, c: { version: "1" } });
     expect(["a", "b", "c"].map((n) => d.isAssetDownloaded(n))).toEqual([true, true, true]);
     expect(await download(d, ["a", "b", "c"])).toEqual({ progress: [1], done: 1 });
+  });
+
+  it("serves a downloaded package's files through the engine's loader from the cache, across a restart, asking the server nothing", async () => {
+    const network = vi.fn(() => Promise.reject(new Error("no request may reach the asset server")));
+    const saved = loader.fetcher;
+    loader.fetcher = network;
+    try {
+      const files = wxHost();
+      expect(await download(await ready(), "b")).toEqual({ progress: [1], done: 1 });
+      expect(await loader.load("b/level.json", "json")).toEqual({});
+      files.fs.writeFileSync(`${ROOT}/b/b/level.json`, '{"restarted":true}');
+      loader.clearRes("b/level.json");
+
+      files.restart();
+      const d = await ready();
+      expect(d.isAssetDownloaded("b")).toBe(true);
+      expect(await download(d, "b")).toEqual({ progress: [1], done: 1 });
+      expect(files.downloads).toHaveLength(1);
+      expect(await loader.load("b/level.json", "json")).toEqual({ restarted: true });
+      const bytes = await loader.load<ArrayBuffer>("b/t.txt", "binary");
+      expect(new TextDecoder().decode(bytes!)).toBe("bytes");
+      expect(network).not.toHaveBeenCalled();
+    } finally {
+      loader.fetcher = saved;
+      loader.clearRes("b/level.json");
+      loader.clearRes("b/t.txt");
+    }
   });
 
   it("counts a package whose download runs as nothing to do, and fetches it once", async () => {
@@ -126,7 +156,7 @@ describe("asset-package downloader", () => {
   it.each<[string, (files: FileHost) => void]>([
     ["its stored version has another type", (files) => files.host.store.set(ASSET_VERSION_STORAGE_KEY, '{"a":{"version":"1"}}')],
     ["its stored version differs", (files) => files.host.store.set(ASSET_VERSION_STORAGE_KEY, '{"a":{"version":0}}')],
-    ["one of its files left the engine's file cache", (files) => delete files.fileTable["a/x.json"]],
+    ["one of its files left the engine's file cache", (files) => delete cacheTable()["a/x.json"]],
   ])("drops a cached package at start when %s", async (_case, spoil) => {
     const files = wxHost();
     await download(await ready(), "a");
@@ -160,7 +190,7 @@ describe("asset-package downloader", () => {
   it.each<[string, (files: FileHost) => void]>([
     ["the server has no archive", (files) => files.server.clear()],
     ["the unzip fails", (files) => (files.fs.failUnzip = true)],
-    ["the archive has no package folder", (files) => files.server.set("https://assets.test/WX/r3/a/1.zip", { "zip_info.json": '{"files":[]}' })],
+    ["the archive has no package folder", (files) => files.server.set("https://assets.test/WX/r3/a/1.zip", zipArchive({ "zip_info.json": '{"files":[]}' }))],
   ])("reports a system error when %s, and a later download tries again", async (_case, spoil) => {
     const files = wxHost();
     const d = await ready();
@@ -178,13 +208,13 @@ describe("asset-package downloader", () => {
 
   it("takes only plain package names from the version list, so nothing outside the cache is touched", async () => {
     const files = wxHost();
-    files.fs.writeFile(`${USER_DATA}/save.json`, "keep");
+    files.fs.writeFileSync(`${USER_DATA}/save.json`, "keep");
     files.fs.touched = [];
     versionList.data = { "..": { version: 1 }, "../..": { version: 1 }, "x/../../..": { version: 1 }, a: { version: "../1" }, b: { version: 2 } };
     const d = await ready();
     expect(await download(d, ["..", "../..", "x/../../..", "a", "b"])).toEqual({ progress: [1], done: 1 });
-    expect(files.fs.files.get(`${USER_DATA}/save.json`)).toBe("keep");
-    expect(files.fs.touched.every((path) => path.startsWith(`${ROOT}/`) || path === ROOT)).toBe(true);
+    expect(files.fs.text(`${USER_DATA}/save.json`)).toBe("keep");
+    expect(files.fs.touched.every((path) => path.startsWith(`${ROOT}/`) || path === ROOT || path === `${USER_DATA}/${FILE_TABLE_FILE}`)).toBe(true);
     expect(files.downloads).toEqual(["https://assets.test/WX/r3/b/2.zip"]);
   });
 
@@ -194,7 +224,7 @@ describe("asset-package downloader", () => {
     files.server.set("https://assets.test/QG_VIVO/r3/b/2.zip", PACKAGES.b);
     const d = await ready();
     expect(await download(d, "b")).toEqual({ progress: [1], done: 1 });
-    expect(Object.keys(files.fileTable)).toHaveLength(3);
+    expect(Object.keys(cacheTable())).toHaveLength(3);
     expect(d.isAssetDownloaded("b")).toBe(true);
 
     versionList.data = { b: { version: 3 } };

@@ -1,4 +1,3 @@
-import { getMiniAdapter } from "../../engine/core/Engine";
 import { fileExtension, loader } from "../../engine/core/Loader";
 import { format } from "../../framework/StringFormat";
 import { db } from "../../net/proto/db";
@@ -6,9 +5,9 @@ import { FileMember } from "../hostNames";
 import { isFn, member, type HostObject } from "../hostTypes";
 import { dispatch, isText } from "../neighbours";
 import { isInside, isSafePackageName, readVersionList, type VersionList } from "./assetNames";
-import { ARCHIVE_SUFFIX, ASSET_CACHE_FOLDER, TEXT_ENCODING, TEXT_EXTENSIONS, ZIP_INFO_FILE } from "./assetSettings";
+import { ARCHIVE_SUFFIX, ASSET_CACHE_FOLDER, FILE_TABLE_FILE, TEXT_ENCODING, TEXT_EXTENSIONS, ZIP_INFO_FILE } from "./assetSettings";
 import { forgetLocalVersion, localVersion, storeLocalVersion } from "./assetVersions";
-import { addToEngineFileCache, hasEngineFileCache, isCachedByEngine, type CachedFileEntry } from "./engineFileCache";
+import { addToEngineFileCache, isCachedByEngine, useEngineFileCache, type CachedFileEntry } from "./engineFileCache";
 import { HostFiles, type FileSystemManager } from "./hostFiles";
 
 type Callback = (...args: any[]) => void;
@@ -65,6 +64,7 @@ export class AssetDownloader {
       console.error(`[AssetDownloader] the host has no ${missing}; asset packages stay off`);
       return _safeCall(cb);
     }
+    useEngineFileCache(this._getFileSystemManager()!, `${trimSlash(userDataPath(this._plat()))}/${FILE_TABLE_FILE}`);
     const http = globalThis.G_HttpHelper;
     const url = this._getAssetVersionWebPath();
     if (!http || !url || !baseConfigText(db.BaseConfigIDs.BC_ASSET_ROOT_URL)) {
@@ -191,7 +191,9 @@ export class AssetDownloader {
       const rel = name + path.slice(folder.length);
       return { readyUrl: baseUrlPath() + rel, md5Name: rel, encoding: TEXT_EXTENSIONS.has(`.${ext}`) ? TEXT_ENCODING : "", fileSize: 0 };
     });
-    if (!addToEngineFileCache(entries)) return this._fail("the engine has no file cache", onFail);
+    // Each md5Name begins with the package name, so it is relative to the package's cache folder.
+    const cacheFolder = folder.slice(0, folder.lastIndexOf("/"));
+    if (!addToEngineFileCache(entries, cacheFolder)) return this._fail("the engine has no file cache", onFail);
     cb();
   }
 
@@ -289,7 +291,6 @@ export class AssetDownloader {
     if (!member(this._plat(), FileMember.downloadFile)) return "file download";
     if (!this._getFileSystemManager()) return "file system";
     if (!userDataPath(this._plat())) return "user-data path";
-    if (!getMiniAdapter() || !hasEngineFileCache()) return "engine file cache";
     return null;
   }
 

@@ -1,5 +1,7 @@
 /** The versions of the cached asset packages, one JSON map for the whole device. */
 export const ASSET_VERSION_STORAGE_KEY = "QUORREL_ASSET_VERSIONS";
+/** The file below the host's user-data path in which the engine's file cache keeps its table across starts. */
+export const FILE_TABLE_FILE = "quorrel_file_table.json";
 /** The folder below the host's user-data path that holds every package's cache folder. */
 export const ASSET_CACHE_FOLDER = "quorrel_assets";
 /** Unzipped beside the package folder: JSON `{ files }`, the package's paths relative to that folder. */

@@ -1,34 +1,21 @@
-import { getMiniAdapter } from "../../engine/core/Engine";
+import { installMiniFileCache, miniFileCache, type MiniFileEntry, type MiniFileSystem } from "../../engine/core/MiniFileCache";
 
-/** One file the engine's mini-game file manager serves from the local cache instead of the network. */
-export interface CachedFileEntry {
-  readyUrl: string;
-  md5Name: string;
-  encoding: string;
-  fileSize: number;
+/** One file the engine's mini-game file cache serves from the host's file system instead of the network. */
+export type CachedFileEntry = MiniFileEntry;
+
+/** Gives the engine's loader its file cache over the host's file system, the table kept in `tableFile`. */
+export function useEngineFileCache(fs: MiniFileSystem, tableFile: string): void {
+  installMiniFileCache(fs, tableFile);
 }
-
-interface MiniFileManager {
-  fileTable?: Record<string, unknown> | null;
-  addFileInfos?: (entries: CachedFileEntry[]) => void;
-}
-
-const fileManager = (): MiniFileManager | null =>
-  (getMiniAdapter() as { fileManager?: MiniFileManager | null } | null)?.fileManager ?? null;
-
-/** The engine runs on a mini-game adapter with a file cache. */
-export const hasEngineFileCache = (): boolean => !!fileManager()?.fileTable;
 
 export function isCachedByEngine(url: string): boolean {
-  const table = fileManager()?.fileTable;
-  return !!table && Object.prototype.hasOwnProperty.call(table, url);
+  return miniFileCache()?.has(url) === true;
 }
 
-/** Hands the entries to the engine in one call; false when the engine has no file cache. */
-export function addToEngineFileCache(entries: CachedFileEntry[]): boolean {
-  const manager = fileManager();
-  if (!manager?.fileTable) return false;
-  if (typeof manager.addFileInfos === "function") manager.addFileInfos(entries);
-  else for (const entry of entries) manager.fileTable[entry.readyUrl] = entry;
+/** Hands the entries, whose files lie below `folder`, to the engine in one call; false without a file cache. */
+export function addToEngineFileCache(entries: CachedFileEntry[], folder: string): boolean {
+  const cache = miniFileCache();
+  if (!cache) return false;
+  cache.addFileInfos(entries, folder);
   return true;
 }

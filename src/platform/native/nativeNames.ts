@@ -20,12 +20,6 @@ export const NativeMethod = {
   getSysInfo: "getSysInfo",
   vibrate: "vibrate",
 
-  // Screenshots: the writable folder (a path text), the screen capture (a JSON list of three values) and the
-  // image save (JSON {capture, filePath}).
-  getWritablePath: "getWritablePath",
-  captureScreen: "captureScreen",
-  saveImage: "saveImage",
-
   preloadAllAdv: "preloadAllAdv",
   showBannerAdv: "showBannerAdv",
   hideBannerAdv: "hideBannerAdv",
