@@ -7,6 +7,7 @@ export * from "./Tween";
 export * from "./LoaderSource";
 export * from "./HeadlessImage";
 export * from "./Loader";
+export * from "./MiniFileCache";
 export * from "./ResourceVersion";
 export * from "./ResManager";
 export * from "./LocalStorage";
