@@ -1,3 +1,4 @@
+import { callGuarded } from "../framework/utils/guardedCall";
 import { bytesToHex, hexToBytes } from "../framework/utils/hex";
 import { db } from "./proto/db";
 import type { quorrel } from "./proto/quorrel.js";
@@ -42,7 +43,13 @@ export interface HttpHelperOptions {
 }
 
 function call(cb: unknown, ok: boolean, result: unknown): void {
-  if (typeof cb === "function") cb(ok, result);
+  callGuarded("[HttpHelper]", cb, ok, result);
+}
+
+/** The caller's headers; anything but a record adds none. */
+function headerEntries(headers: HttpHeaders): [string, string][] {
+  if (!headers || typeof headers !== "object") return [];
+  return Object.entries(headers).map(([name, value]) => [name, String(value)]);
 }
 
 /** The parsed reply of the JSON kind; null for another kind or a text that does not parse. */
@@ -88,7 +95,14 @@ export class HttpHelper {
   }
 
   _getServerTime(): number {
-    const time = this._getServerTimeFunc ? Number(this._getServerTimeFunc()) : NaN;
+    let time = NaN;
+    if (this._getServerTimeFunc) {
+      try {
+        time = Number(this._getServerTimeFunc());
+      } catch (err) {
+        console.error("[HttpHelper] the time provider threw; using the device clock:", err);
+      }
+    }
     return Number.isFinite(time) ? Math.floor(time) : Math.floor(Date.now() / 1000);
   }
 
@@ -106,23 +120,25 @@ export class HttpHelper {
 
   _doJsonRequest(method: string, url: string, headers: HttpHeaders, data: unknown, cb: HttpCallback): void {
     const xhr = this._createRequest(method, url, cb);
-    this._send(xhr, cb, data ? JSON_CONTENT_TYPE : null, headers, data ? JSON.stringify(data) : null);
+    this._send(xhr, cb, data ? JSON_CONTENT_TYPE : null, headers, () => (data ? JSON.stringify(data) : null));
   }
 
   _doFormRequest(method: string, url: string, headers: HttpHeaders, data: Record<string, unknown> | null | undefined, cb: HttpCallback): void {
     const xhr = this._createRequest(method, url, cb);
-    const body = data ? formBody(data) : "";
-    this._send(xhr, cb, body ? FORM_CONTENT_TYPE : null, headers, body || null);
+    // A record without keys still carries the form's headers; it only has no body.
+    this._send(xhr, cb, data ? FORM_CONTENT_TYPE : null, headers, () => (data ? formBody(data) || null : null));
   }
 
-  private _send(xhr: XMLHttpRequest | null, cb: HttpCallback, contentType: string | null, headers: HttpHeaders, body: string | null): void {
+  /** Sets the headers (only with a body type), makes the body and sends; any throw on the way is the one failure. */
+  private _send(xhr: XMLHttpRequest | null, cb: HttpCallback, contentType: string | null, headers: HttpHeaders, body: () => string | null): void {
     try {
       if (!xhr) throw new Error("the request was not made");
+      const text = body();
       if (contentType !== null) {
         xhr.setRequestHeader("Content-Type", contentType);
-        for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, String(value));
+        for (const [name, value] of headerEntries(headers)) xhr.setRequestHeader(name, value);
       }
-      xhr.send(body);
+      xhr.send(text);
     } catch (err) {
       console.error("[HttpHelper] sending failed:", err);
       call(cb, false, HttpFailure.SEND_FAILED);
@@ -131,11 +147,10 @@ export class HttpHelper {
 
   _createRequest(method: string, url: string, cb: HttpCallback): XMLHttpRequest | null {
     return this._createBaseRequest(method, url, (response, kind) => {
-      if (typeof cb !== "function") return;
-      if (kind === undefined) return cb(false, HttpFailure.NO_REPLY);
+      if (kind === undefined) return call(cb, false, HttpFailure.NO_REPLY);
       const reply = jsonReply(response, kind);
-      if (!reply) return cb(false, HttpFailure.NOT_JSON);
-      cb(true, reply.parsed);
+      if (!reply) return call(cb, false, HttpFailure.NOT_JSON);
+      call(cb, true, reply.parsed);
     });
   }
 
@@ -148,9 +163,10 @@ export class HttpHelper {
     const xhr = this._createProtoDataRequest(POST, url, cb);
     if (!xhr) return call(cb, false, HttpFailure.NOT_MADE);
     try {
+      const body = JSON.stringify({ data: bytesToHex(type.encode(message).finish()) });
       xhr.setRequestHeader("Content-Type", JSON_CONTENT_TYPE);
-      for (const [name, value] of Object.entries(headers ?? {})) xhr.setRequestHeader(name, String(value));
-      xhr.send(JSON.stringify({ data: bytesToHex(type.encode(message).finish()) }));
+      for (const [name, value] of headerEntries(headers)) xhr.setRequestHeader(name, value);
+      xhr.send(body);
     } catch (err) {
       console.error("[HttpHelper] sending a message failed:", err);
       call(cb, false, HttpFailure.BAD_MESSAGE);
@@ -170,11 +186,10 @@ export class HttpHelper {
 
   _createProtoDataRequest(method: string, url: string, cb: HttpCallback): XMLHttpRequest | null {
     return this._createBaseRequest(method, url, (response, kind) => {
-      if (typeof cb !== "function") return;
-      if (kind === undefined) return cb(false, HttpFailure.SEND_FAILED);
+      if (kind === undefined) return call(cb, false, HttpFailure.SEND_FAILED);
       const reply = jsonReply(response, kind);
-      if (!reply) return cb(false, HttpFailure.NO_REPLY);
-      this._checkProtoResponse(reply.parsed, (ok, result) => cb(!!ok, result));
+      if (!reply) return call(cb, false, HttpFailure.NO_REPLY);
+      this._checkProtoResponse(reply.parsed, (ok, result) => call(cb, !!ok, result));
     });
   }
 
@@ -196,8 +211,13 @@ export class HttpHelper {
       return null;
     }
     const fullUrl = url.includes("?") ? url : `${url}?${TIME_PARAM}=${this._getServerTime()}`;
-    xhr.open(method, fullUrl, true);
-    xhr.timeout = this._timeoutMs ?? SDKCfg.getInstance().getHttpsCfgs().timeout_of_request ?? 10000;
+    try {
+      xhr.open(method, fullUrl, true);
+      xhr.timeout = this._timeoutMs ?? SDKCfg.getInstance().getHttpsCfgs().timeout_of_request ?? 10000;
+    } catch (err) {
+      console.error(`[HttpHelper] the request to "${fullUrl}" cannot be opened:`, err instanceof Error ? err.message : err);
+      return null;
+    }
     console.log(`[HttpHelper] ${method} ${fullUrl}`);
 
     let failure = "";

@@ -180,6 +180,30 @@ describe("network watch on a host", () => {
     expect(order).toEqual(["first", "wifi"]);
   });
 
+  it("answers every waiter although one of them throws", () => {
+    const h = host(true);
+    const helper = onHost(h.object);
+    const after = vi.fn();
+    helper.reqGetServerTime(() => {
+      throw new Error("the game's fault");
+    });
+    helper.reqLogin("code", after);
+    helper.getNetType(after);
+    expect(() => h.answer("wifi")).not.toThrow();
+    expect(after.mock.calls).toEqual([[expect.objectContaining({ code: 0 })], ["wifi"]]);
+  });
+
+  it.each<[string, object]>([
+    ["a status subscription that throws", { onNetworkStatusChange: () => { throw new Error("host"); } }],
+    ["a type query that throws", { onNetworkStatusChange: () => {}, getNetworkType: () => { throw new Error("host"); } }],
+  ])("answers requests on a host with %s", (_name, object) => {
+    let helper: NetHelper | undefined;
+    expect(() => (helper = onHost(object))).not.toThrow();
+    const cb = vi.fn();
+    helper!.reqGetServerTime(cb);
+    expect(cb).toHaveBeenCalledWith(expect.objectContaining({ code: 0 }));
+  });
+
   it("answers waiting requests on the first status event when the host has no type query", () => {
     const h = host(false);
     const helper = onHost(h.object);

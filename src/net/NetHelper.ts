@@ -1,3 +1,4 @@
+import { callGuarded } from "../framework/utils/guardedCall";
 import { loadNetSettings } from "./NetSettings";
 import { dispatchNetEvent, netPlatform } from "./NetPlatform";
 import { db } from "./proto/db";
@@ -56,7 +57,18 @@ interface NetworkHost {
 }
 
 function call(cb: unknown, reply: ServerReply | null): void {
-  if (typeof cb === "function") cb(reply);
+  callGuarded("[NetHelper]", cb, reply);
+}
+
+/** Runs a call of the host's; true when it did not throw. */
+function hostCall(what: string, fn: () => void): boolean {
+  try {
+    fn();
+    return true;
+  } catch (err) {
+    console.error(`[NetHelper] the host's ${what} threw:`, err);
+    return false;
+  }
 }
 
 /** Money goes into unsigned 32-bit fields on the server: a whole number from 1 up. */
@@ -99,32 +111,39 @@ export class NetHelper {
   init(): void {
     void loadNetSettings();
     const host = netPlatform().getPlat() as NetworkHost | null;
-    if (!host || typeof host.onNetworkStatusChange !== "function") {
+    const subscribe = host?.onNetworkStatusChange;
+    // A host whose subscription is missing or throws is treated like no host: requests count as connected.
+    if (!host || typeof subscribe !== "function" || !hostCall("network status subscription", () => subscribe.call(host, (res) => this._onStatus(res)))) {
       this._netType = NET_TYPE_NO_HOST;
       return;
     }
-    host.onNetworkStatusChange((res) => {
-      const before = this._netType;
-      const type = typeof res?.networkType === "string" && res.networkType ? res.networkType : NET_TYPE_UNKNOWN;
-      this._netType = res?.isConnected === false ? NET_TYPE_NONE : type;
-      if (this._netType === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_LOST");
-      else if (before === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_RECOVER");
-      this._flushPending();
-    });
-    if (typeof host.getNetworkType === "function") {
-      host.getNetworkType({
-        success: (res) => {
-          const type = res?.networkType;
-          this._netType = typeof type === "string" && type ? type : NET_TYPE_UNKNOWN;
-          this._flushPending();
-        },
-        fail: (err) => {
-          console.error("[NetHelper] the network type query failed:", err);
-          this._netType = NET_TYPE_UNKNOWN;
-          this._flushPending();
-        },
-      });
-    }
+    const query = host.getNetworkType;
+    if (typeof query !== "function") return;
+    const answered = hostCall("network type query", () => query.call(host, {
+      success: (res) => {
+        const type = res?.networkType;
+        this._setQueried(typeof type === "string" && type ? type : NET_TYPE_UNKNOWN);
+      },
+      fail: (err) => {
+        console.error("[NetHelper] the network type query failed:", err);
+        this._setQueried(NET_TYPE_UNKNOWN);
+      },
+    }));
+    if (!answered) this._setQueried(NET_TYPE_UNKNOWN);
+  }
+
+  private _onStatus(res: { isConnected?: unknown; networkType?: unknown } | undefined): void {
+    const before = this._netType;
+    const type = typeof res?.networkType === "string" && res.networkType ? res.networkType : NET_TYPE_UNKNOWN;
+    this._netType = res?.isConnected === false ? NET_TYPE_NONE : type;
+    if (this._netType === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_LOST");
+    else if (before === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_RECOVER");
+    this._flushPending();
+  }
+
+  private _setQueried(type: string): void {
+    this._netType = type;
+    this._flushPending();
   }
 
   private _flushPending(): void {
@@ -132,13 +151,14 @@ export class NetHelper {
     if (type === null) return;
     const pending = this._pendingCbs;
     this._pendingCbs = [];
-    for (const cb of pending) cb(type);
+    // One waiter's throw must not cost the ones after it their answer.
+    for (const cb of pending) callGuarded("[NetHelper]", cb, type);
   }
 
   getNetType(cb: (netType: string) => void): void {
     if (typeof cb !== "function") return;
     if (this._netType === null) this._pendingCbs.push(cb);
-    else cb(this._netType);
+    else callGuarded("[NetHelper]", cb, this._netType);
   }
 
   isConnected(cb: (connected: boolean) => void): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { storage } from "../engine/core/LocalStorage";
 import { timer } from "../engine/core/Timer";
-import { FakeHost, installFrameworkForHosts, installHost, recordEvents, removeHosts } from "../../test/kit/hosts";
+import { FakeHost, installFrameworkForHosts, installHost, recordEvents, removeHosts, type HostRequest } from "../../test/kit/hosts";
 import { installReportor, removeReportor } from "../../test/kit/reportor";
 import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
@@ -137,6 +137,31 @@ describe("platform helper with a mini-game host", () => {
     host.lastRequest("showModal").fail!();
     helper.showModal("T", "", false, (ok) => answers.push(ok));
     expect(answers).toEqual([true, false, false]);
+  });
+
+  it.each<[string, (req: HostRequest) => void, boolean[]]>([
+    ["throws", () => { throw new Error("host"); }, [false]],
+    ["answers and then throws", (req) => { req.success!({ confirm: true }); throw new Error("host"); }, [true]],
+    ["answers twice", (req) => { req.fail!(); req.success!({ confirm: true }); }, [false]],
+  ])("answers a modal once when the host %s, and the next modal still opens", (_name, hostModal, expected) => {
+    const host = installHost("wx").answer("showModal", hostModal);
+    const helper = new WXPlatHelper();
+    const answers: boolean[] = [];
+    expect(() => helper.showModal("T", "c", true, (ok) => answers.push(ok))).not.toThrow();
+    expect(answers).toEqual(expected);
+    host.answer("showModal", (req: HostRequest) => req.success!({ confirm: false }));
+    helper.showModal("T", "again", true, (ok) => answers.push(ok));
+    expect(answers).toEqual([...expected, false]);
+  });
+
+  it.each([
+    ["exitApp", (h: WXPlatHelper) => h.exitApp()],
+    ["reloadGame", (h: WXPlatHelper) => h.reloadGame()],
+  ])("%s with a host exit that throws reports one system error and throws nothing", (_name, leave) => {
+    installHost("wx").fail("exitMiniProgram");
+    const seen = recordEvents(["EN_SYSTEM_ERROR"]);
+    expect(() => leave(new WXPlatHelper())).not.toThrow();
+    expect(seen).toHaveLength(1);
   });
 
   it("passes a boolean modal answer on unchanged", () => {

@@ -1,5 +1,6 @@
 import { storage } from "../engine/core/LocalStorage";
 import { deepClone } from "../framework/utils/deepClone";
+import { callGuarded } from "../framework/utils/guardedCall";
 import { random } from "../framework/utils/random";
 import { HostTests } from "./hostGlobals";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
@@ -33,9 +34,7 @@ const TOAST_RESET_TASK = "PlatHelper.toastReset";
 const IPHONE_X_MODEL = "iPhone X";
 const IPHONE_X_SDK_VERSION = "2.10.0";
 
-const call = (cb: unknown, ...args: unknown[]): void => {
-  if (isFn(cb)) cb(...args);
-};
+const call = (cb: unknown, ...args: unknown[]): void => callGuarded("[PlatHelper]", cb, ...args);
 
 /** Runs a host call; a throw is reported and answers `fallback`. */
 function tryHost<T>(what: string, fn: () => T, fallback: T): T {
@@ -143,12 +142,14 @@ export class PlatHelper {
   }
 
   reloadGame(): void {
-    this.exitApp();
+    tryHost("reloadGame", () => this.exitApp(), undefined);
   }
 
   exitApp(): void {
     const exit = this._host(HostMember.exitMiniProgram);
-    if (exit) exit({ fail: () => dispatch("EN_SYSTEM_ERROR") });
+    if (!exit) return;
+    const failed = () => dispatch("EN_SYSTEM_ERROR");
+    if (!tryHost("exitMiniProgram", () => (exit({ fail: failed }), true), false)) failed();
   }
 
   getLaunchOptions(): LaunchOptions | null {
@@ -202,16 +203,18 @@ export class PlatHelper {
       return;
     }
     const request: Record<string, unknown> = { ...modalRequest(title, content, showCancel, opts) };
+    // The first of the host's answers and a throw of its showModal is the one answer the caller hears.
+    let answered = false;
+    const answer = (confirmed: boolean) => {
+      if (answered) return;
+      answered = true;
+      this._isModalShowing = false;
+      call(cb, confirmed);
+    };
     this._isModalShowing = true;
-    request.success = (res: unknown) => {
-      this._isModalShowing = false;
-      call(cb, typeof res === "boolean" ? res : !!(res as { confirm?: unknown } | null)?.confirm);
-    };
-    request.fail = () => {
-      this._isModalShowing = false;
-      call(cb, false);
-    };
-    if (!tryHost("showModal", () => (show(request), true), false)) this._isModalShowing = false;
+    request.success = (res: unknown) => answer(typeof res === "boolean" ? res : !!(res as { confirm?: unknown } | null)?.confirm);
+    request.fail = () => answer(false);
+    if (!tryHost("showModal", () => (show(request), true), false)) answer(false);
   }
 
   showToast(title: string, icon?: string): void {

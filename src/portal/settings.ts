@@ -4,8 +4,9 @@
 export const portalSettings = {
   version: "1.0.0",
 
-  // A page address containing this text is a local test page: ads complete at once without showing.
-  localPageMarker: "localhost",
+  // A page served from one of these host names is a local test page: ads complete at once without showing.
+  // Only the host name counts, so no path, query or fragment of an outside page can claim to be one.
+  localPageHosts: ["localhost", "127.0.0.1", "[::1]"] as readonly string[],
 
   // Package configuration of the SDK, fetched once by init.
   configPath: "orvane-config.json",

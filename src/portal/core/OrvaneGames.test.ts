@@ -184,6 +184,32 @@ describe("ads through Mirrowin and the app shell", () => {
     expect(toastText()).not.toBe("");
   });
 
+  it.each([
+    ["success", "onRewardedVideoCompleted", ["success", "complete"]],
+    ["failure", "onRewardedVideoFailed", ["fail", "complete"]],
+  ] as const)("on a %s whose game callback throws still completes, once, and the shell hears no throw", (_road, answer, expected) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const order: string[] = [];
+    const throwing = (name: string) => () => {
+      order.push(name);
+      throw new Error(`${name} broke`);
+    };
+    og.showReward(throwing("success"), throwing("fail"), () => order.push("complete"));
+    const mw = (globalThis as { Mirrowin?: Record<typeof answer, () => void> }).Mirrowin!;
+    expect(() => mw[answer]()).not.toThrow();
+    mw[answer]();
+    expect(order).toEqual(expected);
+  });
+
+  it("completes an interstitial whose game callback throws without the throw reaching the shell", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    og.showInterstitial(() => {
+      throw new Error("the game's fault");
+    });
+    const mw = (globalThis as { Mirrowin?: { onInterstitialCompleted(): void } }).Mirrowin!;
+    expect(() => mw.onInterstitialCompleted()).not.toThrow();
+  });
+
   it("takes the failure road when Mirrowin is not loaded", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     delete (globalThis as { Mirrowin?: unknown }).Mirrowin;

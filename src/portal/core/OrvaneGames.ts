@@ -1,7 +1,7 @@
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
 import { AudioMgr } from "../audio/AudioMgr";
 import { moreGamesSettings, portalSettings } from "../settings";
-import { callIf } from "./callbacks";
+import { callIf, callSafely } from "./callbacks";
 import type { EngineNode } from "./engine";
 import { engineParts, getEngine } from "./engine";
 import { mirrowin } from "./mirrowinAds";
@@ -79,15 +79,15 @@ export class OrvaneGames extends Singleton {
     const success = () => {
       console.log("成功！");
       const [s, , c] = take();
-      callIf(s);
-      callIf(c);
+      callSafely(s);
+      callSafely(c);
     };
     const failure = () => {
       console.log("失败！");
       const [, f, c] = take();
       if (typeof f === "function") {
-        f();
-        callIf(c);
+        callSafely(f);
+        callSafely(c);
       }
       this.showToast(portalSettings.adFailureToast);
     };

@@ -5,6 +5,17 @@ export function callIf(cb: unknown, ...args: unknown[]): void {
   if (typeof cb === "function") cb(...args);
 }
 
+// Like callIf, but a throw of the caller's callback is reported and stops there, so whatever the SDK does
+// after it (the next callback, a toast) still happens. The portal scripts share no code with the game's.
+export function callSafely(cb: unknown, ...args: unknown[]): void {
+  if (typeof cb !== "function") return;
+  try {
+    cb(...args);
+  } catch (e) {
+    reportCallbackError(e);
+  }
+}
+
 // Runs `fn` and turns a synchronous throw into a rejection, so a host call that throws takes the failure road.
 export function attempt<T>(fn: () => T | PromiseLike<T>): Promise<T> {
   return new Promise<T>((resolve) => resolve(fn()));

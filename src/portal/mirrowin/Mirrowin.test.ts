@@ -11,7 +11,7 @@ beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.resetModules();
   ({ Mirrowin } = await import("./Mirrowin"));
-  page.location = { href: "http://127.0.0.1:4173/index.html" };
+  page.location = { href: "https://games.example/quorrel/index.html" };
 });
 
 afterEach(() => {
@@ -86,9 +86,11 @@ describe("app shell road", () => {
 });
 
 describe("requests that need no ad", () => {
-  it.each([
-    ["ads off", () => (Mirrowin.isEnableAD = false)],
-    ["local test page", () => (page.location = { href: "http://localhost:5173/" })],
+  it.each<[string, () => void]>([
+    ["ads off", () => void (Mirrowin.isEnableAD = false)],
+    ...["http://localhost:5173/", "http://127.0.0.1:4173/index.html", "http://[::1]:8080/"].map(
+      (href): [string, () => void] => [`local test page ${href}`, () => void (page.location = { href })],
+    ),
   ])("%s: the interstitial completes and the reward is granted at once", (_name, arrange) => {
     const fb = installFBInstant();
     arrange();
@@ -99,6 +101,22 @@ describe("requests that need no ad", () => {
     expect(cb).toHaveBeenCalledTimes(1);
     expect(r.ok).toHaveBeenCalledTimes(1);
     expect(fb.ads).toHaveLength(0);
+  });
+
+  it.each([
+    "https://games.example/#localhost",
+    "https://games.example/?x=localhost",
+    "https://games.example/localhost/index.html",
+    "https://localhost.games.example/",
+    "https://user:localhost@games.example/",
+    "not an address",
+  ])("an outside page %s is no local test page: the reward goes to the host", async (href) => {
+    const fb = installFBInstant();
+    page.location = { href };
+    const r = spies();
+    Mirrowin.showRewarded(r.ok, r.fail);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fb.adsOf("rewarded")).toHaveLength(1);
   });
 
   it("skip flag completes at once without touching the throttle or the shell", () => {

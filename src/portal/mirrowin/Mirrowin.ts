@@ -1,4 +1,4 @@
-import { attempt, callIf, reportCallbackError } from "../core/callbacks";
+import { attempt, callIf, callSafely, reportCallbackError } from "../core/callbacks";
 import { mirrowinSettings, portalSettings } from "../settings";
 import { appShell, describeError, instantGames, pageAddress, type AppShell, type HostAd } from "./hosts";
 import { fetchLeaderboard, isSupport, submitBestValueToRank } from "./leaderboard";
@@ -14,7 +14,13 @@ function wholeSecondNow(): number {
 }
 
 function onLocalPage(): boolean {
-  return pageAddress().includes(portalSettings.localPageMarker);
+  let host: string;
+  try {
+    host = new URL(pageAddress()).hostname;
+  } catch {
+    return false;
+  }
+  return portalSettings.localPageHosts.includes(host);
 }
 
 function requireHost() {
@@ -84,7 +90,7 @@ export class Mirrowin {
     const complete = () => {
       if (done) return;
       done = true;
-      callIf(cb);
+      callSafely(cb);
     };
     if (!Mirrowin.isEnableAD || skip) return complete();
     if (appShell()) return Mirrowin.showApkInterstitial(complete);
@@ -131,7 +137,7 @@ export class Mirrowin {
     const settle = (cb: Cb) => {
       if (settled) return;
       settled = true;
-      callIf(cb);
+      callSafely(cb);
     };
     if (!Mirrowin.isEnableAD) return settle(onSuccess);
     if (appShell()) {
@@ -175,7 +181,7 @@ export class Mirrowin {
 
   static showApkRewarded(onSuccess: Cb, onFail: Cb): void {
     console.log("showApkRewarded");
-    if (!Mirrowin.isEnableAD) return callIf(onSuccess);
+    if (!Mirrowin.isEnableAD) return callSafely(onSuccess);
     Mirrowin.showRewardedSuccess = onSuccess;
     Mirrowin.showRewardedFailure = onFail;
     const shell = appShell();
@@ -187,19 +193,19 @@ export class Mirrowin {
   static onRewardedVideoCompleted(): void {
     console.log("onRewardedVideoCompleted");
     const success = Mirrowin.takeRewardedCallbacks()[0];
-    callIf(success);
+    callSafely(success);
   }
 
   // A failed video never grants the reward, with or without a failure callback.
   static onRewardedVideoFailed(): void {
     console.log("onRewardedVideoFailed");
     const failure = Mirrowin.takeRewardedCallbacks()[1];
-    callIf(failure);
+    callSafely(failure);
   }
 
   static showApkInterstitial(cb: Cb): void {
     console.log("showApkInterstitial");
-    if (!Mirrowin.isEnableAD) return callIf(cb);
+    if (!Mirrowin.isEnableAD) return callSafely(cb);
     Mirrowin.InterstitialComplete = cb;
     const shell = appShell();
     if (!shell || !callShell(shell, "showInterstitial")) Mirrowin.onInterstitialCompleted();
@@ -209,7 +215,7 @@ export class Mirrowin {
     console.log("onInterstitialCompleted");
     const complete = Mirrowin.InterstitialComplete;
     Mirrowin.InterstitialComplete = null;
-    callIf(complete);
+    callSafely(complete);
   }
 
   static showBanner(_a?: unknown, _b?: unknown): void {
