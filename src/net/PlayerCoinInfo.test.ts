@@ -169,6 +169,23 @@ describe("server road", () => {
     expect(db.PlayerInfo.decode(hexToBytes(saves[0]!)).coin).toBe("42");
   });
 
+  it.each([
+    ["not hex", "zz"],
+    ["missing required fields", "0a0161"],
+    ["cut short", encodePlayerInfo(record()).slice(0, 20)],
+    ["not a text", 42],
+  ])("keeps the device copy and uploads nothing over a server record that is %s", (_name, selfStore) => {
+    const saves = server({ selfStore });
+    storeCopy("open-a", record({ coin: "42" }));
+    const info = new PlayerCoinInfo();
+    expect(load(info)?.coin).toBe("42");
+    info.addCoin(1);
+    info.saveToServer();
+    G_Scheduler.unscheduleAll();
+    expect(saves).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+  });
+
   it("makes and sends a new player when neither holds a record, then saves every 180 s", () => {
     const saves = server({ userID: "u-9" });
     const info = new PlayerCoinInfo();
@@ -312,13 +329,40 @@ describe("coins", () => {
     expect(errors).toHaveBeenCalled();
   });
 
-  it("reads a coin text that is not a number as 0", () => {
-    storeCopy("open-a", record({ coin: "lots" }));
+  it.each([
+    ["1e3", "1000", "1001"],
+    ["+5", "5", "6"],
+    ["1e+25", "10000000000000000000000000", "10000000000000000000000001"],
+    [" 42 ", "42", "43"],
+    ["-7", "-7", "-6"],
+    ["12.5", "12.5", "14"],
+  ])("reads the stored coin text %j as %s and writes it back plain", (text, value, plusOne) => {
+    storeCopy("open-a", record({ coin: text, totalCoin: text }));
     const info = new PlayerCoinInfo();
     load(info);
-    expect(info.getCoin()?.toString()).toBe("0");
-    expect(errors).toHaveBeenCalled();
+    expect([info.getCoin()?.toFixed(), info.getTotalCoin()?.toFixed()]).toEqual([value, value]);
+    info.addCoin(1);
+    expect(info["_playerInfo"]!.coin).toBe(plusOne);
   });
+
+  it.each([
+    ["lots", "lots"], ["empty", ""], ["hexadecimal", "0x1F"], ["Infinity", "Infinity"], ["NaN", "NaN"],
+    ["1e1000", "1e1000"], ["a thousand nines", "9".repeat(1000)], ["5 coins", "5 coins"],
+  ])(
+    "keeps an unreadable coin text (%s) as stored and never writes over it",
+    (_name, text) => {
+      storeCopy("open-a", record({ coin: text, totalCoin: "250" }));
+      const info = new PlayerCoinInfo();
+      load(info);
+      expect(info.getCoin()).toBeNull();
+      info.addCoin(30);
+      info.subCoin(5);
+      info.setSoundEnable(false);
+      const saved = db.PlayerInfo.decode(hexToBytes(JSON.parse(copyOf("open-a")!).data));
+      expect([saved.coin, saved.totalCoin]).toEqual([text, "250"]);
+      expect(errors).toHaveBeenCalled();
+    },
+  );
 });
 
 it("keeps the forever subscription day per open id", () => {

@@ -5,13 +5,26 @@ import { PlayerInfoMgr } from "./PlayerInfoMgr";
 import { db } from "./proto/db";
 
 // Coin totals are not bounded by any integer width: compute them far beyond the default 20 digits.
-const Coin = Decimal.clone({ precision: 1000, rounding: Decimal.ROUND_HALF_UP });
+const COIN_DIGITS = 1000;
+const Coin = Decimal.clone({ precision: COIN_DIGITS, rounding: Decimal.ROUND_HALF_UP });
+// Totals whose whole part the precision above cannot carry exactly (and whose plain text would be huge).
+const COIN_LIMIT = new Coin(10).pow(COIN_DIGITS - 1);
+// decimal.js also reads hexadecimal, binary and octal; a coin text is decimal.
+const NOT_DECIMAL = /^[+-]?0[box]/i;
 
-/** A coin text as a number; a text that is not a plain decimal number reads as 0. */
-function coinOf(text: unknown, field: string): Decimal {
-  if (typeof text === "string" && /^-?\d+(\.\d+)?$/.test(text.trim())) return new Coin(text.trim());
-  console.error(`[PlayerInfo] the record's ${field} is not a decimal number; reading it as 0`);
-  return new Coin(0);
+/** A coin text in any decimal form decimal.js reads ("1e3", "+5", "1e+25"), or null when it reads none. */
+function coinOf(text: unknown, field: string): Decimal | null {
+  const trimmed = typeof text === "string" ? text.trim() : "";
+  if (trimmed !== "" && !NOT_DECIMAL.test(trimmed)) {
+    try {
+      const value = new Coin(trimmed);
+      if (value.isFinite() && value.abs().lt(COIN_LIMIT)) return value;
+    } catch {
+      // not a number decimal.js reads: reported below
+    }
+  }
+  console.error(`[PlayerInfo] the record's ${field} is not a decimal number; it stays as stored and is not changed`);
+  return null;
 }
 
 function amountOf(amount: unknown): Decimal | null {
@@ -85,6 +98,7 @@ export class PlayerCoinInfo extends PlayerInfoMgr {
     this._saveCoin();
   }
 
+  // An unreadable text leaves the number unset: adding and taking are refused and the text is never written over.
   _initCoin(): void {
     if (this._playerInfo && !this._coinBigNumber) this._coinBigNumber = coinOf(this._playerInfo.coin, "coin");
   }

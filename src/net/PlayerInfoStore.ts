@@ -43,6 +43,8 @@ export class PlayerInfoStore {
   protected _isBlocked = false;
   protected _lockedReason = "";
   protected _outlineTime = 0;
+  /** The server holds a record that does not decode: it is kept there, so nothing is uploaded over it. */
+  private _serverCopyUnreadable = false;
 
   // Hooks; the coin account fills them in.
   protected onGenerateNewPlayerInfo?(record: PlayerInfo): void;
@@ -121,6 +123,7 @@ export class PlayerInfoStore {
       const data: ReplyData = reply.data && typeof reply.data === "object" ? reply.data : {};
       const stored = data[ReplyField.RECORD];
       const fromServer = typeof stored === "string" && stored !== "" ? decodePlayerInfo(stored, "server record") : null;
+      this._serverCopyUnreadable = !fromServer && stored !== undefined && stored !== null && stored !== "";
       let needSave: boolean;
       if (fromServer) {
         this._playerInfo = fromServer;
@@ -134,7 +137,7 @@ export class PlayerInfoStore {
         this._isNewPlayer = !local;
         if (local) this._fixOptionalDataInPlayerInfo();
         else if (typeof data[ReplyField.USER_ID] === "string") this._playerInfo.userID = data[ReplyField.USER_ID] as string;
-        needSave = true;
+        needSave = !this._serverCopyUnreadable;
       }
       this._copyProfile(data);
       this._copyRedGift(data);
@@ -206,6 +209,9 @@ export class PlayerInfoStore {
   saveToServer(): void {
     const record = this._playerInfo;
     if (!record || !netPlatform().canSaveOnline()) return;
+    if (this._serverCopyUnreadable) {
+      return void console.error("[PlayerInfo] the server's record does not decode; it is not overwritten, the record stays on the device");
+    }
     let hex: string;
     try {
       hex = encodePlayerInfo(record);

@@ -129,6 +129,39 @@ describe("server clock", () => {
     expect(errors).toHaveBeenCalled();
   });
 
+  it.each<[string, unknown]>([
+    ["1e20", 1e20],
+    ["a negative time", -5],
+    ["NaN", NaN],
+    ["zero", 0],
+    ["one second past 32 bits", 2 ** 32],
+    ["a text of 1e14 seconds", "99999999999999"],
+    ["a negative text", "-1700000000"],
+  ])("refuses a server time of %s: keeps the last good reading, says so, and calls back", (_name, time) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    let device = 5_000_000;
+    vi.spyOn(Date, "now").mockImplementation(() => device);
+    const net = onlineWith({ code: 0, time: 1700000000 } as ServerReply);
+    const info = new ServerInfo();
+    info.load();
+    device += 3000;
+    net.mockImplementation((cb) => cb({ code: 0, time } as unknown as ServerReply));
+    const cb = vi.fn();
+    info.reload(cb);
+    expect(cb).toHaveBeenCalledOnce();
+    expect(info.getServerTime()).toBe(1700000003000);
+    clock.step(TICK_MS);
+    device += 1000;
+    clock.step(TICK_MS);
+    expect(info.getServerTime()).toBe(1700000004000);
+    expect(Number.isInteger(info.getCurServerDayOfYear())).toBe(true);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("keeping the last good reading"));
+
+    const fresh = new ServerInfo();
+    fresh.load();
+    expect(fresh.getServerTime()).toBe(device);
+  });
+
   it.each([null, { code: 1 }])("reports a system error on a failed reply (%j) and does not call back", (reply) => {
     onlineWith(reply as ServerReply | null);
     const systemError = vi.fn();

@@ -4,16 +4,21 @@ import type { ServerReply } from "./WebConfigReply";
 
 const TICK_TASK_KEY = "SERVER_INFO_TICK_TASK";
 
-/** Whole seconds at the start of the reply's `time` (a number or its text), or null. */
+// A server time outside these whole seconds is no reading of the present: before 2000-01-01 00:00 UTC, or past
+// what the record's unsigned 32-bit time stamps hold (2106).
+const MIN_SERVER_SECONDS = 946684800;
+const MAX_SERVER_SECONDS = 0xffffffff;
+
+/** Whole seconds at the start of the reply's `time` (a number or its text), or null when there is none. */
 function replySeconds(reply: ServerReply | null): number | null {
   const fields = reply as { time?: unknown; data?: { time?: unknown } } | null;
   const value = fields?.time ?? fields?.data?.time;
-  if (typeof value === "number") return Number.isFinite(value) && value >= 0 ? Math.floor(value) : null;
-  const match = typeof value === "string" ? /^\d+/.exec(value.trim()) : null;
-  if (!match) return null;
-  const seconds = Number(match[0]);
-  return Number.isSafeInteger(seconds) ? seconds : null;
+  if (typeof value === "number") return Number.isFinite(value) ? Math.floor(value) : null;
+  const match = typeof value === "string" ? /^-?\d+/.exec(value.trim()) : null;
+  return match ? Number(match[0]) : null;
 }
+
+const saneSeconds = (seconds: number): boolean => seconds >= MIN_SERVER_SECONDS && seconds <= MAX_SERVER_SECONDS;
 
 /**
  * The one clock of the system: a reading of the server's time advanced by the device clock, or the
@@ -35,6 +40,8 @@ export class ServerInfo {
   private _localStart = 0;
   private _serverStart = 0;
   private _dayOffset = 0;
+  /** The last reading in force, kept across a reload in case the next reply is not usable. */
+  private _lastGood: { serverStart: number; localStart: number } | null = null;
 
   load(cb?: (() => void) | null): void {
     this._registered = false;
@@ -43,12 +50,15 @@ export class ServerInfo {
       net.reqGetServerTime((reply) => {
         if (!reply || reply.code !== 0) return dispatchNetEvent("EN_SYSTEM_ERROR");
         const seconds = replySeconds(reply);
-        if (seconds === null) {
-          // A good reply without a time is no fault of the player's: keep the device clock.
-          console.error("[ServerInfo] the server time reply carries no time; using the device clock");
-        } else {
+        if (seconds !== null && saneSeconds(seconds)) {
           this._registered = true;
           this._registerServerTime(seconds);
+        } else {
+          // A good reply without a usable time is no fault of the player's: the clock goes on from the last
+          // good reading, or is the device clock when there was none.
+          const what = seconds === null ? "carries no time" : `has the time ${seconds}, out of range`;
+          console.error(`[ServerInfo] the server time reply ${what}; ${this._lastGood ? "keeping the last good reading" : "using the device clock"}`);
+          this._restoreLastGood();
         }
         if (typeof cb === "function") cb();
       });
@@ -74,6 +84,17 @@ export class ServerInfo {
     console.log(`[ServerInfo] server time ${seconds}`);
     this._localStart = Date.now();
     this._serverStart = this._curServerTime = seconds * 1000;
+    if (this._registered) this._lastGood = { serverStart: this._serverStart, localStart: this._localStart };
+    globalThis.G_Scheduler?.schedule(TICK_TASK_KEY, () => this._tick(), true);
+  }
+
+  private _restoreLastGood(): void {
+    const good = this._lastGood;
+    if (!good) return;
+    this._registered = true;
+    this._serverStart = good.serverStart;
+    this._localStart = good.localStart;
+    this._curServerTime = good.serverStart + (Date.now() - good.localStart);
     globalThis.G_Scheduler?.schedule(TICK_TASK_KEY, () => this._tick(), true);
   }
 

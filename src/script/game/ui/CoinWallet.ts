@@ -1,4 +1,5 @@
 // The coin total: its display, the one coin operation `add_coin` and its store; and the get-coin page.
+import Decimal from "decimal.js";
 import { AppWordID, appWord } from "../../../app/appWords";
 import { storage } from "../../../engine/core";
 import { Button, Image, Label, Node } from "../../../engine/ui2d";
@@ -10,16 +11,25 @@ import { ui_services } from "./uiServices";
 export const COIN_TOAST_PREFIX = "Coins +";
 const GET_COIN_REWARD = 200;
 
-/** The stored total, or 0 (reported) when the stored text is not a whole, non-negative number. */
-export function read_stored_coins(): number {
-  const text = storage.getItem(GameConst.CoinKey);
-  if (text === null || text === "") return 0;
-  const value = /^\d+$/.test(text.trim()) ? Number(text.trim()) : NaN;
-  if (!Number.isSafeInteger(value)) {
-    console.error("stored coin total is not a whole number; starting from 0");
-    return 0;
+/**
+ * The stored total: 0 when nothing is stored, else a whole, non-negative number in any decimal form
+ * ("1200", "1e3", "+5"); null (reported) when the stored text holds none.
+ */
+export function read_stored_coins(): number | null {
+  const text = storage.getItem(GameConst.CoinKey)?.trim() ?? "";
+  if (text === "") return 0;
+  let value = NaN;
+  if (!/^[+-]?0[box]/i.test(text)) {
+    try {
+      const d = new Decimal(text);
+      if (d.isInteger() && !d.isNegative()) value = d.toNumber();
+    } catch {
+      // not a number: reported below
+    }
   }
-  return value;
+  if (Number.isSafeInteger(value)) return value;
+  console.error("stored coin total is not a whole number; showing 0 and keeping the stored text until coins change");
+  return null;
 }
 
 /**
@@ -57,8 +67,11 @@ export class CoinWallet {
     this.coinnumber.text = "0";
     this.coinnumber.color = GameConst.CoinLabelStyle;
     GameTuning.add_coin = (amount, silent = false) => this.add_coin(amount, silent);
-    GameTuning.coin = read_stored_coins();
-    this.add_coin(0);
+    const stored = read_stored_coins();
+    GameTuning.coin = stored ?? 0;
+    // An unreadable total is not written over with 0 at start; the first real change stores the new total.
+    if (stored === null) this.coinnumber.text = "0";
+    else this.add_coin(0);
   }
 
   add_coin(amount: number, silent = false): void {

@@ -6,6 +6,7 @@ import { back_to_start, open_game, type GameFixture } from "../worldFixture";
 import { CoinWallet, read_stored_coins } from "./CoinWallet";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
 import { InterstitialWait } from "./InterstitialWait";
+import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
 import { install_ui_fakes, type UiFakes } from "./uiFakes";
 
@@ -275,10 +276,29 @@ describe("game UI: results and rewards", () => {
 
 describe("game UI: coins, skins and music", () => {
   it.each([
-    ["42", 42], ["", 0], ["abc", 0], ["12abc", 0], ["-5", 0], ["1e9", 0], ["99999999999999999999", 0],
-  ])("reads a stored total %j as %i", (text, coins) => {
+    ["42", 42], ["", 0], ["1e3", 1000], ["+5", 5], [" 7 ", 7], ["1e9", 1e9],
+    ["abc", null], ["12abc", null], ["-5", null], ["1.5", null], ["0x10", null], ["99999999999999999999", null],
+  ])("reads a stored total %j as %s", (text, coins) => {
     storage.setItem(GameConst.CoinKey, text);
     expect(read_stored_coins()).toBe(coins);
+  });
+
+  it.each([
+    ["1e3", "1000", "1000"],
+    ["garbage", "0", "garbage"],
+  ])("starts from a stored total %j showing %s and leaves %j stored", (text, shown, kept) => {
+    const add_coin = GameTuning.add_coin;
+    const coin = GameTuning.coin;
+    try {
+      storage.setItem(GameConst.CoinKey, text);
+      const wallet = new CoinWallet(new SceneNodes(g.scene as never), () => false);
+      expect([wallet.coinnumber.text, storage.getItem(GameConst.CoinKey)]).toEqual([shown, kept]);
+      GameTuning.add_coin(2, true);
+      expect(storage.getItem(GameConst.CoinKey)).toBe(String(Number(shown) + 2));
+    } finally {
+      GameTuning.add_coin = add_coin;
+      GameTuning.coin = coin;
+    }
   });
 
   it("toasts only a gain that is not silent, and counts it into the round only in the countdown and chase", () => {
