@@ -35,6 +35,7 @@ export type HostAudioContext = Partial<Record<(typeof AudioMember)[keyof typeof 
   playbackRate: number;
   currentTime: number;
   _endCb?: (() => void) | null;
+  _musicEndCb?: (() => void) | null;
   _musicUrl?: string;
 };
 

@@ -136,6 +136,25 @@ describe("audio helper on host audio contexts", () => {
     expect(music.calls.slice(-1)).toEqual(["play"]);
   });
 
+  it("keeps at most one ended listener on the music context however often a music starts", () => {
+    const urls = [MUSIC, "res/sound/other.mp3"];
+    for (let i = 0; i < 20; i++) {
+      audio.playMusic(urls[i % 2]!, undefined, true);
+      const music = pools(audio)._bgAudioContext!;
+      music.emit("onStop");
+      music.emit("onCanplay");
+    }
+    const music = pools(audio)._bgAudioContext!;
+    expect(plays(music)).toBe(20);
+    expect(music.listenerCount("onEnded")).toBe(1);
+
+    audio.playMusic(MUSIC, undefined, false);
+    music.emit("onStop");
+    music.emit("onCanplay");
+    music.emit("onEnded");
+    expect([music.listenerCount("onEnded"), audio.hasMusic()]).toEqual([0, false]);
+  });
+
   it("never starts a music stopped while it loads", () => {
     const started = vi.fn();
     audio.playMusic(MUSIC, started);

@@ -217,10 +217,16 @@ export class AudioHelper {
         ctx.volume = 1;
         ctxSeek(ctx, 0);
         ctxCall(ctx, "play");
-        // A music that does not loop is over when it ends; the context stays the music context.
-        ctxOnce(ctx, "onEnded", "offEnded", () => {
+        // A music that does not loop is over when it ends; the context stays the music context. A looping
+        // music never ends, so the last start's listener goes before a new one comes.
+        if (ctx._musicEndCb) ctxCall(ctx, "offEnded", ctx._musicEndCb);
+        const ended = () => {
+          ctxCall(ctx, "offEnded", ended);
+          ctx._musicEndCb = null;
           if (!ctx.loop && ctx._musicUrl === url) ctx._musicUrl = "";
-        });
+        };
+        ctx._musicEndCb = ended;
+        ctxCall(ctx, "onEnded", ended);
         call(cb);
       });
     });
