@@ -48,6 +48,14 @@ export const siteTable: readonly SiteRow[] = [
 
 export const defaultSite: SiteRow = { url: "https://tolmera.example/", title: "", channelId: 0 };
 
+// The portal pages whose posted messages the game takes from its parent frame: the sites of `siteTable`, the
+// game's own origin and these further origins (such as a portal host that frames the game, e.g. Xiaomi's);
+// messages from any origin only when `acceptAnyOrigin` is set.
+export const parentFrameSettings = {
+  origins: [] as readonly string[],
+  acceptAnyOrigin: false,
+};
+
 // Texts searched for, case-sensitively, in the full page address.
 export const channelMarkers = {
   gameDistribution: "gd-host.example",

@@ -1,10 +1,14 @@
 // Puts the page (jsdom) inside a fake parent frame: records what the page posts to its parent and lets the
-// parent, or a stranger frame, post messages to the page.
+// parent, or a stranger frame, post messages to the page. Messages come from the first portal site's origin
+// unless a test names another.
+import { siteTable } from "../../src/portal/settings";
+
+export const PORTAL_ORIGIN = new URL(siteTable[0]!.url).origin;
 
 export interface FakeFrame {
   readonly posted: Array<{ message: unknown; targetOrigin: string }>;
   postMessage(message: unknown, targetOrigin: string): void;
-  send(data: unknown): void;
+  send(data: unknown, origin?: string): void;
 }
 
 function frame(): FakeFrame {
@@ -13,8 +17,8 @@ function frame(): FakeFrame {
     postMessage(message, targetOrigin) {
       f.posted.push({ message, targetOrigin });
     },
-    send(data) {
-      window.dispatchEvent(Object.assign(new Event("message"), { data, source: f }));
+    send(data, origin = PORTAL_ORIGIN) {
+      window.dispatchEvent(Object.assign(new Event("message"), { data, source: f, origin }));
     },
   };
   return f;

@@ -1,4 +1,5 @@
 import type { ComponentHost } from "./ComponentHost";
+import { safeEntries } from "./safeKeys";
 
 /** What a scene file can build: a node with children and components. */
 export interface SceneNode {
@@ -18,7 +19,7 @@ interface NodeType {
 const types = new Map<string, NodeType>();
 
 const assignProps: PropsApplier = (node, props) => {
-  for (const [k, v] of Object.entries(props)) {
+  for (const [k, v] of safeEntries(props, `props of ${node.constructor.name}`)) {
     try {
       (node as any)[k] = v;
     } catch (err) {

@@ -2,6 +2,7 @@ import { ClassUtils } from "./ClassUtils";
 import { getStage } from "./EngineStage";
 import { loader } from "./Loader";
 import { NodeFactory, type SceneNode } from "./NodeFactory";
+import { isSafeKey, safeEntries } from "./safeKeys";
 import type { Script } from "./Script";
 
 /** One node of a scene or prefab file. */
@@ -39,7 +40,10 @@ class SceneBuild {
       return null;
     }
     if (typeof data.name === "string") node.name = data.name;
-    if (typeof data.var === "string" && data.var) this.vars.set(data.var, node);
+    if (typeof data.var === "string" && data.var) {
+      if (isSafeKey(data.var)) this.vars.set(data.var, node);
+      else console.error(`[Engine] ${this._file}: the scene variable "${data.var}" is not applied`);
+    }
     if (node.name && !this.names.has(node.name)) this.names.set(node.name, node);
     this.built.push({ node, data });
     parent?.addChild(node);
@@ -71,7 +75,7 @@ class SceneBuild {
       return node;
     }
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = this.resolve(v);
+    for (const [k, v] of safeEntries(value, this._file)) out[k] = this.resolve(v);
     return out;
   }
 

@@ -21,6 +21,7 @@ export * from "./WebAudioBackend";
 export * from "./SoundManager";
 export * from "./ClassUtils";
 export * from "./NodeFactory";
+export * from "./safeKeys";
 export * from "./EngineStage";
 export * from "./LayerCapture";
 export * from "./SceneLoader";

@@ -1,3 +1,4 @@
+import { safeEntries } from "../core/safeKeys";
 import { Node } from "./Node";
 import type { PaintBox } from "./PaintBox";
 
@@ -29,7 +30,7 @@ export class Box extends Node {
 
   protected override applyData(value: unknown): void {
     if (!value || typeof value !== "object") return;
-    for (const [key, v] of Object.entries(value)) {
+    for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
       const child = this.getChildByName(key);
       if (child) child.dataSource = v;
       else if (key in this && typeof (this as any)[key] !== "function") (this as any)[key] = v;

@@ -6,6 +6,7 @@ import { Matrix2D } from "./Matrix2D";
 import { redraw } from "./redraw";
 import { applyEdges, hasEdges } from "./edgeLayout";
 import { ComponentHost } from "../core/ComponentHost";
+import { safeEntries } from "../core/safeKeys";
 import type { Script } from "../core/Script";
 import type { NodePaint, PaintBox } from "./PaintBox";
 
@@ -434,7 +435,7 @@ export class Node extends EventDispatcher {
 
   protected applyData(value: unknown): void {
     if (!value || typeof value !== "object") return;
-    for (const [key, v] of Object.entries(value)) {
+    for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
       if (key in this && typeof (this as any)[key] !== "function") (this as any)[key] = v;
     }
   }

@@ -1,6 +1,7 @@
 import { SceneLoader, type SceneNodeData } from "../core/SceneLoader";
 import { NodeFactory } from "../core/NodeFactory";
 import { ClassUtils } from "../core/ClassUtils";
+import { isSafeKey, safeEntries } from "../core/safeKeys";
 import type { Script } from "../core/Script";
 import { Node } from "./Node";
 
@@ -46,7 +47,7 @@ export function buildInto(target: Node, data: NodeData): void {
 function bindVars(target: Node, list: NodeData[], holder: Node): void {
   for (const d of list) {
     if (!d || typeof d !== "object") continue;
-    if (typeof d.var === "string" && d.var) {
+    if (typeof d.var === "string" && d.var && isSafeKey(d.var)) {
       const node = (holder as any)[d.var];
       const own = (target as any)[d.var];
       if (node instanceof Node && (own === undefined || own === null)) (target as any)[d.var] = node;
@@ -58,7 +59,7 @@ function bindVars(target: Node, list: NodeData[], holder: Node): void {
 function plainProps(props: unknown): Record<string, unknown> {
   if (!props || typeof props !== "object") return {};
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(props)) {
+  for (const [k, v] of safeEntries(props, "createView")) {
     if (v && typeof v === "object" && "$ref" in v) console.error(`[Engine] createView: root prop "${k}" cannot reference a node`);
     else out[k] = v;
   }
@@ -67,7 +68,7 @@ function plainProps(props: unknown): Record<string, unknown> {
 
 function resolveRefs(target: Node, props: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(props)) {
+  for (const [k, v] of safeEntries(props, "createView")) {
     const ref = v && typeof v === "object" ? (v as { $ref?: unknown }).$ref : undefined;
     out[k] = typeof ref === "string" ? ((target as any)[ref] instanceof Node ? (target as any)[ref] : target.findChild(ref)) : v;
   }

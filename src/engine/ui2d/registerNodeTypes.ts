@@ -1,4 +1,5 @@
 import { NodeFactory } from "../core/NodeFactory";
+import { safeEntries } from "../core/safeKeys";
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { Image } from "./Image";
@@ -16,7 +17,7 @@ export function registerNodeTypes(): void {
 
 function applyProps(node: object, props: Record<string, unknown>): void {
   const n = node as Node;
-  for (const [k, v] of Object.entries(props)) {
+  for (const [k, v] of safeEntries(props, `props of ${n.constructor.name}`)) {
     if (k === "renderType") {
       if (v === "mask" && n.parent) n.parent.mask = n;
       continue;

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClassUtils } from "../core/ClassUtils";
 import { SceneLoader } from "../core/SceneLoader";
 import { Script } from "../core/Script";
-import { Box, Image, List, Node, Scene, Stage, type NodeData } from "./index";
+import { NodeFactory, type SceneNode } from "../core/NodeFactory";
+import { Box, Image, Label, List, Node, Scene, Stage, type NodeData } from "./index";
 
 class Probe extends Script {
   log: string[] = [];
@@ -120,5 +121,61 @@ describe("List", () => {
     list.scrollValue = 5;
     expect([list.scrollValue, list.scrollMax, rendered.length]).toEqual([0, 0, 0]);
     expect(list.cells.filter((c: Node) => c.visible)).toEqual([]);
+  });
+});
+
+describe("untrusted keys in scene files and data records", () => {
+  // JSON.parse makes "__proto__" an own key, as a file or a server reply would carry it.
+  const hostile = (extra: string) => JSON.parse(`{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, ${extra}}`);
+  afterEach(() => {
+    vi.restoreAllMocks();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  it.each<[string, () => Node, new () => Node]>([
+    ["node props", () => SceneLoader.build({ type: "Label", props: hostile('"text": "kept"') }, "test") as Node, Label],
+    ["component props", () => {
+      const n = SceneLoader.build({ type: "Box", components: [{ script: "test/ui2d/Probe", props: hostile('"text": "kept"') }] }, "test") as Node;
+      const probe = n.getComponent(Probe) as unknown as { text: string; log: unknown };
+      expect(Object.getPrototypeOf(probe)).toBe(Probe.prototype);
+      expect(probe.text).toBe("kept");
+      return n;
+    }, Box],
+    ["a scene variable", () => SceneLoader.build({ type: "Scene", children: [{ type: "Box", var: "__proto__" }, { type: "Label", var: "constructor" }] }, "test") as Node, Scene],
+    ["createView props", () => {
+      const v = new Scene();
+      v.createView({ type: "Scene", props: hostile('"width": 40'), children: [{ type: "Box", var: "__proto__" }] });
+      expect(v.width).toBe(40);
+      return v;
+    }, Scene],
+    ["a label's data record", () => {
+      const l = new Label();
+      l.dataSource = hostile('"text": "kept"');
+      return l;
+    }, Label],
+    ["a box's data record", () => {
+      const b = new Box();
+      b.dataSource = hostile('"width": 12');
+      expect(b.width).toBe(12);
+      return b;
+    }, Box],
+  ])("%s keep the node's own class and apply the rest", (_name, build, Cls) => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const node = build();
+    expect(Object.getPrototypeOf(node)).toBe(Cls.prototype);
+    expect(node.constructor).toBe(Cls);
+    if (node instanceof Label && node.text !== "") expect(node.text).toBe("kept");
+    expect(errors).toHaveBeenCalled();
+  });
+
+  it("a node type without its own applier gets only safe keys", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    class Plain implements SceneNode {
+      name?: string;
+      addChild(): void {}
+    }
+    NodeFactory.register("test-plain", () => new Plain());
+    const node = SceneLoader.build({ type: "test-plain", props: hostile('"name": "kept"') }, "test")!;
+    expect([Object.getPrototypeOf(node), node.constructor, node.name]).toEqual([Plain.prototype, Plain, "kept"]);
   });
 });

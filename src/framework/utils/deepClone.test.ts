@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { deepClone } from "./deepClone";
 
 describe("deepClone", () => {
@@ -56,5 +56,16 @@ describe("deepClone", () => {
     expect(deepClone(classLike)).toBe(classLike);
     const fn = () => 1;
     expect(deepClone(fn)).toBe(fn);
+  });
+
+  it("copies no member that would reach a prototype", () => {
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    const src = JSON.parse('{"__proto__": {"admin": true}, "constructor": {"prototype": {"x": 1}}, "nested": {"__proto__": {"admin": true}, "ok": 1}}');
+    const copy = deepClone(src);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(copy.nested)).toBe(Object.prototype);
+    expect([copy.admin, copy.nested.admin, copy.nested.ok, copy.constructor]).toEqual([undefined, undefined, 1, Object]);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

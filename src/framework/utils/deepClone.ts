@@ -1,3 +1,5 @@
+import { isSafeKey } from "../../engine/core/safeKeys";
+
 type AnyObject = Record<string | symbol, unknown>;
 
 interface PageNode {
@@ -52,7 +54,11 @@ function cloneValue(value: unknown, seen: Map<object, unknown>): unknown {
   }
   const copy: AnyObject = {};
   seen.set(value, copy);
-  for (const key in value) copy[key] = cloneValue((value as AnyObject)[key], seen);
+  for (const key in value) {
+    // An own "__proto__" (as JSON.parse makes it) would become the copy's prototype.
+    if (isSafeKey(key)) copy[key] = cloneValue((value as AnyObject)[key], seen);
+    else console.error(`deepClone: the member "${key}" is not copied`);
+  }
   return copy;
 }
 

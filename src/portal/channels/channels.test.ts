@@ -7,7 +7,7 @@ import { interceptScripts, type ScriptInterceptor } from "../../../test/kit/scri
 import { ConfigKey } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
 import { SdkUtils } from "../core/SdkUtils";
-import { adBreakApi, analyticsTag, portalSettings } from "../settings";
+import { adBreakApi, analyticsTag, parentFrameSettings, portalSettings } from "../settings";
 import { AdBreakChannel } from "./AdBreakChannel";
 import { startAnalyticsTag } from "./analyticsTag";
 import { FacebookChannel } from "./FacebookChannel";
@@ -83,6 +83,27 @@ describe("ad-break channel", () => {
     expect(channel.siteState.showAdFn).toBe("fn-state");
     frames.parent.send({ event: "showAdFn", data: "new-state" });
     expect(channel.siteState.showAdFn).toBe("new-state");
+  });
+
+  it.each<[string, string, Partial<typeof parentFrameSettings>, boolean]>([
+    ["another site", "https://evil.example", {}, false],
+    ["an opaque origin", "null", {}, false],
+    ["a look-alike of a portal", "https://tolmera.example.evil.example", {}, false],
+    ["the portal over plain http", "http://tolmera.example", {}, false],
+    ["a portal site", "https://kestro.example", {}, true],
+    ["the game's own origin", window.location.origin, {}, true],
+    ["an origin the deployment adds", "https://host.example:8443", { origins: ["https://host.example:8443/games/"] }, true],
+    ["any origin when the deployment says so", "https://evil.example", { acceptAnyOrigin: true }, true],
+  ])("a parent message from %s (%s) is taken only when expected", async (_name, origin, settings, accepted) => {
+    const saved = { ...parentFrameSettings };
+    Object.assign(parentFrameSettings, settings);
+    try {
+      await start();
+      frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "state" } }, origin);
+      expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual(accepted ? [true, "state"] : [false, undefined]);
+    } finally {
+      Object.assign(parentFrameSettings, saved);
+    }
   });
 
   it("on a top-level page hears its own announcement and changes nothing", async () => {

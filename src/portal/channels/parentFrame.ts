@@ -1,5 +1,6 @@
 // Messages between the game and the portal page that frames it: {event, data}.
 import { SdkUtils } from "../core/SdkUtils";
+import { parentFrameSettings, siteTable } from "../settings";
 
 const ANNOUNCE_WAIT_MS = 200;
 
@@ -12,9 +13,29 @@ export function postToParent(message: FrameMessage): void {
   window.parent.postMessage(message, "*");
 }
 
-// Only the parent window speaks for the portal, and only in the {event: text} shape.
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a message's origin is one of the portal pages of the settings, or the game's own. */
+export function isPortalOrigin(origin: unknown): boolean {
+  if (parentFrameSettings.acceptAnyOrigin) return true;
+  if (typeof origin !== "string" || origin === "" || origin === "null") return false;
+  if (origin === globalThis.location?.origin) return true;
+  return [...siteTable.map((row) => row.url), ...parentFrameSettings.origins].some((address) => originOf(address) === origin);
+}
+
+// Only the parent window speaks for the portal, only from a portal origin, and only in the {event: text} shape.
 export function parentMessage(e: MessageEvent): FrameMessage | null {
   if (e.source !== window.parent) return null;
+  if (!isPortalOrigin(e.origin)) {
+    SdkUtils.log(`a message from the parent frame at ${String(e.origin)}, not a portal origin, is ignored`);
+    return null;
+  }
   const data: unknown = e.data;
   if (!data || typeof data !== "object" || typeof (data as FrameMessage).event !== "string") return null;
   return data as FrameMessage;

@@ -63,6 +63,25 @@ describe("the more-games list", () => {
     expect(errors).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps only thumbnails at https: addresses or relative ones on the page's own origin", async () => {
+    const page = globalThis as { location?: unknown };
+    page.location = new URL("https://games.example/quorrel/index.html");
+    try {
+      const thumbs = [
+        ["https://cdn.example/a.png", true], ["thumbs/b.png", true], ["/thumbs/c.png", true], ["https://games.example/d.png", true],
+        ["http://cdn.example/e.png", false], ["//other.example/f.png", false], ["\\\\other.example\\g.png", false],
+        ["/\\other.example/h.png", false], ["javascript:alert(1)", false], ["data:image/png;base64,AAAA", false],
+        ["file:///etc/passwd", false], ["blob:https://games.example/1", false], ["http://games.example/i.png", false], [" ", false],
+      ] as const;
+      net.route(listUrl, json(thumbs.map(([thumb], i) => ({ id: i + 1, thumb }))));
+      const kept = (await loadForgames(PortalSite.TOLMERA, [])).map((g) => g.thumb);
+      expect(kept).toEqual(thumbs.filter(([, ok]) => ok).map(([thumb]) => thumb));
+      expect(errors).toHaveBeenCalledTimes(1);
+    } finally {
+      delete page.location;
+    }
+  });
+
   it.each(["en_GAMEDISTRIBUTION", "FaceBook", "en_XIAOMI", "en_NOAD"] as const)(
     "under a channel without a list (%s) is empty, drops what it held and asks for nothing",
     async (name) => {

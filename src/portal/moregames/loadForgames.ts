@@ -45,6 +45,6 @@ export async function loadForgames(site: PortalSite | number, current: MoreGameE
     entry.appName = appNameOf(entry.thumb, row.url);
     if (entry.appName !== ownName) games.push(entry);
   }
-  if (dropped > 0) console.error(`more games: ${dropped} entries without an id or a thumb were left out`);
+  if (dropped > 0) console.error(`more games: ${dropped} entries without an id or an https: or same-origin thumb were left out`);
   return games;
 }

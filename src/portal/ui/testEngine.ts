@@ -3,6 +3,8 @@ import * as core from "../../engine/core/index";
 import * as ui2d from "../../engine/ui2d/index";
 
 (globalThis as { Engine?: unknown }).Engine = { ...core, ...ui2d };
+// The views run on a page: relative pictures are on its origin.
+(globalThis as { location?: unknown }).location ??= new URL("https://games.example/quorrel/index.html");
 if (!core.isEngineStarted()) core.init(750, 1334, { headless: true });
 
 export const { clock, TICK_MS } = core;
