@@ -16,14 +16,14 @@ const GAME = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>
 </body></html>`;
 
 // The portal page: frames the game and a stranger; records the game's announcement.
-const PORTAL = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>
+const portalPage = (gameSrc: string) => `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>
 <script>
   window.heard = [];
   window.addEventListener("message", function (e) {
     if (e.source === document.getElementById("game").contentWindow) heard.push(e.data);
   });
 </script>
-<iframe id="game" src="game.html"></iframe>
+<iframe id="game" src="${gameSrc}"></iframe>
 <iframe id="stranger" srcdoc="<script>window.sendToGame = function (m) { parent.frames[0].postMessage(m, '*'); };</script>"></iframe>
 </body></html>`;
 
@@ -36,7 +36,7 @@ describe("portal SDK in a portal's frame", () => {
       /^OrvaneGames: the engine has no sound manager to route to the web audio player$/,
     );
     const base = game.baseUrl;
-    await game.context.route(base + "portal.html", (r) => r.fulfill({ contentType: "text/html", body: PORTAL }));
+    await game.context.route(base + "portal.html", (r) => r.fulfill({ contentType: "text/html", body: portalPage("game.html") }));
     await game.context.route(base + "game.html", (r) => r.fulfill({ contentType: "text/html", body: GAME }));
     await game.page.goto(base + "portal.html");
 
@@ -56,5 +56,25 @@ describe("portal SDK in a portal's frame", () => {
       target.postMessage({ event: "inited", data: { inSite: true, showAdFn: "ready" } }, "*");
     });
     await frame().waitForFunction(() => (window as any).inSite === true);
+  });
+
+  it.each([
+    ["a portal site", "https://tolmera.example/portal.html", true],
+    ["another site", "https://evil.example/portal.html", false],
+  ])("takes a framing page's answer only from the portal origins: %s", async (_name, portalUrl, taken) => {
+    game = await harness().open({ noGoto: true });
+    const gameUrl = game.baseUrl + "game.html";
+    await game.context.route(portalUrl, (r) => r.fulfill({ contentType: "text/html", body: portalPage(gameUrl) }));
+    await game.context.route(gameUrl, (r) => r.fulfill({ contentType: "text/html", body: GAME }));
+    await game.page.goto(portalUrl);
+    await game.waitFor(() => ((window as any).heard.length ? true : null), undefined, "the announcement");
+    const frame = game.page.frame({ url: gameUrl })!;
+    await frame.waitForFunction(() => (window as any).sdkReady === true);
+    await game.page.evaluate(() => {
+      const target = (document.getElementById("game") as HTMLIFrameElement).contentWindow!;
+      target.postMessage({ event: "inited", data: { inSite: true } }, "*");
+    });
+    await game.page.waitForTimeout(300);
+    expect(await frame.evaluate(() => (window as any).inSite === true)).toBe(taken);
   });
 });

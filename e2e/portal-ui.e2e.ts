@@ -13,6 +13,13 @@ const SITE = "https://tolmera.example/";
 const COLOURS = ["#ff7a59", "#3fb6ff", "#7bd36b", "#ffc93c", "#b07cff", "#ff6fa8", "#4fd1c5", "#f29e4c", "#5c7cfa", "#e64980"];
 const NAMES = ["runner", "quorrel", "mazer", "hopper", "drifter", "stacker", "bouncer", "digger", "glider", "popper"];
 const LIST = NAMES.map((name, i) => ({ id: 300 + i, thumb: `${SITE}thumbs/${name}.png` }));
+// Entries whose pictures would come from another host over another scheme: left out, never fetched (an outside
+// address without a fake fails the test).
+const FOREIGN = [
+  { id: 400, thumb: "//other.example/thumbs/x.png" },
+  { id: 401, thumb: "http://other.example/thumbs/y.png" },
+  { id: 402, thumb: "\\\\other.example\\thumbs\\z.png" },
+];
 
 function thumbSvg(name: string): string {
   const colour = COLOURS[NAMES.indexOf(name)] ?? "#999";
@@ -22,7 +29,7 @@ function thumbSvg(name: string): string {
 }
 
 const fakes: Fake[] = [
-  { url: `${SITE}forgame/games.json`, contentType: "application/json", body: JSON.stringify(LIST) },
+  { url: `${SITE}forgame/games.json`, contentType: "application/json", body: JSON.stringify([...LIST, ...FOREIGN]) },
   {
     url: (u) => u.href.startsWith(`${SITE}thumbs/`),
     handle: (route, request) =>

@@ -41,6 +41,15 @@ describe("page script build", () => {
     expect(out.length).toBeLessThan(2000);
   });
 
+  it("bundles a replaced package from the file named in its place", async () => {
+    const file = entry("f.ts", `import * as Long from "long";\n(window as any).l = Long;\n`);
+    const standIn = entry("standIn.ts", `export const standIn = "no long here";\n`);
+    await buildScript({ file: "f.js", entry: file, replace: { long: standIn } }, tmp);
+    const out = fs.readFileSync(path.join(tmp, "f.js"), "utf8");
+    expect(out).toContain("no long here");
+    expect(out).not.toContain("WebAssembly");
+  });
+
   it("refuses three.js in a script that must not carry it", async () => {
     const file = entry("c.ts", `import { Vector3 } from "three";\n(window as any).v = new Vector3();\n`);
     vi.spyOn(console, "error").mockImplementation(() => {});

@@ -12,11 +12,13 @@ const ENGINE_ID = "quorrel:engine";
 function pageGlobals(script: PageScript): Plugin {
   const bare = script.globals ?? {};
   const forbid = script.forbid ?? [];
+  const replace = script.replace ?? {};
   return {
     name: "quorrel-page-globals",
     enforce: "pre",
     async resolveId(source, importer) {
       if (source in bare) return { id: source, external: true };
+      if (Object.hasOwn(replace, source)) return path.resolve(ROOT, replace[source]!);
       if (forbid.some((f) => source === f || source.startsWith(f + "/"))) {
         this.error(`${script.file} must not bundle "${source}" (imported by ${importer})`);
       }

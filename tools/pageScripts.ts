@@ -19,6 +19,8 @@ export interface PageScript {
   globals?: Record<string, string>;
   /** Bare imports that must never end up in this script. */
   forbid?: string[];
+  /** Bare imports bundled from another source file (relative to the repository root) in this script. */
+  replace?: Record<string, string>;
 }
 
 const GAME_GLOBALS = { "protobufjs/minimal": "protobuf", "decimal.js": "Decimal" };
@@ -27,12 +29,14 @@ const SDK_FORBID = ["three"];
 export const PAGE_SCRIPTS: PageScript[] = [
   { file: "host.js", entry: "src/host/page.ts" },
   { file: "adapter.js", entry: "src/entries/adapter.ts" },
+  { file: "pagestart.js", entry: "src/entries/pageStart.ts" },
+  { file: "sdkstart.js", entry: "src/entries/sdkStart.ts" },
   { file: "engine.js", entry: "src/engine/core/page.ts", engineLib: "core" },
   { file: "engine2d.js", entry: "src/engine/ui2d/page.ts", engineLib: "ui2d" },
   { file: "engine3d.js", entry: "src/engine/d3/page.ts", engineLib: "d3" },
   { file: "physics.js", entry: "src/engine/physics/page.ts", engineLib: "physics" },
   { file: "runtime.js", entry: "src/entries/runtime.ts" },
-  { file: "protobuf.js", entry: "src/entries/protobuf.ts" },
+  { file: "protobuf.js", entry: "src/entries/protobuf.ts", replace: { long: "src/entries/noLong.ts" } },
   { file: "decimal.js", entry: "src/entries/decimal.ts" },
   { file: "game.js", entry: "src/app/gameEntry.ts", globals: GAME_GLOBALS },
   { file: "orvane.js", entry: "src/portal/page.ts", forbid: SDK_FORBID },

@@ -114,11 +114,17 @@ export interface ServedRequest {
   at: number;
 }
 
+export interface StaticServerOptions {
+  /** Extra headers of every file answer, such as a content security policy. */
+  headers?: Record<string, string>;
+}
+
 export function startStaticServer(
   root: string,
   port = 0,
   host = "127.0.0.1",
   onServed?: (served: ServedRequest) => void,
+  options: StaticServerOptions = {},
 ): Promise<StaticServer> {
   const absRoot = path.resolve(root);
   const sent = new WeakMap<http.ServerResponse, { file: string; bytes: number }>();
@@ -155,6 +161,7 @@ export function startStaticServer(
         ETag: etag,
         "Last-Modified": found.stat.mtime.toUTCString(),
         Vary: "Accept-Encoding",
+        ...options.headers,
       };
       if (copy) headers["Content-Encoding"] = copy.encoding;
       for (const [name, value] of Object.entries(headers)) res.setHeader(name, value!);

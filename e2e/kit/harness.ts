@@ -3,7 +3,7 @@ import path from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { moreGamesSettings, siteTable } from "../../src/portal/settings";
-import { startStaticServer, type StaticServer } from "../../tools/staticServer";
+import { startStaticServer, type StaticServer, type StaticServerOptions } from "../../tools/staticServer";
 import { launchChromium } from "./browser";
 import type { Fake } from "./fakes";
 import { GamePage } from "./GamePage";
@@ -39,9 +39,9 @@ export class Harness {
     readonly browser: Browser,
   ) {}
 
-  static async start(): Promise<Harness> {
+  static async start(serverOptions: StaticServerOptions = {}): Promise<Harness> {
     if (!fs.existsSync(path.join(DIST, "index.html"))) throw new Error("dist/ has no page: run npm run build first");
-    const server = await startStaticServer(DIST, 0, "127.0.0.1");
+    const server = await startStaticServer(DIST, 0, "127.0.0.1", undefined, serverOptions);
     try {
       return new Harness(server, await launchChromium());
     } catch (err) {
@@ -71,10 +71,10 @@ export class Harness {
 }
 
 /** Starts one harness for the test file and stops it after the file's last test. */
-export function useHarness(): () => Harness {
+export function useHarness(serverOptions: StaticServerOptions = {}): () => Harness {
   let harness: Harness | undefined;
   beforeAll(async () => {
-    harness = await Harness.start();
+    harness = await Harness.start(serverOptions);
   });
   afterAll(async () => {
     await harness?.close();

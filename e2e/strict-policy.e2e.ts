@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { evade, PORTAL_FAKES, waitShown } from "./game-driver";
+import { useHarness, type GamePage } from "./kit";
+
+// The policy a portal may put on the page: scripts only from the page's own origin, no plug-ins.
+const POLICY = "script-src 'self'; object-src 'none'";
+const harness = useHarness({ headers: { "Content-Security-Policy": POLICY } });
+let game: GamePage | undefined;
+
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
+
+// Every frame of the page (the portal SDK's logger frame too) records the violations reported in it.
+const RECORD_VIOLATIONS = `
+  window.__violations = [];
+  document.addEventListener("securitypolicyviolation", (e) => {
+    window.__violations.push([e.violatedDirective, e.blockedURI, e.sourceFile, e.lineNumber].join(" "));
+  });
+`;
+
+describe("the page under a strict content security policy", () => {
+  it("loads every script, lays the cover out and plays a round with no violation", async () => {
+    game = await harness().open({ viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES, initScript: RECORD_VIOLATIONS, noGoto: true });
+    const policyLines: string[] = [];
+    game.page.on("console", (msg) => {
+      if (/content security policy/i.test(msg.text())) policyLines.push(msg.text());
+    });
+    const policy = await game.page.goto(game.baseUrl + "index.html").then((r) => r?.headers()["content-security-policy"]);
+    expect(policy).toBe(POLICY);
+
+    await game.waitFor(() => document.getElementById("unity-container")!.style.width !== "", undefined, "the cover's first layout");
+    await waitShown(game, "hider_button", 30000);
+    const page = await game.page.evaluate(() => {
+      const w = window as any;
+      return {
+        mirrowin: typeof w.Mirrowin?.showRewarded,
+        runtime: w.arequire("support/runtime")?.(),
+        coverWidth: parseFloat(document.getElementById("unity-container")!.style.width),
+      };
+    });
+    expect(page).toEqual({ mirrowin: "function", runtime: { version: "1" }, coverWidth: 375 });
+
+    await game.tap("hider_button");
+    await waitShown(game, "try_weapon_page");
+    await game.tap("try_weapon_page_closer");
+    await waitShown(game, "a3", 5000);
+    await evade(game, "adbg");
+    await waitShown(game, "adbg");
+    await game.screenshot("strict-policy-round-end");
+
+    const violations: string[] = [];
+    for (const frame of game.page.frames()) {
+      violations.push(...((await frame.evaluate(() => (window as any).__violations ?? []).catch(() => [])) as string[]));
+    }
+    expect(violations).toEqual([]);
+    expect(policyLines).toEqual([]);
+    expect(game.consoleErrors).toEqual([]);
+  }, 120_000);
+});
