@@ -27,14 +27,16 @@ const portalPage = (gameSrc: string) => `<!DOCTYPE html><html><head><meta charse
 <iframe id="stranger" srcdoc="<script>window.sendToGame = function (m) { parent.frames[0].postMessage(m, '*'); };</script>"></iframe>
 </body></html>`;
 
+// The framed page carries the SDK alone: no engine for its views and its sound routing.
+const SDK_ALONE = [
+  /^OrvaneGames: the engine is not loaded; the more-games views are left out$/,
+  /^OrvaneGames: the engine has no sound manager to route to the web audio player$/,
+];
+
 describe("portal SDK in a portal's frame", () => {
   it("announces itself to its parent, takes the parent's answer and ignores a stranger frame", async () => {
     game = await harness().open({ noGoto: true });
-    // The framed page carries the SDK alone: no engine for its views and its sound routing.
-    game.expectConsoleErrors(
-      /^OrvaneGames: the engine is not loaded; the more-games views are left out$/,
-      /^OrvaneGames: the engine has no sound manager to route to the web audio player$/,
-    );
+    game.expectConsoleErrors(...SDK_ALONE);
     const base = game.baseUrl;
     await game.context.route(base + "portal.html", (r) => r.fulfill({ contentType: "text/html", body: portalPage("game.html") }));
     await game.context.route(base + "game.html", (r) => r.fulfill({ contentType: "text/html", body: GAME }));
@@ -63,6 +65,7 @@ describe("portal SDK in a portal's frame", () => {
     ["another site", "https://evil.example/portal.html", false],
   ])("takes a framing page's answer only from the portal origins: %s", async (_name, portalUrl, taken) => {
     game = await harness().open({ noGoto: true });
+    game.expectConsoleErrors(...SDK_ALONE);
     const gameUrl = game.baseUrl + "game.html";
     await game.context.route(portalUrl, (r) => r.fulfill({ contentType: "text/html", body: portalPage(gameUrl) }));
     await game.context.route(gameUrl, (r) => r.fulfill({ contentType: "text/html", body: GAME }));

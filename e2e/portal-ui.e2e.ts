@@ -75,6 +75,7 @@ const SDK_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8">
 
 async function openSdkPage(mobile: boolean): Promise<GamePage> {
   const page = await harness().open({ noGoto: true, mobile, viewport: mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 }, fakes });
+  page.expectConsoleErrors(new RegExp(`^more games: ${FOREIGN.length} entries without an id or an https: or same-origin thumb were left out$`));
   await page.context.route(page.baseUrl + "sdk.html", (route) => route.fulfill({ contentType: "text/html", body: SDK_PAGE }));
   await page.page.goto(page.baseUrl + "sdk.html");
   await page.waitFor(() => {
