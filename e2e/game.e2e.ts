@@ -99,7 +99,7 @@ describe("a whole game in the page", () => {
     game = await harness().open({ ...PHONE, initScript: garbage });
     game.expectConsoleErrors(
       /^\[Engine\] storage item "Music" is not valid JSON; reading it as absent$/,
-      /^stored coin total is not a whole number; starting from 0$/,
+      /^stored coin total is not a whole number; showing 0 and keeping the stored text until coins change$/,
       /^the stored skin selection names no skin; none is put on$/,
     );
     await waitShown(game, "hider_button", 30000);

@@ -32,7 +32,7 @@ const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
   body: "[]",
 }));
 
-/** A static server for dist/ on 127.0.0.1 (the SDK treats "localhost" as a test page) and one Chromium. */
+/** A static server for dist/ on 127.0.0.1 (a local test page to the Mirrowin SDK, like "localhost") and one Chromium. */
 export class Harness {
   private constructor(
     readonly server: StaticServer,
