@@ -18,7 +18,8 @@ function pageGlobals(script: PageScript): Plugin {
     enforce: "pre",
     async resolveId(source, importer) {
       if (source in bare) return { id: source, external: true };
-      if (Object.hasOwn(replace, source)) return path.resolve(ROOT, replace[source]!);
+      const replacement = Object.hasOwn(replace, source) ? replace[source] : undefined;
+      if (replacement) return path.resolve(ROOT, replacement);
       if (forbid.some((f) => source === f || source.startsWith(f + "/"))) {
         this.error(`${script.file} must not bundle "${source}" (imported by ${importer})`);
       }

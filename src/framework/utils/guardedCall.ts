@@ -5,7 +5,7 @@
 export function callGuarded(what: string, cb: unknown, ...args: unknown[]): void {
   if (typeof cb !== "function") return;
   try {
-    cb(...args);
+    (cb as (...a: unknown[]) => unknown)(...args);
   } catch (err) {
     console.error(`${what}: a callback threw:`, err);
   }

@@ -10,7 +10,7 @@ export function callIf(cb: unknown, ...args: unknown[]): void {
 export function callSafely(cb: unknown, ...args: unknown[]): void {
   if (typeof cb !== "function") return;
   try {
-    cb(...args);
+    (cb as (...a: unknown[]) => unknown)(...args);
   } catch (e) {
     reportCallbackError(e);
   }

@@ -11,14 +11,16 @@ export function isSafeThumb(thumb: unknown): thumb is string {
   if (typeof thumb !== "string" || thumb.trim() === "") return false;
   const page = globalThis.location?.href;
   let url: URL;
+  let pageOrigin: string | null;
   try {
     url = page ? new URL(thumb, page) : new URL(thumb);
+    pageOrigin = page ? new URL(page).origin : null;
   } catch {
     return false;
   }
   // A scheme of its own makes the address absolute; "//host/..." and "\\host" reach other hosts without one.
   const absolute = /^\s*[a-z][a-z0-9+.-]*:/i.test(thumb);
-  return absolute ? url.protocol === "https:" : url.origin === new URL(page!).origin;
+  return absolute ? url.protocol === "https:" : url.origin === pageOrigin;
 }
 
 // A list entry as the views and the navigation may use it: an id to open and a thumbnail to show.
