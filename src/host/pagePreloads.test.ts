@@ -8,6 +8,8 @@ import { PreloadList } from "../script/game/GameConst";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
 const html = fs.readFileSync(path.join(ROOT, "index.html"), "utf8");
+// The page's start scripts are files of their own; the second one hands the Mirrowin SDK to loadLib.
+const startScripts = ["src/entries/pageStart.ts", "src/entries/sdkStart.ts"].map((f) => fs.readFileSync(path.join(ROOT, f), "utf8")).join("\n");
 
 interface Preload {
   href: string;
@@ -25,7 +27,7 @@ const hrefs = (as: string) => preloads.filter((p) => p.as === as).map((p) => p.h
 describe("the page's preloads", () => {
   it("name files that exist, each once, and the scripts handed to loadLib", () => {
     expect(new Set(preloads.map((p) => p.href)).size).toBe(preloads.length);
-    const loadLibCalls = [...html.matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]!);
+    const loadLibCalls = [...(html + startScripts).matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]!);
     expect(loadLibCalls).toEqual(["mirrowin.js?v=1.0.0"]);
     expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS, ...loadLibCalls].sort());
     for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
