@@ -5,7 +5,7 @@ import { storage } from "../engine/core/LocalStorage";
 import { sound } from "../engine/core/SoundManager";
 import { Scene } from "../engine/ui2d/Scene";
 import { GameConst } from "../script/game/GameConst";
-import { eventName, platHelper, portalSDK } from "./appPorts";
+import { platHelper, portalSDK } from "./appPorts";
 import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
