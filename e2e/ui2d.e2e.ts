@@ -31,6 +31,51 @@ async function openTestScene(mobile: boolean): Promise<GamePage> {
   return game;
 }
 
+// Draws the panel picture nine-sliced at its own size, then whole, at each placement [x, y, scale], and counts
+// the canvas pixels that differ by more than a sixteenth where the whole drawing is flat.
+const SEAM_PROBE = `async (placements) => {
+  const E = window.Engine;
+  const frames = (n) => new Promise((r) => { const f = () => (n-- <= 0 ? r() : requestAnimationFrame(f)); f(); });
+  const c = E.screen.canvas2d;
+  const W = c.width, H = c.height;
+  const read = () => {
+    const d = c.getContext("2d").getImageData(0, 0, W, H).data;
+    const o = new Float32Array(d.length);
+    for (let i = 0; i < d.length; i += 4) for (let k = 0; k < 4; k++) o[i + k] = k < 3 ? (d[i + k] * d[i + 3]) / 255 : d[i + 3];
+    return o;
+  };
+  const out = [];
+  for (const [x, y, scale] of placements) {
+    const img = new E.Image("res/ui/common/panel.svg");
+    img.pos(x, y); img.size(640, 760); img.scale(scale, scale); img.sizeGrid = "110,60,60,60";
+    E.stage.addChild(img);
+    await new Promise((r) => (img.texture ? r() : img.once("complete", null, r)));
+    await frames(3);
+    const sliced = read();
+    img.sizeGrid = "";
+    await frames(3);
+    const whole = read();
+    img.destroy();
+    let bad = 0;
+    for (let py = 1; py < H - 1; py++) for (let px = 1; px < W - 1; px++) {
+      let spread = 0;
+      for (let k = 0; k < 4; k++) {
+        let lo = 1e9, hi = -1e9;
+        for (let dy = -1; dy <= 1; dy++) for (let dx = -1; dx <= 1; dx++) {
+          const v = whole[((py + dy) * W + px + dx) * 4 + k];
+          lo = Math.min(lo, v); hi = Math.max(hi, v);
+        }
+        spread = Math.max(spread, hi - lo);
+      }
+      if (spread > 6) continue;
+      const i = (py * W + px) * 4;
+      for (let k = 0; k < 4; k++) if (Math.abs(sliced[i + k] - whole[i + k]) > 16) { bad++; break; }
+    }
+    out.push(bad);
+  }
+  return out;
+}`;
+
 const clicks = (game: GamePage) => game.page.evaluate(() => (window as any).__clicks as string[]);
 const prop = (game: GamePage, name: string, key: string) =>
   game.page.evaluate(([n, k]) => (window as any).Engine.stage.findChild(n)?.[k], [name, key] as const);
@@ -98,6 +143,17 @@ describe("2D interface in the browser", () => {
     // Inside: the middle, the side and the edge slices; outside: the rounded corners.
     expect(magenta).toEqual([true, true, true, true, true, false, false]);
     await game.screenshot("ui2d-nine-slice-mask");
+    await game.close();
+  });
+
+  it.each([1, 1.75])("draws a nine-sliced panel like the whole picture, without seams, at fractional scales (device pixel ratio %f)", async (dpr) => {
+    const game = await harness().open({ viewport: { width: 390, height: 844 }, noGoto: true, context: { deviceScaleFactor: dpr } });
+    await game.context.route(game.baseUrl + "ui2d.html", (route) => route.fulfill({ contentType: "text/html", body: ENGINE_PAGE }));
+    await game.page.goto(game.baseUrl + "ui2d.html");
+    // Per placement: pixels where the whole picture is flat (no edge within a pixel) but the sliced one differs.
+    const placements = [[55.3, 100.7, 1], [40.45, 90.2, 0.83], [17.9, 61.35, 1.31]];
+    const seams = await game.page.evaluate(`(${SEAM_PROBE})(${JSON.stringify(placements)})`);
+    expect(seams).toEqual([0, 0, 0]);
     await game.close();
   });
 

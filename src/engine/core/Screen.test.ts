@@ -14,9 +14,22 @@ describe("screen layout", () => {
     ["exactfit", 2, 1, 750, 1334, 0],
     ["fixedwidth", 2, 2, 750, 667, 0],
     ["fixedheight", 1, 1, 1500, 1334, 0],
+    ["fixedauto", 1, 1, 1500, 1334, 0],
   ])("%s", (scaleMode, sx, sy, w, h, ox) => {
     const l = computeLayout({ ...base, scaleMode }, 1500, 1334);
     expect([l.scaleX, l.scaleY, l.stageWidth, l.stageHeight, l.offsetX]).toEqual([sx, sy, w, h, ox]);
+  });
+
+  it.each([
+    // window, stage: the design size always fits whole and the stage fills the window
+    [390, 844, 750, 1623.08],
+    [768, 1024, 1000.5, 1334],
+    [1280, 720, 2371.56, 1334],
+    [750, 1334, 750, 1334],
+  ])("fixedauto in %i x %i fills it with a %f x %f stage", (ww, wh, sw, sh) => {
+    const l = computeLayout({ ...base, scaleMode: "fixedauto" }, ww, wh);
+    expect([l.stageWidth, l.stageHeight].map((v) => Math.round(v * 100) / 100)).toEqual([sw, sh]);
+    expect([l.offsetX, l.offsetY, l.canvasWidth, l.canvasHeight].map((v) => Math.round(v))).toEqual([0, 0, ww, wh]);
   });
 
   it("converts points both ways, also when turned for the screen mode", () => {

@@ -1,4 +1,8 @@
-export type ScaleMode = "showall" | "noborder" | "exactfit" | "fixedwidth" | "fixedheight";
+/**
+ * How the design size fits the window. "fixedauto" keeps the whole design size on screen and lets the stage
+ * grow along the window's longer side (fixedwidth in a taller window, fixedheight in a wider one): no bars.
+ */
+export type ScaleMode = "showall" | "noborder" | "exactfit" | "fixedwidth" | "fixedheight" | "fixedauto";
 export type ScreenMode = "none" | "horizontal" | "vertical";
 export type AlignV = "top" | "middle" | "bottom";
 export type AlignH = "left" | "center" | "right";
@@ -43,7 +47,9 @@ export function computeLayout(s: ScreenSettings, windowWidth: number, windowHeig
   let sy = sx;
   let stageWidth = W;
   let stageHeight = H;
-  switch (s.scaleMode) {
+  let mode = s.scaleMode;
+  if (mode === "fixedauto") mode = w / h > W / H ? "fixedheight" : "fixedwidth";
+  switch (mode) {
     case "noborder": sx = sy = Math.max(w / W, h / H); break;
     case "exactfit": sx = w / W; sy = h / H; break;
     case "fixedwidth": sx = sy = w / W; stageHeight = h / sy; break;
