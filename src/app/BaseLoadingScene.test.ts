@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { GameConst } from "../script/game/GameConst";
 import { clock } from "../engine/core/FrameClock";
 import { storage } from "../engine/core/LocalStorage";
 import { SceneLoader } from "../engine/core/SceneLoader";
@@ -101,8 +102,13 @@ describe("the portal SDK's start", () => {
     else storage.setItem("Music", stored);
     const sdk = { init: (_: string, cb: () => void) => cb(), audio: { paused: !paused } };
     (globalThis as Record<string, unknown>).OrvaneGames = sdk;
+    const music: string[] = [];
+    (globalThis as Record<string, unknown>).G_SoundMgr = { playMusic: (url: string) => music.push(url) };
     scene()._startLoad();
     expect(sdk.audio.paused).toBe(paused);
+    // The music starts through the sound manager, which the sound switches can then stop and resume.
+    expect(music).toEqual([GameConst.Music]);
+    delete (globalThis as Record<string, unknown>).G_SoundMgr;
   });
 
   it("goes on without an audio manager or without the SDK", () => {

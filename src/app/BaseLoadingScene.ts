@@ -2,10 +2,9 @@ import { Event } from "../engine/core/Event";
 import { getMiniAdapter } from "../engine/core/Engine";
 import { loader } from "../engine/core/Loader";
 import { storage } from "../engine/core/LocalStorage";
-import { sound } from "../engine/core/SoundManager";
 import { Scene } from "../engine/ui2d/Scene";
 import { GameConst } from "../script/game/GameConst";
-import { platHelper, portalSDK } from "./appPorts";
+import { platHelper, portalSDK, soundMgr } from "./appPorts";
 import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
@@ -158,7 +157,8 @@ export class BaseLoadingScene extends Scene {
     if (sdk?.gameBox) sdk.gameBox.visible = false;
     // Without Web Audio the SDK has no audio manager, and nothing to pause.
     if (sdk?.audio) sdk.audio.paused = storage.getJSON(MUSIC_STORAGE_KEY) === true;
-    sound.playMusic(GameConst.Music, 0);
+    // Through the sound manager, so that the player's sound setting and the music button can stop it again.
+    soundMgr()?.playMusic(GameConst.Music);
 
     void loader.load(FIRST_LOAD_FILE, "json").then((res) => {
       if (res) loader.cacheRes(FIRST_LOAD_NAME, res);

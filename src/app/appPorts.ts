@@ -27,6 +27,7 @@ export interface PlatHelperPort {
 export interface SoundMgrPort {
   resumeMusic(): void;
   pauseMusic(): void;
+  playMusic(url: string): void;
 }
 
 export interface NativeAdvMgrPort {

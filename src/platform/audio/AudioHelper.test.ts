@@ -238,13 +238,22 @@ describe("audio helper on the engine", () => {
     expect([channel.isStopped, stopped.mock.calls.length, audio.hasMusic()]).toEqual([true, 1, false]);
   });
 
-  it("stops a music routed to an output that gives back no channel", () => {
+  it("stops, pauses and resumes a music routed to an output that gives back no channel", () => {
     const routed = { playMusic: vi.fn(), stopMusic: vi.fn() };
     sound.setBackend(routed);
     audio.playMusic(MUSIC);
     expect(routed.playMusic).toHaveBeenCalledTimes(1);
+    // A pause silences it and the resume plays it again; a second of either changes nothing.
+    audio.pauseMusic();
+    audio.pauseMusic();
+    expect([routed.stopMusic.mock.calls.length, audio.hasMusic()]).toEqual([1, true]);
+    audio.resumeMusic();
+    audio.resumeMusic();
+    expect(routed.playMusic.mock.calls.map((c) => c[0])).toEqual([MUSIC, MUSIC]);
     audio.stopMusic();
-    expect(routed.stopMusic).toHaveBeenCalledTimes(1);
+    expect(routed.stopMusic).toHaveBeenCalledTimes(2);
+    audio.resumeMusic();
+    expect(routed.playMusic).toHaveBeenCalledTimes(2);
   });
 
   it("starts a recorded music from its beginning on resume, and records nothing playable before", () => {

@@ -138,11 +138,15 @@ describe("sound output", () => {
     expect(og.audio?.isSupported).toBe(true);
     expect(sound.playMusic("bgm.mp3", 1)).toBeNull();
     expect(sound.playSound("click.mp3", 5)).toBeNull();
+    sound.playSound("coin.mp3");
     await settle();
     const [musicCtx, soundCtx] = Fake.all;
     expect(musicCtx!.running().map((s) => s.loop)).toEqual([true]);
-    expect(soundCtx!.running().map((s) => s.loop)).toEqual([false]);
-    sound.stopSound("anything.mp3");
+    expect(soundCtx!.running().map((s) => s.loop)).toEqual([false, false]);
+    // Stopping one sound (as every replay of it does first) leaves the others playing.
+    sound.stopSound("click.mp3");
+    expect(soundCtx!.running()).toHaveLength(1);
+    sound.stopAll();
     sound.stopMusic();
     expect([musicCtx!.running().length, soundCtx!.running().length]).toEqual([0, 0]);
   });
