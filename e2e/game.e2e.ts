@@ -35,10 +35,10 @@ describe("a whole game in the page", () => {
     // Settings. Their close button asks the UI manager to hide a popup that the page shows without it.
     game.expectConsoleErrors(/^UIManager\.hideUI: "SettingPopup" is not registered$/);
     await game.tap("setting_button");
-    await waitShown(game, "setting_view");
+    await waitShown(game, "setting_body");
     await game.screenshot("game-settings");
     await game.tap("closeBtn");
-    expect(await shown(game, "setting_view")).toBe(false);
+    await game.waitFor(() => !(window as any).Engine.stage.findChild("setting_body")?.parent?.visible, undefined, "the settings closed");
 
     // As hider: the trial offer comes first while paid skins are not owned; decline it.
     await game.tap("hider_button");

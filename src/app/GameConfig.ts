@@ -16,7 +16,8 @@ export type SceneScriptClasses = Partial<Record<SceneScriptName, new (...args: a
 export class GameConfig {
   static width = 750;
   static height = 1334;
-  static scaleMode: ScaleMode = "showall";
+  // The whole design size stays on screen and the stage grows with the window: no bars on any screen.
+  static scaleMode: ScaleMode = "fixedauto";
   static screenMode: ScreenMode = "none";
   static verticalAlign: AlignV = "middle";
   static horizontalAlign: AlignH = "center";

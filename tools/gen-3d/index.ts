@@ -5,7 +5,7 @@ import type { PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
 import { characterPrefab, SKINS } from "./character";
 import { footstepFx, getCoinsFx, turnaroundFx, victoryFireworkFx, warningFx } from "./effects";
 import { mazePrefab, parseMaze, slotTemplate } from "./maze";
-import { backgroundPrefab, cagePrefab, catcherMarkPrefab, coinPrefab, ingotPrefab, placeholderPrefab, waterPrefab } from "./props";
+import { backgroundPrefab, cagePrefab, catcherMarkPrefab, coinPrefab, ingotPrefab, placeholderPrefab, playerMarkPrefab, waterPrefab } from "./props";
 
 export const ROOT = path.resolve(import.meta.dirname, "../..");
 export const OUT_DIR = "public/res/3d";
@@ -32,6 +32,7 @@ export function generate3d(): Map<string, string> {
   files.set("Water", waterPrefab());
   files.set("Cage", cagePrefab());
   files.set("CatcherMark", catcherMarkPrefab());
+  files.set("PlayerMark", playerMarkPrefab());
   files.set("Background", backgroundPrefab());
   files.set("FxFootstep", footstepFx());
   files.set("FxTurnaround", turnaroundFx());

@@ -126,6 +126,36 @@ export function catcherMarkPrefab(): PrefabFile {
   });
 }
 
+/** The ring on the floor under the player's own figure: a white band edged in the player's blue, gently pulsing. */
+export function playerMarkPrefab(): PrefabFile {
+  const ring = new MeshBuilder();
+  const segs = 48;
+  const white: RGB = [1, 1, 1];
+  const blue: RGB = [0.16, 0.7, 1];
+  const band = (r0: number, r1: number, c: RGB) => {
+    for (let i = 0; i < segs; i++) {
+      const a0 = (i / segs) * Math.PI * 2, a1 = ((i + 1) / segs) * Math.PI * 2;
+      ring.quad([Math.cos(a0) * r0, 0.015, Math.sin(a0) * r0], [Math.cos(a0) * r1, 0.015, Math.sin(a0) * r1],
+        [Math.cos(a1) * r1, 0.015, Math.sin(a1) * r1], [Math.cos(a1) * r0, 0.015, Math.sin(a1) * r0], [c]);
+    }
+  };
+  // Wider than the catcher's mark, so a player who catches wears both rings, one inside the other.
+  band(0.5, 0.57, white);
+  band(0.57, 0.66, blue);
+  fixUp(ring);
+  const times = [0, 0.6, 1.2];
+  const clip: ClipData = {
+    name: "pulse", duration: 1.2, loop: true,
+    tracks: [{ path: "ring", prop: "scale", times, values: [1, 1, 1, 1.1, 1, 1.1, 1, 1, 1] }],
+  };
+  return file({ name: "PlayerMark", animator: { states: [{ name: "pulse", clip: "pulse" }] },
+    children: [{ name: "ring", type: "MeshSprite3D", mesh: "ring", materials: ["mark"] }] }, {
+    meshes: { ring: ring.toData() },
+    materials: { mark: { kind: "unlit", color: [1, 1, 1, 0.95], vertexColors: true, doubleSided: true } },
+    clips: { pulse: clip },
+  });
+}
+
 /** Makes every normal point up (flat ground decals). */
 function fixUp(b: MeshBuilder): void {
   for (let i = 0; i < b.normals.length; i += 3) {

@@ -110,16 +110,10 @@ export function uiArt(): Map<string, string | Buffer> {
   add("chase/caught.svg", svg(64, 64, `<g stroke="#ff5b61" stroke-width="8" stroke-linecap="round"><path d="M14 14 L50 50 M50 14 L14 50"/></g>`));
   add("chase/timer_pill.svg", svg(200, 84, `<rect x="2" y="2" width="196" height="80" rx="40" fill="#1a1030" opacity="0.5"/>`));
 
-  add("result/success.svg", svg(620, 300,
-    `<path d="M40 150 l70 -30 v110 l-70 -30 z M580 150 l-70 -30 v110 l70 -30 z" fill="#c9303a"/>` +
-    `<rect x="90" y="110" width="440" height="120" rx="24" fill="#ff5b61" stroke="#fff" stroke-width="8"/>` +
-    [[180, 60, 40], [310, 36, 56], [440, 60, 40]].map(([x, y, r]) => star(x!, y!, r!)).join("") +
-    text(310, 170, "YOU WIN!", 76, "#ffffff", "#8a1f26")));
-  add("result/failure.svg", svg(620, 300,
-    `<rect x="90" y="110" width="440" height="120" rx="24" fill="#7d8596" stroke="#fff" stroke-width="8"/>` +
-    `<g transform="translate(310 56)"><rect x="-46" y="-40" width="92" height="80" rx="14" fill="none" stroke="#5c6372" stroke-width="10"/>` +
-    `<path d="M-20 -40 v80 M0 -40 v80 M20 -40 v80" stroke="#5c6372" stroke-width="8"/></g>` +
-    text(310, 170, "CAUGHT!", 76, "#ffffff", "#3d4250")));
+  add("result/success_hider.svg", banner("ESCAPED!", COLOURS.green, stars()));
+  add("result/success_catcher.svg", banner("ALL CAUGHT!", COLOURS.red, stars(), 64));
+  add("result/failure_hider.svg", banner("CAUGHT!", COLOURS.grey, cage));
+  add("result/failure_catcher.svg", banner("TIME'S UP!", COLOURS.grey, clock, 70));
   add("result/coin_panel.svg", svg(420, 120, `<rect x="2" y="2" width="416" height="116" rx="58" fill="#1a1030" opacity="0.5" stroke="#ffcc2e" stroke-width="6"/>` + coin(70, 60, 38)));
   add("result/revive_ring.svg", svg(200, 200, `<circle cx="100" cy="100" r="86" fill="none" stroke="#ffcc2e" stroke-width="18"/>`));
 
@@ -143,6 +137,26 @@ export function uiArt(): Map<string, string | Buffer> {
   add("freeget/share_icon.png", shareIcon());
   return files;
 }
+
+/** A result ribbon: a word on a raised band, with a picture above it. */
+function banner(word: string, c: Colour, picture: string, size = 76): string {
+  return svg(620, 300,
+    `<path d="M40 150 l70 -30 v110 l-70 -30 z M580 150 l-70 -30 v110 l70 -30 z" fill="${c[1]}"/>` +
+    `<rect x="90" y="110" width="440" height="120" rx="24" fill="${c[0]}" stroke="#fff" stroke-width="8"/>` +
+    picture + text(310, 170, word, size, "#ffffff", "#3d2a10"));
+}
+
+const stars = () => [[180, 60, 40], [310, 36, 56], [440, 60, 40]].map(([x, y, r]) => star(x!, y!, r!)).join("");
+
+const cage =
+  `<g transform="translate(310 56)"><rect x="-46" y="-40" width="92" height="80" rx="14" fill="#fff" opacity="0.35"/>` +
+  `<rect x="-46" y="-40" width="92" height="80" rx="14" fill="none" stroke="#5c6372" stroke-width="10"/>` +
+  `<path d="M-20 -40 v80 M0 -40 v80 M20 -40 v80" stroke="#5c6372" stroke-width="8"/></g>`;
+
+const clock =
+  `<g transform="translate(310 58)"><circle r="50" fill="#fff" stroke="#5c6372" stroke-width="10"/>` +
+  `<path d="M0 -30 V0 L22 14" stroke="#c9303a" stroke-width="9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="-14" y="-70" width="28" height="16" rx="5" fill="#5c6372"/></g>`;
 
 function star(cx: number, cy: number, r: number): string {
   const pts = Array.from({ length: 10 }, (_, i) => {

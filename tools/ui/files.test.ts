@@ -21,6 +21,6 @@ describe("interface art and game page files", () => {
     };
     walk(page);
     expect(vars.filter((v, i) => vars.indexOf(v) !== i)).toEqual([]);
-    for (const v of ["hider_button", "catcher_button", "replay_button", "setting_closer", "setting_sound_enabled", "uiRoot", "count5a"]) expect(vars).toContain(v);
+    for (const v of ["hider_button", "catcher_button", "replay_button", "uiRoot", "count5a", "win_bonus_text"]) expect(vars).toContain(v);
   });
 });

@@ -43,3 +43,30 @@ export const freeGetIcon = (x: number, y: number): N => node("Image", "icon", { 
 
 export const withVar = (d: N, v: string): N => ({ ...d, var: v });
 export const script = (d: N, path: string, props: Props): N => ({ ...d, components: [{ script: path, props }] });
+
+export const WIDGET_SCRIPT = "script/game/ctrl/WidgetMgr";
+export const DESIGN_W = 750;
+export const DESIGN_H = 1334;
+
+export type VPin = "top" | "middle" | "bottom" | "stretch";
+export type HPin = "left" | "center" | "right" | "stretch";
+
+/**
+ * Keeps a node where the design page puts it, measured from its parent's edges or middle, so that a
+ * stage larger than the design size spreads the interface to the screen's edges.
+ */
+export function pin(d: N, v: VPin, h: HPin, pw = DESIGN_W, ph = DESIGN_H): N {
+  const p = d.props as Record<string, number>;
+  const { x = 0, y = 0, width: w = 0, height: hh = 0 } = p;
+  const a: Props = { layoutParent: "parent" };
+  if (h === "left" || h === "stretch") Object.assign(a, { isAlignLeft: true, left: x });
+  if (h === "right" || h === "stretch") Object.assign(a, { isAlignRight: true, right: pw - x - w });
+  if (h === "center") Object.assign(a, { isAlignHorizontalCenter: true, horizontalCenter: x + w / 2 - pw / 2 });
+  if (v === "top" || v === "stretch") Object.assign(a, { isAlignTop: true, top: y });
+  if (v === "bottom" || v === "stretch") Object.assign(a, { isAlignBottom: true, bottom: ph - y - hh });
+  if (v === "middle") Object.assign(a, { isAlignVerticalCenter: true, verticalCenter: y + hh / 2 - ph / 2 });
+  return { ...d, components: [...(d.components ?? []), { script: WIDGET_SCRIPT, props: a }] };
+}
+
+/** A full-size layer: it and its children keep to the parent's box, the children by their own pins. */
+export const fullLayer = (d: N): N => pin(d, "stretch", "stretch");

@@ -1,5 +1,5 @@
-// The settings view: one subtree, embedded in the game page and shipped alone as the settings prefab.
-import { btn, darkLabel, img, hidden, label, passive, script, withVar, type N } from "./nodes";
+// The settings view, shipped as the settings prefab that the UI manager shows.
+import { btn, darkLabel, fullLayer, img, label, passive, pin, script, withVar, type N } from "./nodes";
 
 export const SETTING_SCRIPT = "script/game/ui/popup/SettingPopup";
 
@@ -9,7 +9,8 @@ function body(): N {
     darkLabel(textName, text, 180, y, 200, 72, 40, { align: "left" }),
     switchVar ? withVar(img(switchName, "setting/switch_off.svg", 400, y + 2, 140, 68), switchVar) : img(switchName, "setting/switch_off.svg", 400, y + 2, 140, 68),
   ];
-  return img("setting_body", "common/panel.svg", 55, 360, 640, 640, { sizeGrid: "110,60,60,60" }, [
+  // Centred, as the view places it when it opens.
+  return img("setting_body", "common/panel.svg", 55, 347, 640, 640, { sizeGrid: "110,60,60,60" }, [
     label("setting_title", "Settings", 0, 10, 640, 70, 46),
     withVar(btn("closeBtn", "common/btn_round_red.svg", "", 560, -18, 72, 72), "setting_closer"),
     ...row(130, "soundIcon", "setting/sound.svg", "soundText", "声音", "soundSwitchBtn", "setting_sound_enabled"),
@@ -19,18 +20,13 @@ function body(): N {
   ]);
 }
 
-/** The view node; the game page keeps it hidden until the settings button. */
-export function settingView(name: string, v: string | null, visible: boolean): N {
+/** The view's root covers its parent; the view itself centres the dialog body when it opens. */
+export function settingPrefab(): N {
   const view: N = {
     type: "Box",
-    name,
-    props: { x: 0, y: 0, width: 750, height: 1334, ...(visible ? {} : hidden) },
-    children: [img("setting_shade", "common/shade.svg", 0, 0, 750, 1334, { mouseEnabled: true }), body()],
+    name: "SettingPopup",
+    props: { x: 0, y: 0, width: 750, height: 1334 },
+    children: [fullLayer(img("setting_shade", "common/shade.svg", 0, 0, 750, 1334, { mouseEnabled: true })), pin(body(), "middle", "center")],
   };
-  if (v) view.var = v;
-  return script(view, SETTING_SCRIPT, { rootNode: { $ref: "setting_body" }, openType: "scale" });
-}
-
-export function settingPrefab(): N {
-  return settingView("SettingPopup", null, true);
+  return fullLayer(script(view, SETTING_SCRIPT, { rootNode: { $ref: "setting_body" }, openType: "scale" }));
 }

@@ -3,6 +3,7 @@ import { Event } from "../../engine/core";
 import { Vector3 } from "../../engine/d3";
 import { stage } from "../../engine/ui2d";
 import type { UIEvent } from "../../engine/ui2d";
+import { GameData } from "./GameData";
 
 export class DragInput {
   private _is_dragging = false;
@@ -39,7 +40,8 @@ export class DragInput {
   }
 
   on_mouse_down(e: UIEvent): void {
-    if (this._is_dragging) return;
+    // A press on a dialog over a paused round is the dialog's, not a drag that outlives it.
+    if (this._is_dragging || GameData.paused) return;
     this._is_dragging = true;
     this._touch_id = e.touchId;
     this.press_x = e.stageX;

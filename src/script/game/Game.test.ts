@@ -11,7 +11,7 @@ const g = globalThis as any;
 
 describe("game scene", () => {
   it("builds its page, hands it to the interface, makes the world and lends its UI root while enabled", async () => {
-    const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn() };
+    const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn(), registerUI: vi.fn() };
     g.G_UIManager = ui_manager;
     ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
     await loader.load([...PreloadList.list]);
@@ -26,6 +26,7 @@ describe("game scene", () => {
     expect(game.uiRoot?.name).toBe("uiRoot");
     clock.step(TICK_MS);
     expect(ready).toHaveBeenCalledTimes(1);
+    expect(ui_manager.registerUI).toHaveBeenCalledWith("SettingPopup", 101, false, "SettingPopup", "res/prefab/SettingPopup.json");
 
     game.close();
     expect(ui_manager.unregisterUIRoot).toHaveBeenCalledTimes(1);

@@ -36,6 +36,8 @@ export class GameConst {
   static readonly RabbitPrefab = P + "Rabbit.lh3d";
   static readonly CagePrefab = P + "Cage.lh3d";
   static readonly CatcherMarkPrefab = P + "CatcherMark.lh3d";
+  /** Under the player's own figure, so a newcomer finds it among runners that wear the same skin. */
+  static readonly PlayerMarkPrefab = P + "PlayerMark.lh3d";
   static readonly FxGetCoins = P + "FxGetCoins.lh3d";
   static readonly FxFootstep = P + "FxFootstep.lh3d";
   static readonly FxTurnaround = P + "FxTurnaround.lh3d";
@@ -123,6 +125,9 @@ export class GameTuning {
   static catcher_mark: Sprite3D | null = null;
 }
 
+/** Coins a hider gets for a chase that runs out; the win panel shows them. */
+export const HIDER_WIN_BONUS = 5;
+
 /** What the loading scene preloads, in this order. */
 export class PreloadList {
   static readonly list: readonly string[] = [
@@ -154,7 +159,8 @@ export class PreloadList {
     GameConst.FxWarning,
     GameConst.RatAlive,
     GameConst.BgPrefab,
-    // Taken from the cache like the rest, so it must be loaded too.
+    // Taken from the cache like the rest, so they must be loaded too.
     GameConst.CagePrefab,
+    GameConst.PlayerMarkPrefab,
   ];
 }

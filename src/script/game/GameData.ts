@@ -12,6 +12,8 @@ export class GameData {
   static countdown321: number | null = null;
   static count_down_chasing: number | null = null;
   static start_chasing_callbacks: Array<() => void> = [];
+  /** A dialog is open over the round: its clock, its runners and the drag input stand still. */
+  static paused = false;
 
   static get game_state(): GameState {
     return GameData.m_game_state;

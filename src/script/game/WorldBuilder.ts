@@ -58,6 +58,8 @@ export class WorldBuilder {
   ai_radius = 1;
   ai_characters: Character[] = [];
   catcher_fx: Sprite3D | null = null;
+  /** The ring under the active player figure, whichever skin it wears. */
+  player_mark: Sprite3D | null = null;
   catcher_fx_offset = new Vector3(0, 1, 0);
   vec_zero = new Vector3(0, 0, 0);
   temp_hsv = new Vector4(0, 0, 0, 0);
@@ -276,6 +278,7 @@ export class WorldBuilder {
   }
 
   initialize_player(): void {
+    this.player_mark = cached(GameConst.PlayerMarkPrefab);
     for (let i = 0; i < Character.prefabs_length; i++) {
       const character = new Character(this.scene3d, false, i);
       character.sprite.active = false;
@@ -298,6 +301,10 @@ export class WorldBuilder {
     this.player_character = next;
     next.sprite.active = true;
     next.sprite.transform.localPosition = this.vec_zero;
+    if (this.player_mark) {
+      next.sprite.addChild(this.player_mark);
+      this.player_mark.transform.localPosition = this.vec_zero;
+    }
   }
 
   restart_player(): void {

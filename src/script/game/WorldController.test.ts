@@ -16,6 +16,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  GameData.paused = false;
   back_to_start(g);
 });
 
@@ -217,13 +218,47 @@ describe("world controller: the round", () => {
     expect(GameTuning.catcher_mark?.parent).toBeNull();
   });
 
-  it("moves a newly chosen skin to the start point", () => {
+  it("moves a newly chosen skin to the start point, with the player's ring under it and under no runner", () => {
+    const marked = () => [...g.world.player_characters, ...g.world.ai_characters].filter((c) => c.sprite.getChildByName("PlayerMark"));
+    // Runners 0 to 3 wear the default skin too: only the ring tells the player's figure apart.
+    expect(marked()).toEqual([g.world.player_character]);
     g.world.player_character!.sprite.transform.localPosition.set(3, 0, 2);
     GameTuning.set_police_skin();
     expect(GameTuning.skin_index).toBe(4);
     const p = g.world.player_character!.sprite.transform.localPosition;
     expect([p.x, p.z]).toEqual([0, 0]);
     expect(g.world.player_characters.filter((c) => c.sprite.active)).toEqual([g.world.player_character]);
+    expect(marked()).toEqual([g.world.player_characters[4]]);
     GameTuning.set_player_skin();
+    expect(marked()).toEqual([g.world.player_characters[0]]);
+  });
+
+  it("stands still while paused, input included, and goes on from exactly where it was", () => {
+    GameTuning.catch_distance = 0;
+    start_round(false);
+    GameData.countdown321 = -1;
+    g.ticks(1);
+    g.seconds(1);
+    expect(GameData.game_state).toBe(GameState.Chasing);
+    const runners = [g.world.player_character!, ...g.world.ai_characters];
+    const where = () => runners.map((c) => [c.sprite.transform.localPosition.x, c.sprite.transform.localPosition.z, c.sprite.transform.yaw]);
+    g.world.input.on_mouse_down({ touchId: 1, stageX: 100, stageY: 100 } as any);
+    g.world.input.on_mouse_move({ touchId: 1, stageX: 100, stageY: 200 } as any);
+    g.seconds(0.2);
+    GameData.paused = true;
+    g.ticks(1);
+    const before = { clock: GameData.count_down_chasing, at: where() };
+    g.world.input.on_mouse_down({ touchId: 2, stageX: 300, stageY: 300 } as any);
+    g.world.input.on_mouse_move({ touchId: 2, stageX: 400, stageY: 300 } as any);
+    g.seconds(2);
+    expect({ clock: GameData.count_down_chasing, at: where() }).toEqual(before);
+    expect(runners.every((c) => c.animator?.speed === 0)).toBe(true);
+    expect(g.world.input.is_dragging).toBe(false);
+    GameData.paused = false;
+    g.seconds(0.5);
+    expect(GameData.count_down_chasing).toBeCloseTo(before.clock! - 0.5, 1);
+    expect(where()).not.toEqual(before.at);
+    expect(runners.every((c) => c.animator?.speed === 1)).toBe(true);
+    GameTuning.catch_distance = 2;
   });
 });

@@ -4,7 +4,7 @@ import { timer } from "../../engine/core";
 import { CameraFollow } from "./CameraFollow";
 import { DragInput } from "./DragInput";
 import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
-import { GameState, GameTuning } from "./GameConst";
+import { GameState, GameTuning, HIDER_WIN_BONUS } from "./GameConst";
 import { GameData } from "./GameData";
 import { GameRandom } from "./Random";
 import { GameUI } from "./ui/GameUI";
@@ -25,6 +25,8 @@ export class WorldController extends WorldBuilder {
   last_game_state: GameState = GameState.BeforeGameStart;
   /** Frames before `init` has built the world have nothing to move. */
   private ready = false;
+  /** The runners were stopped for a pause and wait to be let go. */
+  private frozen = false;
 
   constructor() {
     // Refused before anything is scheduled: a second controller must leave the first one alone.
@@ -61,6 +63,8 @@ export class WorldController extends WorldBuilder {
 
   update(): void {
     if (!this.ready) return;
+    if (GameData.paused !== this.frozen) this.set_frozen(GameData.paused);
+    if (this.frozen) return;
     this.update_game_state();
     if (GameTuning.restart) {
       GameTuning.restart = false;
@@ -72,6 +76,16 @@ export class WorldController extends WorldBuilder {
     if (player) this.camera_ctrl.update(player.sprite.transform.localPosition);
     this.ui.update();
     GameData.update();
+  }
+
+  /** Stops or lets go every runner: the physics would otherwise carry on with each one's last move. */
+  private set_frozen(on: boolean): void {
+    this.frozen = on;
+    this.input.on_stop_moving();
+    for (const c of [...this.player_characters, ...this.ai_characters]) {
+      if (on) c.character_controller.move(this.vec_zero);
+      if (c.animator) c.animator.speed = on ? 0 : 1;
+    }
   }
 
   update_game_state(): void {
@@ -107,7 +121,7 @@ export class WorldController extends WorldBuilder {
         GameTuning.is_successful = !GameTuning.is_player_catcher;
         GameData.game_state = GameState.End;
         GameTuning.has_continue_button = true;
-        if (GameTuning.is_successful) GameTuning.add_coin(5, true);
+        if (GameTuning.is_successful) GameTuning.add_coin(HIDER_WIN_BONUS, true);
       } else {
         GameData.count_down_chasing! -= dt;
       }

@@ -3,7 +3,8 @@
 import fs from "node:fs";
 import { ClassUtils, clock, loader, SceneLoader, storage, TICK_MS, timer } from "../../engine/core";
 import type { SceneNodeData } from "../../engine/core";
-import { Node } from "../../engine/ui2d";
+import { Node, stage } from "../../engine/ui2d";
+import { WidgetMgr } from "./ctrl/WidgetMgr";
 import { GameState, GameTuning, PreloadList } from "./GameConst";
 import { GameData } from "./GameData";
 import { GameRandom } from "./Random";
@@ -31,9 +32,12 @@ export async function open_game(): Promise<GameFixture> {
   storage.clear();
   GameRandom.seed(11);
   ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
+  ClassUtils.regClass("script/game/ctrl/WidgetMgr", WidgetMgr);
   await loader.load([...PreloadList.list]);
   const data = JSON.parse(fs.readFileSync("public/res/scenes/game/GameScene.scene", "utf8")) as SceneNodeData;
   const scene = SceneLoader.build(data, "Game.scene") as unknown as SceneHolder;
+  // On the stage, as the page is: its widgets align to the stage's size.
+  stage.addChild(scene);
   GameUI.get = scene;
   const world = new WorldController();
   const ticks = (n: number) => {

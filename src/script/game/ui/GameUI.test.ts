@@ -1,10 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { screen, storage } from "../../../engine/core";
+import { stage, type Node } from "../../../engine/ui2d";
+import { UIManager } from "../../../framework/UIManager";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { back_to_start, open_game, type GameFixture } from "../worldFixture";
 import { CoinWallet, read_stored_coins } from "./CoinWallet";
+import { HINTS } from "./GameUI";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
+import { RESULT_ART } from "./ResultPanel";
 import { InterstitialWait } from "./InterstitialWait";
 import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
@@ -14,7 +18,9 @@ let g: GameFixture;
 let f: UiFakes;
 beforeAll(async () => {
   f = install_ui_fakes();
+  (globalThis as any).G_UIManager = UIManager.getInstance();
   g = await open_game();
+  UIManager.getInstance().registerUIRoot(g.scene.uiRoot as Node);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -128,6 +134,40 @@ describe("game UI: start, countdown and chase", () => {
     if (marks) expect(visible("count0a", "count1a", "count2a", "count3a", "count4a", "count5a")).toEqual(marks);
   });
 
+  it.each([
+    // role, count-down hint, hand shown in the count-down, where the 3-2-1 stands (top edge, 750 x 1334 stage)
+    [false, HINTS.hider_countdown, true, 146],
+    [true, HINTS.catcher_countdown, false, 772],
+  ])("as catcher=%s the count-down says %j, hand=%s, digits at y %i", (catcher, hint, hand, y) => {
+    play_round(catcher);
+    g.ui.update();
+    expect([(g.scene.tip_static_text as any).text, visible("tip_static", "tip_dynamic"), (g.scene.a3 as any).y]).toEqual([
+      hint, hand ? ["tip_static", "tip_dynamic"] : ["tip_static"], y,
+    ]);
+  });
+
+  it("shows a catcher how to move once the chase starts, until it presses or 2.5 s pass; a hider sees no tip then", () => {
+    GameTuning.catch_distance = 0;
+    for (const catcher of [false, true]) {
+      play_round(catcher);
+      GameData.countdown321 = -1;
+      g.ticks(2);
+      expect(GameData.game_state).toBe(GameState.Chasing);
+      expect(visible("tip_static", "tip_dynamic")).toEqual(catcher ? ["tip_static", "tip_dynamic"] : []);
+      if (catcher) expect((g.scene.tip_static_text as any).text).toBe(HINTS.catcher_chase);
+      g.seconds(2.6);
+      expect(visible("tip_static", "tip_dynamic")).toEqual([]);
+      back_to_start(g);
+    }
+    play_round(true);
+    GameData.countdown321 = -1;
+    g.ticks(2);
+    stage.event("mousedown", { stageX: 10, stageY: 10, touchId: 1 });
+    g.ticks(1);
+    expect(visible("tip_static", "tip_dynamic")).toEqual([]);
+    GameTuning.catch_distance = 2;
+  });
+
   it("keeps the tip on its figure-eight: centred at t = π/4, never NaN", () => {
     const c = tip_offset(250 * Math.PI);
     expect(Math.abs(c.x) + Math.abs(c.y)).toBeLessThan(1e-3);
@@ -205,6 +245,20 @@ describe("game UI: results and rewards", () => {
     expect(GameData.game_state).toBe(GameState.Over);
     g.ticks(2);
     expect([GameData.game_state, visible("hider_button")]).toEqual([GameState.BeforeGameStart, ["hider_button"]]);
+  });
+
+  it.each([
+    // role, won, picture, bonus line
+    [false, true, RESULT_ART.success.hider, true],
+    [true, true, RESULT_ART.success.catcher, false],
+    [false, false, RESULT_ART.failure.hider, false],
+    [true, false, RESULT_ART.failure.catcher, false],
+  ])("as catcher=%s, won=%s, the result shows %s; the escape bonus line=%s", (catcher, won, art, bonus) => {
+    play_round(catcher);
+    end_round(won, 3);
+    const shown = won ? "success" : "failure";
+    expect([visible(shown), (g.scene[shown] as any).skin, visible("win_bonus_text").length > 0]).toEqual([[shown], art, bonus]);
+    if (bonus) expect((g.scene.win_bonus_text as any).text).toBe("+5 escape bonus");
   });
 
   it("a failed rewarded ad leaves both claims on offer", () => {
@@ -378,11 +432,36 @@ describe("game UI: coins, skins and music", () => {
     expect([GameTuning.coin - before, visible("get_coin_page"), f.calls.includes("toast Coins +200")]).toEqual([200, [], true]);
   });
 
-  it("the music switch stores the pause flag as JSON and shows its icon", () => {
+  it("the music switch stores the pause flag as JSON, shows its icon and stops or starts the music through the sound manager", () => {
     play_round(false);
     g.click("img_music");
     expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as any).skin]).toEqual(["true", true, MUSIC_OFF_ICON]);
     g.click("img_music");
     expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as any).skin]).toEqual(["false", false, MUSIC_ON_ICON]);
+    expect(f.calls).toEqual(["music paused", `music ${GameConst.Music}`]);
+  });
+
+  it("opens the settings through the UI manager with its open action, holds the round while open, and closes cleanly", async () => {
+    const errors = vi.spyOn(console, "error");
+    play_round(false);
+    GameData.countdown321 = 2;
+    g.click("setting_button");
+    await vi.waitFor(() => expect(GameData.paused).toBe(true));
+    const view = g.ui.hud.setting_view!;
+    const body = view.findChild("setting_body")!;
+    expect([view.parent, view.visible, GameData.paused, body.scaleX]).toEqual([g.scene.uiRoot, true, true, 0.8]);
+    g.seconds(1);
+    expect([GameData.countdown321, body.scaleX]).toEqual([2, 1]);
+    view.findChild("closeBtn")!.event("click");
+    g.seconds(0.5);
+    expect([view.visible, GameData.paused]).toEqual([false, false]);
+    g.seconds(0.5);
+    expect(GameData.countdown321).toBeLessThan(2);
+    g.click("setting_button");
+    await vi.waitFor(() => expect(view.visible).toBe(true));
+    expect(g.ui.hud.setting_view).toBe(view);
+    view.findChild("closeBtn")!.event("click");
+    g.seconds(0.6);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@
 // 3-2-1 countdown and the chase, and hands the round's end, the coins and the skins to their parts.
 import { Event, screen, timer } from "../../../engine/core";
 import { Label, Node, stage } from "../../../engine/ui2d";
+import { WidgetMgr } from "../ctrl/WidgetMgr";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { CoinWallet } from "./CoinWallet";
@@ -16,6 +17,22 @@ import { ui_services } from "./uiServices";
 const PROGRESS_WIDTH = 400;
 const TIP_BELOW_CENTRE = 180;
 const CAUGHT_MARKS = 6;
+/**
+ * A catcher's count-down camera comes close: its own figure fills the upper half of the screen, so its
+ * 3-2-1 stands this far below the middle (a hider's stays under the top bar, above the runners).
+ */
+const CATCHER_COUNTDOWN_BELOW_MIDDLE = 195;
+/** The six hiders to catch wait under that 3-2-1 while the catcher's figure fills the top. */
+const CATCHER_COUNTING_BELOW_MIDDLE = 345;
+/** How long a catcher is shown how to move once the chase lets it (seconds), unless it presses first. */
+const CATCHER_HINT_TIME = 2.5;
+
+/** The hint under the count-down and at the start of the chase, by role. */
+export const HINTS = {
+  hider_countdown: "Drag anywhere to run!",
+  catcher_countdown: "Get ready to catch!",
+  catcher_chase: "Drag anywhere to chase!",
+} as const;
 
 export class GameUI {
   /** The game scene; its script sets it before the world builds the interface. */
@@ -43,8 +60,13 @@ export class GameUI {
   readonly hider_button: Node;
   readonly catcher_button: Node;
   readonly tip_static: Node;
+  readonly tip_static_text: Label;
   readonly tip_dynamic: Node;
   private readonly tip_point = { x: 0, y: 0 };
+  /** The catcher's drag hint at the start of the chase, and its seconds left (a press ends it). */
+  private catcher_hint_on = false;
+  private catcher_hint_left = 0;
+  private counting_low = false;
 
   constructor() {
     GameUI.current = this;
@@ -52,6 +74,7 @@ export class GameUI {
     if (!GameUI.chase_callback_added) {
       GameUI.chase_callback_added = true;
       GameData.start_chasing_callbacks.push(() => GameUI.hide_tips());
+      GameData.start_chasing_callbacks.push(() => GameUI.current?.start_catcher_hint());
     }
     this.wallet = new CoinWallet(nodes, () => this.shop.skin_page.visible);
 
@@ -71,7 +94,9 @@ export class GameUI {
     this.hud = new HudButtons(nodes);
     this.hud.wire_music();
     this.tip_static = nodes.node("tip_static");
+    this.tip_static_text = nodes.get("tip_static_text", Label);
     this.tip_dynamic = nodes.node("tip_dynamic");
+    stage.on(Event.MOUSE_DOWN, this, () => (this.catcher_hint_left = 0));
     this.center_pivot(this.tip_dynamic);
 
     this.hud.wire_settings();
@@ -151,6 +176,38 @@ export class GameUI {
 
   start_game(): void {
     this.role_tip.visible = false;
+    const catcher = GameTuning.is_player_catcher;
+    this.tip_static_text.text = catcher ? HINTS.catcher_countdown : HINTS.hider_countdown;
+    this.place_countdown(catcher);
+  }
+
+  /** The 3-2-1 goes where the role's camera shows no runner. */
+  private place_countdown(as_catcher: boolean): void {
+    for (const digit of [this.a3, this.a2, this.a1]) {
+      const w = digit.getComponent(WidgetMgr);
+      if (!w) continue;
+      w.isAlignVerticalCenter = as_catcher;
+      w.verticalCenter = CATCHER_COUNTDOWN_BELOW_MIDDLE;
+      w.applyLayout();
+    }
+  }
+
+  private place_counting(low: boolean): void {
+    if (low === this.counting_low) return;
+    this.counting_low = low;
+    const w = this.counting.getComponent(WidgetMgr);
+    if (!w) return;
+    w.isAlignVerticalCenter = low;
+    w.verticalCenter = CATCHER_COUNTING_BELOW_MIDDLE;
+    w.applyLayout();
+  }
+
+  /** A catcher could not move during the count-down: once it can, it is shown how. */
+  start_catcher_hint(): void {
+    if (!GameTuning.is_player_catcher) return;
+    this.catcher_hint_on = true;
+    this.catcher_hint_left = CATCHER_HINT_TIME;
+    this.tip_static_text.text = HINTS.catcher_chase;
   }
 
   update(): void {
@@ -161,15 +218,24 @@ export class GameUI {
 
     this.update_caught_icons();
     this.counting.visible = GameTuning.is_player_catcher && (counting || chasing);
+    this.place_counting(counting && GameTuning.is_player_catcher);
 
     if (counting) {
       this.tip_static.visible = true;
-      this.tip_dynamic.visible = true;
-      this.animate_tip();
+      // A catcher waits out the count-down: a drag would do nothing yet.
+      this.tip_dynamic.visible = !GameTuning.is_player_catcher;
+      if (this.tip_dynamic.visible) this.animate_tip();
       const n = Math.ceil(GameData.countdown321 ?? 0);
       this.a3.visible = n === 3;
       this.a2.visible = n === 2;
       this.a1.visible = n === 1;
+    }
+    if (this.catcher_hint_on) {
+      this.catcher_hint_left -= timer.delta / 1000;
+      this.catcher_hint_on = chasing && this.catcher_hint_left > 0;
+      this.tip_static.visible = this.catcher_hint_on;
+      this.tip_dynamic.visible = this.catcher_hint_on;
+      if (this.catcher_hint_on) this.animate_tip();
     }
     if (chasing) {
       const left = GameData.count_down_chasing ?? 0;

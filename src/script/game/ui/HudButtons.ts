@@ -1,6 +1,7 @@
 // The music switch and the settings button of the top bar; neither is ever hidden.
-import { storage } from "../../../engine/core";
+import { loader, storage } from "../../../engine/core";
 import { Image, Node } from "../../../engine/ui2d";
+import { SettingPopupUI } from "../../../framework/UIRegistration";
 import { GameConst } from "../GameConst";
 import { GameData } from "../GameData";
 import { on_click, type SceneNodes } from "./sceneNodes";
@@ -15,19 +16,21 @@ export function read_music_paused(): boolean {
   return storage.getJSON(MUSIC_KEY) === true;
 }
 
+let settings_registered = false;
+
 export class HudButtons {
   readonly img_music: Image;
   readonly setting_button: Node;
-  readonly setting_view: Node;
-  readonly setting_closer: Node;
-  readonly setting_sound_enabled: Node;
+  /** The settings view and its two controls, once the UI manager has made the view. */
+  setting_view: Node | null = null;
+  setting_closer: Node | null = null;
+  setting_sound_enabled: Node | null = null;
+  /** A tap is waiting for the view's prefab, which the UI manager loads from its registration on. */
+  private settings_pending = false;
 
   constructor(nodes: SceneNodes) {
     this.img_music = nodes.get("img_music", Image);
     this.setting_button = nodes.node("setting_button");
-    this.setting_view = nodes.node("setting_view");
-    this.setting_closer = nodes.node("setting_closer");
-    this.setting_sound_enabled = nodes.node("setting_sound_enabled");
   }
 
   wire_music(): void {
@@ -41,6 +44,9 @@ export class HudButtons {
       audio.paused = !audio.paused;
       storage.setJSON(MUSIC_KEY, audio.paused);
       this.show_music_icon();
+      // The portal drops a music asked for while it is paused: the sound manager starts it again.
+      if (audio.paused) globalThis.G_SoundMgr?.pauseMusic();
+      else globalThis.G_SoundMgr?.playMusic(GameConst.Music);
     });
   }
 
@@ -50,11 +56,40 @@ export class HudButtons {
 
   wire_settings(): void {
     this.setting_button.visible = true;
-    on_click(this.setting_button, () => {
-      this.setting_view.visible = true;
-      GameData.play_music(GameConst.Music);
+    const ui = globalThis.G_UIManager;
+    if (ui && !settings_registered) {
+      settings_registered = true;
+      const r = SettingPopupUI;
+      ui.registerUI(r.key, r.zOrder ?? 0, r.isAutoDestory, r.cls, r.prefab);
+    }
+    on_click(this.setting_button, () => this.open_settings());
+  }
+
+  /** Opens the settings view through the UI manager once its prefab is in; the round waits until it has closed. */
+  open_settings(): void {
+    if (GameData.paused || this.settings_pending) return;
+    this.settings_pending = true;
+    // The manager's own load of the prefab was asked first, so its record holds the prefab when this answers.
+    void loader.load(SettingPopupUI.prefab, "json").then(() => {
+      this.settings_pending = false;
+      this.show_settings();
     });
-    on_click(this.setting_closer, () => (this.setting_view.visible = false));
-    on_click(this.setting_sound_enabled, () => GameData.update_music());
+  }
+
+  private show_settings(): void {
+    if (GameData.paused) return;
+    const shown = globalThis.G_UIManager?.showUI(SettingPopupUI.key, () => (GameData.paused = false));
+    const view = shown?.[0];
+    if (!view) return;
+    GameData.paused = true;
+    if (view !== this.setting_view) this.adopt_setting_view(view);
+    GameData.play_music(GameConst.Music);
+  }
+
+  private adopt_setting_view(view: Node): void {
+    this.setting_view = view;
+    this.setting_closer = view.findChild("closeBtn");
+    this.setting_sound_enabled = view.findChild("soundSwitchBtn");
+    if (this.setting_sound_enabled) on_click(this.setting_sound_enabled, () => GameData.update_music());
   }
 }

@@ -1,8 +1,8 @@
 // The end of a round on screen: the short Continue, the success screen with its two claims, the failure
 // screen with Home and Replay, and the flags through which they ask the world for the next level.
 import { timer } from "../../../engine/core";
-import { Label, Node } from "../../../engine/ui2d";
-import { GameState, GameTuning } from "../GameConst";
+import { Image, Label, Node } from "../../../engine/ui2d";
+import { GameState, GameTuning, HIDER_WIN_BONUS } from "../GameConst";
 import { GameData } from "../GameData";
 import { InterstitialWait } from "./InterstitialWait";
 import { on_click, type SceneNodes } from "./sceneNodes";
@@ -11,6 +11,13 @@ import { FREE_GET_SHARE_ICON, FREE_GET_VIDEO_ICON, ui_services } from "./uiServi
 const RESULT_WAIT_MS = 2000;
 export const TRIPLE_TOAST_PREFIX = "获得";
 export const TRIPLE_TOAST_SUFFIX = "金币";
+
+/** Each role's own result pictures: a catcher is not "caught" when its time runs out. */
+export const RESULT_ART = {
+  success: { hider: "res/ui/result/success_hider.svg", catcher: "res/ui/result/success_catcher.svg" },
+  failure: { hider: "res/ui/result/failure_hider.svg", catcher: "res/ui/result/failure_catcher.svg" },
+} as const;
+export const WIN_BONUS_TEXT = `+${HIDER_WIN_BONUS} escape bonus`;
 
 export class ResultPanel {
   waitTime = 0;
@@ -23,9 +30,11 @@ export class ResultPanel {
 
   readonly continue_button: Node;
   readonly adbg: Node;
-  readonly success: Node;
-  readonly failure: Node;
+  readonly success: Image;
+  readonly failure: Image;
   readonly coin_this_round: Node;
+  /** The hider's win on time also pays a bonus straight to the total: the panel says so. */
+  readonly win_bonus_text: Label;
   readonly coin_this_round_text: Label;
   readonly triple: Node;
   readonly video_triple: Node;
@@ -42,9 +51,11 @@ export class ResultPanel {
   ) {
     this.continue_button = nodes.node("continue_button");
     this.adbg = nodes.node("adbg");
-    this.success = nodes.node("success");
-    this.failure = nodes.node("failure");
+    this.success = nodes.get("success", Image);
+    this.failure = nodes.get("failure", Image);
     this.coin_this_round = nodes.node("coin_this_round");
+    this.win_bonus_text = nodes.get("win_bonus_text", Label);
+    this.win_bonus_text.text = WIN_BONUS_TEXT;
     this.coin_this_round_text = nodes.get("coin_this_round_text", Label);
     this.triple = nodes.node("triple");
     this.video_triple = nodes.node("video_triple");
@@ -149,7 +160,7 @@ export class ResultPanel {
     else if (state === GameState.Over) this.update_over();
     else {
       this.waitTime = 0;
-      for (const n of [this.success, this.failure, this.adbg, this.revive]) n.visible = false;
+      for (const n of [this.success, this.failure, this.adbg, this.revive, this.win_bonus_text]) n.visible = false;
     }
     if (GameTuning.has_continue_button) {
       this.continue_button_time += timer.delta / 1000;
@@ -165,11 +176,13 @@ export class ResultPanel {
     if (this.waitTime <= RESULT_WAIT_MS) return;
     if (GameTuning.is_catcher_to_be_selected) GameTuning.is_catcher_to_be_selected = false;
     else GameTuning.is_hider_to_be_selected = false;
+    this.show_role_art();
     this.success.visible = GameTuning.is_successful;
     this.failure.visible = false;
     if (GameTuning.is_successful) {
       this.adbg.visible = true;
       this.coin_this_round.visible = true;
+      this.win_bonus_text.visible = !GameTuning.is_player_catcher;
       this.triple.visible = true;
       this.revive.visible = false;
     } else if (GameTuning.revive_flag !== 0) {
@@ -179,11 +192,19 @@ export class ResultPanel {
     }
   }
 
+  private show_role_art(): void {
+    const role = GameTuning.is_player_catcher ? "catcher" : "hider";
+    this.success.skin = RESULT_ART.success[role];
+    this.failure.skin = RESULT_ART.failure[role];
+  }
+
   private update_over(): void {
     const won = GameTuning.is_successful;
     this.adbg.visible = true;
+    this.show_role_art();
     if (won) {
       this.coin_this_round.visible = false;
+      this.win_bonus_text.visible = false;
       this.triple.visible = false;
     }
     this.success.visible = won;

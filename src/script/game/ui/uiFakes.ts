@@ -54,7 +54,17 @@ export function install_ui_fakes(): UiFakes {
     showBanner: () => {},
   };
   g.G_SoundName = { SN_CLICK: "res/sound/click.wav" };
-  g.G_SoundMgr = { isSoundEnable: () => true, playSound: (url: string) => f.calls.push(`sound ${url}`) };
-  g.G_PlatHelper = { showToast: (text: string) => f.calls.push(`host toast ${text}`), vibratePhone: () => {} };
+  g.G_SoundMgr = {
+    isSoundEnable: () => true,
+    playSound: (url: string) => f.calls.push(`sound ${url}`),
+    playMusic: (url: string) => f.calls.push(`music ${url}`),
+    pauseMusic: () => f.calls.push("music paused"),
+  };
+  g.G_PlatHelper = {
+    showToast: (text: string) => f.calls.push(`host toast ${text}`),
+    vibratePhone: () => {},
+    isTTPlatform: () => false,
+    canVibratePhone: () => false,
+  };
   return f;
 }

@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { SceneLoader } from "../../../../engine/core";
+import { ClassUtils, SceneLoader } from "../../../../engine/core";
 import "../../../../engine/ui2d";
 import type { Node } from "../../../../engine/ui2d";
 import { varnSDKAdapter } from "../../../../platform/VarnSDKAdapter";
 import { settingPrefab } from "../../../../../tools/ui/settingView";
+import { WidgetMgr } from "../../ctrl/WidgetMgr";
 import { SettingPopup, SWITCH_OFF_SKIN, SWITCH_ON_SKIN } from "./SettingPopup";
+
+ClassUtils.regClass("script/game/ctrl/WidgetMgr", WidgetMgr);
 
 const g = globalThis as any;
 
@@ -41,13 +44,17 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("settings popup", () => {
   it.each([
-    [{}, { share: true, mute: false }],
-    [{ tt: true, vibrate: true }, { share: false, mute: true }],
+    // Without vibration its row is closed up: what lies below moves up a row and the dialog is as much shorter.
+    [{}, { share: true, mute: false, shareY: 260, privacyY: 400, bodyH: 520 }],
+    [{ tt: true, vibrate: true }, { share: false, mute: true, shareY: 380, privacyY: 520, bodyH: 640 }],
   ])("host %j shows share %j", (host, shown) => {
     services(host);
     const v = view();
     expect(v.find("shareAppBtn").visible).toBe(shown.share);
     expect(["muteIcon", "muteText", "muteSwitchBtn"].map((n) => v.find(n).visible)).toEqual([shown.mute, shown.mute, shown.mute]);
+    expect([v.find("shareAppBtn").y, v.find("privateBtn").y, v.find("setting_body").height]).toEqual([shown.shareY, shown.privacyY, shown.bodyH]);
+    v.popup.initView();
+    expect(v.find("setting_body").height).toBe(shown.bodyH);
   });
 
   it("starts each switch from its own setting and reports each toggle to the adapter", () => {

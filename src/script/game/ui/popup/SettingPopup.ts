@@ -23,6 +23,8 @@ interface SettingServices {
 const page = (): SettingServices => globalThis as unknown as SettingServices;
 
 export class SettingPopup extends BaseView {
+  /** Found by this name through the UI manager's record; the page build shortens class names. */
+  static className = "SettingPopup";
   rootNode: Node | null = null;
   openType = "scale";
   closeType = "";
@@ -70,6 +72,15 @@ export class SettingPopup extends BaseView {
     }
     const can_vibrate = p.G_PlatHelper?.canVibratePhone() === true;
     for (const n of [this.find("muteIcon"), this.find("muteText"), mute]) if (n) n.visible = can_vibrate;
+    if (!can_vibrate && sound && mute) this._closeRow(mute, mute.y - sound.y);
+  }
+
+  /** Moves what lies below a hidden row up into its place and shortens the dialog by as much. */
+  private _closeRow(row: Node, step: number): void {
+    const box = row.parent;
+    if (!box || !(step > 0)) return;
+    for (const n of box.children) if (n.y > row.y) n.y -= step;
+    box.height -= step;
   }
 
   _initSwitchBtn(btn: SwitchButton): void {

@@ -1,0 +1,176 @@
+// Reads where things stand on the game page in page (CSS) pixels: interface nodes by name and the player's
+// and the catcher's figures projected through the game's camera. Through the engine's public trees only.
+// The page-side code is plain text, so that no build step adds helpers the page does not have.
+import type { GamePage } from "./kit";
+
+export interface Rect {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export interface Figures {
+  player: Rect | null;
+  catcher: Rect | null;
+}
+
+const NODE_RECTS = `(names) => {
+  const stage = window.Engine.stage;
+  const out = {};
+  for (const name of names) {
+    const node = stage.findChild(name);
+    let shown = !!node;
+    for (let n = node; n && shown; n = n.parent) shown = n.visible && n.alpha > 0;
+    if (!shown) continue;
+    const pts = [[0, 0], [node.width, 0], [0, node.height], [node.width, node.height]].map(([x, y]) => {
+      const g = node.localToGlobal(x, y);
+      return stage.toPagePoint(g.x, g.y);
+    });
+    const xs = pts.map((p) => p.x), ys = pts.map((p) => p.y);
+    out[name] = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  }
+  return out;
+}`;
+
+// Upright cylinders round each figure's node (the catcher's reaching up over its warning sign), projected
+// through the camera the last frame was drawn with.
+const FIGURE_RECTS = `() => {
+  const E = window.Engine;
+  const scene = E.stage.layers3d[0];
+  let camera = null, player = null, catcher = null;
+  for (let i = 0; i < scene.numChildren; i++) {
+    const n = scene.getChildAt(i);
+    if (n.threeCamera) camera = n;
+    if (n.name === "player" && n.active) player = n;
+    if (n.getChildByName("CatcherMark")) catcher = n;
+  }
+  const box = E.screen.canvas3d.getBoundingClientRect();
+  const project = (node, height) => {
+    if (!node || !camera) return null;
+    const at = node.transform.position;
+    const xs = [], ys = [];
+    for (let k = 0; k < 12; k++) {
+      for (const y of [0, height]) {
+        const a = (k / 12) * Math.PI * 2;
+        const v = new E.Vector3(at.x + 0.3 * Math.cos(a), at.y + y, at.z + 0.3 * Math.sin(a)).project(camera.threeCamera);
+        xs.push(box.left + ((v.x + 1) / 2) * box.width);
+        ys.push(box.top + ((1 - v.y) / 2) * box.height);
+      }
+    }
+    return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  };
+  return { player: project(player, 0.9), catcher: project(catcher, 1.4) };
+}`;
+
+/** Page boxes of the named 2D nodes that are shown (every ancestor visible), by name. */
+export function nodeRects(game: GamePage, names: string[]): Promise<Record<string, Rect>> {
+  return game.page.evaluate(`(${NODE_RECTS})(${JSON.stringify(names)})`);
+}
+
+export function figureRects(game: GamePage): Promise<Figures> {
+  return game.page.evaluate(`(${FIGURE_RECTS})()`);
+}
+
+export const overlaps = (a: Rect, b: Rect): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+const RUNNERS = `() => {
+  const scene = window.Engine.stage.layers3d[0];
+  const out = {};
+  for (let i = 0; i < scene.numChildren; i++) {
+    const n = scene.getChildAt(i);
+    if ((n.name === "player" && n.active) || n.name.startsWith("ai ")) {
+      const p = n.transform.localPosition;
+      out[n.name] = [Math.round(p.x * 1000) / 1000, Math.round(p.z * 1000) / 1000, Math.round(n.transform.yaw * 10) / 10];
+    }
+  }
+  return out;
+}`;
+
+/** Where the player's figure and every runner stand: [x, z, yaw] by node name. */
+export function runners(game: GamePage): Promise<Record<string, [number, number, number]>> {
+  return game.page.evaluate(`(${RUNNERS})()`);
+}
+
+// Moves runners by hand (the physics follows a moved node): "catch me" puts the catcher at the maze's middle
+// facing the player; "all caught" lines the runners up in front of the player who catches; "away" sends the
+// catcher, or every runner ("scatter"), far out of the maze.
+const STAGE_PLAY = `(what) => {
+  const scene = window.Engine.stage.layers3d[0];
+  let player = null, catcher = null;
+  const ais = [];
+  for (let i = 0; i < scene.numChildren; i++) {
+    const n = scene.getChildAt(i);
+    if (n.name === "player" && n.active) player = n;
+    if (n.name.startsWith("ai ")) ais.push(n);
+    if (n.getChildByName("CatcherMark")) catcher = n;
+  }
+  const p = player.transform.localPosition;
+  if (what === "catch me") {
+    catcher.transform.localPosition.set(0, 0, 0);
+    catcher.transform.yaw = (Math.atan2(p.x, p.z) * 180) / Math.PI;
+  } else if (what === "away") {
+    catcher.transform.localPosition.set(60, 0, 60);
+  } else if (what === "scatter") {
+    ais.forEach((n, i) => n.transform.localPosition.set(60 + 3 * i, 0, 60));
+  } else if (what === "all caught") {
+    const a = (player.transform.yaw * Math.PI) / 180;
+    const fx = Math.sin(a), fz = Math.cos(a);
+    ais.forEach((n, i) => {
+      const side = (i - 3.5) * 0.12;
+      n.transform.localPosition.set(p.x + fx * 0.8 + fz * side, 0, p.z + fz * 0.8 - fx * side);
+    });
+  }
+}`;
+
+export function stagePlay(game: GamePage, what: "catch me" | "away" | "all caught" | "scatter"): Promise<void> {
+  return game.page.evaluate(`(${STAGE_PLAY})(${JSON.stringify(what)})`);
+}
+
+/** The engine's game clock (ms); it runs on while a dialog holds the round. */
+export function gameMs(game: GamePage): Promise<number> {
+  return game.page.evaluate("window.Engine.timer.currTimer");
+}
+
+export async function waitGameMs(game: GamePage, ms: number): Promise<void> {
+  const until = (await gameMs(game)) + ms;
+  await game.waitFor((t) => (window as any).Engine.timer.currTimer >= t, until, `${ms} ms of game time`, 60000 + ms * 10);
+}
+
+// Colours under points of the ground ring round the player's figure, read from a screenshot of the page.
+const RING_COLOURS = `async ([png, points]) => {
+  const blob = await (await fetch("data:image/png;base64," + png)).blob();
+  const bmp = await createImageBitmap(blob);
+  const c = new OffscreenCanvas(bmp.width, bmp.height);
+  const cx = c.getContext("2d");
+  cx.drawImage(bmp, 0, 0);
+  const k = bmp.width / window.innerWidth;
+  return points.map(([x, y]) => Array.from(cx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)));
+}`;
+
+const RING_POINTS = `(radius) => {
+  const E = window.Engine;
+  const scene = E.stage.layers3d[0];
+  let camera = null, player = null;
+  for (let i = 0; i < scene.numChildren; i++) {
+    const n = scene.getChildAt(i);
+    if (n.threeCamera) camera = n;
+    if (n.name === "player" && n.active) player = n;
+  }
+  const box = E.screen.canvas3d.getBoundingClientRect();
+  const at = player.transform.position;
+  const out = [];
+  for (let k = 0; k < 16; k++) {
+    const a = (k / 16) * Math.PI * 2;
+    const v = new E.Vector3(at.x + radius * Math.cos(a), 0.015, at.z + radius * Math.sin(a)).project(camera.threeCamera);
+    out.push([box.left + ((v.x + 1) / 2) * box.width, box.top + ((1 - v.y) / 2) * box.height]);
+  }
+  return out;
+}`;
+
+/** Screen colours [r, g, b] at 16 points of a ground circle of `radius` round the player's figure. */
+export async function groundColours(game: GamePage, radius: number): Promise<number[][]> {
+  const points = await game.page.evaluate(`(${RING_POINTS})(${radius})`);
+  const png = (await game.page.screenshot()).toString("base64");
+  return game.page.evaluate(`(${RING_COLOURS})(${JSON.stringify([png, points])})`);
+}
