@@ -50,6 +50,15 @@ export async function gameSeconds(game: GamePage): Promise<number> {
   });
 }
 
+/** Waits until `seconds` of game time have passed (the game clock runs on while a dialog holds the round). */
+export async function waitGameSeconds(game: GamePage, seconds: number): Promise<void> {
+  const until = (await gameSeconds(game)) + seconds;
+  await game.waitFor(
+    (t) => ((window as any).Engine.timer.currFrame * (window as any).Engine.TICK_MS) / 1000 >= t,
+    until, `${seconds} s of game time`, STALLED_MS + seconds * 10000,
+  );
+}
+
 /**
  * Waits until a named node is on screen, for at most `limitSeconds` of game time: what the round's clock
  * brings (the chase after the count, the result after the chase) comes as late in wall time as the machine

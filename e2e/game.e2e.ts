@@ -32,8 +32,7 @@ describe("a whole game in the page", () => {
     await game.screenshot("game-shop");
     await game.tap("skin_closer");
 
-    // Settings. Their close button asks the UI manager to hide a popup that the page shows without it.
-    game.expectConsoleErrors(/^UIManager\.hideUI: "SettingPopup" is not registered$/);
+    // Settings.
     await game.tap("setting_button");
     await waitShown(game, "setting_body");
     await game.screenshot("game-settings");

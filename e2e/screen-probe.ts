@@ -68,8 +68,12 @@ export function nodeRects(game: GamePage, names: string[]): Promise<Record<strin
   return game.page.evaluate(`(${NODE_RECTS})(${JSON.stringify(names)})`);
 }
 
-export function figureRects(game: GamePage): Promise<Figures> {
-  return game.page.evaluate(`(${FIGURE_RECTS})()`);
+/**
+ * Boxes of the named nodes and of both figures read together, in one turn of the page, so that all of them
+ * belong to the same frame.
+ */
+export function frameRects(game: GamePage, names: string[]): Promise<{ nodes: Record<string, Rect>; figures: Figures }> {
+  return game.page.evaluate(`({ nodes: (${NODE_RECTS})(${JSON.stringify(names)}), figures: (${FIGURE_RECTS})() })`);
 }
 
 export const overlaps = (a: Rect, b: Rect): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
@@ -127,25 +131,19 @@ export function stagePlay(game: GamePage, what: "catch me" | "away" | "all caugh
   return game.page.evaluate(`(${STAGE_PLAY})(${JSON.stringify(what)})`);
 }
 
-/** The engine's game clock (ms); it runs on while a dialog holds the round. */
-export function gameMs(game: GamePage): Promise<number> {
-  return game.page.evaluate("window.Engine.timer.currTimer");
-}
-
-export async function waitGameMs(game: GamePage, ms: number): Promise<void> {
-  const until = (await gameMs(game)) + ms;
-  await game.waitFor((t) => (window as any).Engine.timer.currTimer >= t, until, `${ms} ms of game time`, 60000 + ms * 10);
-}
-
-// Colours under points of the ground ring round the player's figure, read from a screenshot of the page.
-const RING_COLOURS = `async ([png, points]) => {
+// Whether a clearly blue pixel lies within two pixels of each point, read from a screenshot of the page.
+const BLUE_NEAR = `async ([png, points]) => {
   const blob = await (await fetch("data:image/png;base64," + png)).blob();
   const bmp = await createImageBitmap(blob);
   const c = new OffscreenCanvas(bmp.width, bmp.height);
   const cx = c.getContext("2d");
   cx.drawImage(bmp, 0, 0);
   const k = bmp.width / window.innerWidth;
-  return points.map(([x, y]) => Array.from(cx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data.slice(0, 3)));
+  return points.map(([x, y]) => {
+    const d = cx.getImageData(Math.round(x * k) - 2, Math.round(y * k) - 2, 5, 5).data;
+    for (let i = 0; i < d.length; i += 4) if (d[i + 2] >= 170 && d[i + 2] > d[i] + 50) return true;
+    return false;
+  });
 }`;
 
 const RING_POINTS = `(radius) => {
@@ -168,9 +166,9 @@ const RING_POINTS = `(radius) => {
   return out;
 }`;
 
-/** Screen colours [r, g, b] at 16 points of a ground circle of `radius` round the player's figure. */
-export async function groundColours(game: GamePage, radius: number): Promise<number[][]> {
+/** For 16 points of a ground circle of `radius` round the player's figure: whether the screen is blue there. */
+export async function blueOnGround(game: GamePage, radius: number): Promise<boolean[]> {
   const points = await game.page.evaluate(`(${RING_POINTS})(${radius})`);
   const png = (await game.page.screenshot()).toString("base64");
-  return game.page.evaluate(`(${RING_COLOURS})(${JSON.stringify([png, points])})`);
+  return game.page.evaluate(`(${BLUE_NEAR})(${JSON.stringify([png, points])})`);
 }

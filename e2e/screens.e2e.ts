@@ -3,8 +3,8 @@
 // results, the settings dialog holding the round, and toasts clear of the controls.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { PORTAL_FAKES, shown, waitShown } from "./game-driver";
-import { figureRects, gameMs, groundColours, nodeRects, overlaps, runners, stagePlay, waitGameMs, type Rect } from "./screen-probe";
+import { gameSeconds, PORTAL_FAKES, shown, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
+import { blueOnGround, frameRects, nodeRects, overlaps, runners, stagePlay, type Rect } from "./screen-probe";
 
 const harness = useHarness();
 
@@ -38,12 +38,11 @@ const skin = (game: GamePage, name: string) => game.page.evaluate((n) => (window
 async function countdownCover(game: GamePage, player_catches: boolean, digits: string[], each?: () => Promise<void>): Promise<{ hits: string[]; samples: number }> {
   const hits = new Set<string>();
   let samples = 0;
-  const on = async () => {
-    for (const d of digits) if (await shown(game, d)) return true;
-    return false;
-  };
-  while (await on()) {
-    const [round, hud, fig] = await Promise.all([nodeRects(game, ROUND_PICTURES), nodeRects(game, HUD), figureRects(game)]);
+  for (;;) {
+    const { nodes, figures: fig } = await frameRects(game, [...ROUND_PICTURES, ...HUD]);
+    if (!digits.some((d) => nodes[d])) break;
+    const pick = (names: string[]) => Object.fromEntries(Object.entries(nodes).filter(([n]) => names.includes(n)));
+    const round = pick(ROUND_PICTURES), hud = pick(HUD);
     const check = (pictures: Record<string, Rect>, who: string, r: Rect | null) => {
       for (const [name, box] of Object.entries(pictures)) if (r && overlaps(box, r)) hits.add(`${name} over ${who}`);
     };
@@ -59,8 +58,8 @@ async function countdownCover(game: GamePage, player_catches: boolean, digits: s
 }
 
 async function toResult(game: GamePage, picture: "success" | "failure"): Promise<void> {
-  await waitShown(game, "adbg", 300000);
-  await waitShown(game, picture, 30000);
+  await waitShownInGameTime(game, "adbg");
+  await waitShownInGameTime(game, picture, 5);
 }
 
 async function home(game: GamePage, button: string): Promise<void> {
@@ -115,9 +114,9 @@ describe.each(SIZES)("the game at $name", (size) => {
       return marks;
     });
     expect(marked).toEqual(["player"]);
-    const colours = await groundColours(game, 0.555);
-    const blue = colours.filter(([r, , b]) => b! >= 170 && b! > r! + 50).length;
-    expect(blue, JSON.stringify(colours)).toBeGreaterThanOrEqual(8);
+    // The ring's blue edge, wherever its pulse has it (0.51 to 0.65 from the figure's middle).
+    const blue = await blueOnGround(game, 0.58);
+    expect(blue.filter(Boolean).length, JSON.stringify(blue)).toBeGreaterThanOrEqual(8);
   });
 
   it("puts a toast where it covers no control, on the start screen and in the shop", async () => {
@@ -171,7 +170,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     const digits = async () => [await shown(game, "a3"), await shown(game, "a2"), await shown(game, "a1")];
     const held = await runners(game);
     const digit = await digits();
-    await waitGameMs(game, 1500);
+    await waitGameSeconds(game, 1.5);
     expect(await runners(game)).toEqual(held);
     expect(await digits()).toEqual(digit);
     await game.tap("closeBtn");
@@ -194,7 +193,7 @@ describe.each(SIZES)("the game at $name", (size) => {
 
   it("as hider: shows the chase, then the caught hider's own result", async () => {
     await waitShown(game, "chasingprogress", 30000);
-    await waitGameMs(game, 800);
+    await waitGameSeconds(game, 0.8);
     await shot("hider-chase");
     await stagePlay(game, "catch me");
     await toResult(game, "failure");
@@ -274,13 +273,13 @@ describe("results that wait for the chase to run out", () => {
   }, 400000);
 
   it("a catcher whose time runs out is told so, not that it was caught", async () => {
-    const start = await gameMs(game);
+    const start = await gameSeconds(game);
     await game.tap("catcher_button");
     await waitShown(game, "a3", 30000);
     // Every hider out of reach, so that none walks into the catcher while the time runs out.
     await stagePlay(game, "scatter");
     await toResult(game, "failure");
-    expect((await gameMs(game)) - start).toBeGreaterThan(30000);
+    expect((await gameSeconds(game)) - start).toBeGreaterThan(30);
     expect(await skin(game, "failure")).toBe("res/ui/result/failure_catcher.svg");
     await shotAtEverySize("catcher-timeout");
     await home(game, "huidaoshouye");

@@ -2,10 +2,9 @@ import { portalSettings } from "../settings";
 import { getEngine } from "./engine";
 import { Singleton } from "./Singleton";
 
-// Near the top, just under a game's top bar: the middle of the screen is where the game is played and where
-// its titles and dialogs stand.
+// Low, near the bottom edge: a game's middle holds its play, titles and dialogs, its top its bar.
 const TOAST_STYLE =
-  "position:fixed;left:50%;top:11%;transform:translateX(-50%);box-sizing:border-box;padding:12px 24px;" +
+  "position:fixed;left:50%;bottom:3%;transform:translateX(-50%);box-sizing:border-box;padding:12px 24px;" +
   "background:rgba(20,20,20,0.82);color:#fff;font-family:siyuan,sans-serif;font-size:18px;line-height:1.4;" +
   "text-align:center;border-radius:10px;word-break:break-word;z-index:2147483001;pointer-events:none;" +
   "display:none;opacity:0;";
