@@ -55,6 +55,8 @@ describe("skins of the game's own models", () => {
     await game.page.route(game.baseUrl + SKIN_PATH, (route) => route.fulfill({ contentType: "image/png", body: SKIN_PNG }));
     await game.goto();
     await waitShown(game, "hider_button", 30000);
+    // The page shows its controls a frame before the world is built under them.
+    await game.waitFor(() => !!(window as any).Engine.stage.layers3d[0], undefined, "the 3D world");
     const before = await playerPixels(game);
     expect(before.head[3]).toBe(255);
     await game.page.evaluate((p) => {
