@@ -3,7 +3,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_READY } from "./game-driver";
-import { DIST, GamePage, useHarness } from "./kit";
+import { DIST, GamePage, TEST_HOST, useHarness } from "./kit";
 import { moreGamesSettings, siteTable } from "../src/portal/settings";
 import { startStaticServer, type ServedRequest, type StaticServer } from "../tools/staticServer";
 
@@ -13,7 +13,7 @@ const served: ServedRequest[] = [];
 const seen: { url: string; encoding: string | undefined; fromServiceOrCache: boolean }[] = [];
 
 beforeAll(async () => {
-  server = await startStaticServer(DIST, 0, "127.0.0.1", (s) => served.push(s));
+  server = await startStaticServer(DIST, 0, TEST_HOST, (s) => served.push(s));
 });
 afterAll(async () => server?.close());
 

@@ -47,16 +47,6 @@ function deployedPortalSdk(): string {
   return code;
 }
 
-// A portal serves the page: the test server's host, 127.0.0.1, is no local test page to the Mirrowin SDK, which
-// would answer every ad of such a page at once without one.
-function portalServedMirrowin(): string {
-  const code = fs.readFileSync(path.join(DIST, "mirrowin.js"), "utf8");
-  const q = "[`'\"]";
-  const setting = new RegExp(`(localPageHosts:\\s*\\[[^\\]]*?)${q}127\\.0\\.0\\.1${q},?`);
-  if (!setting.test(code)) throw new Error(`the built Mirrowin SDK has no setting matching ${setting}`);
-  return code.replace(setting, "$1");
-}
-
 // The package configuration as a deployment fills it: the portal ids of the two networks that need them.
 const packageConfig = JSON.stringify({ gamedistributionId: "gd-0001", gamemonetizeId: "gm-00001", xiaomi: { channelId: "" } });
 
@@ -111,8 +101,6 @@ async function openChannel(c: Channel, scriptsFail: boolean): Promise<Frame> {
   const base = game.baseUrl;
   const portalSdk = deployedPortalSdk();
   await game.context.route(base + "orvane.js", (r) => r.fulfill({ contentType: "application/javascript", body: portalSdk }));
-  const mirrowinSdk = portalServedMirrowin();
-  await game.context.route((u) => u.href.startsWith(base) && u.pathname === "/mirrowin.js", (r) => r.fulfill({ contentType: "application/javascript", body: mirrowinSdk }));
   await game.context.route(base + "orvane-config.json", (r) => r.fulfill({ contentType: "application/json", body: packageConfig }));
   if (scriptsFail) {
     game.expectConsoleErrors(

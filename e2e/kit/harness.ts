@@ -32,7 +32,11 @@ const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
   body: "[]",
 }));
 
-/** A static server for dist/ on 127.0.0.1 (a local test page to the Mirrowin SDK, like "localhost") and one Chromium. */
+// The test server's address: a loopback address that is no local test page to the Mirrowin SDK (localhost,
+// 127.0.0.1 and ::1 are), so ads take the roads a portal's page takes.
+export const TEST_HOST = "127.0.0.2";
+
+/** A static server for dist/ on TEST_HOST and one Chromium. */
 export class Harness {
   private constructor(
     readonly server: StaticServer,
@@ -41,7 +45,7 @@ export class Harness {
 
   static async start(serverOptions: StaticServerOptions = {}): Promise<Harness> {
     if (!fs.existsSync(path.join(DIST, "index.html"))) throw new Error("dist/ has no page: run npm run build first");
-    const server = await startStaticServer(DIST, 0, "127.0.0.1", undefined, serverOptions);
+    const server = await startStaticServer(DIST, 0, TEST_HOST, undefined, serverOptions);
     try {
       return new Harness(server, await launchChromium());
     } catch (err) {
