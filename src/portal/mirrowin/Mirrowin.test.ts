@@ -183,14 +183,14 @@ describe("instant-games host road", () => {
     expect(after).toHaveBeenCalledTimes(4);
   });
 
-  it("ignores a rewarded request 2 s after the last accepted one, calling neither callback", async () => {
+  it("refuses a rewarded request 2 s after the last accepted one with its failure callback, showing no ad", async () => {
     Mirrowin.showRewarded();
     vi.setSystemTime(Date.now() + 2000);
     const r = spies();
     Mirrowin.showRewarded(r.ok, r.fail);
     await vi.advanceTimersByTimeAsync(0);
     expect(r.ok).not.toHaveBeenCalled();
-    expect(r.fail).not.toHaveBeenCalled();
+    expect(r.fail).toHaveBeenCalledTimes(1);
     expect(fb.adsOf("rewarded")).toHaveLength(1);
   });
 

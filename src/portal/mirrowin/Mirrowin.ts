@@ -152,8 +152,9 @@ export class Mirrowin {
     const now = wholeSecondNow();
     const last = Mirrowin.showAdRewardTimestamp;
     if (last !== undefined && now - last <= Mirrowin.showRewardTimeDelt) {
-      console.log("rewarded video requested too soon after the last one; ignored");
-      return;
+      // Answered as a failure: a caller that waits for an answer (a claim guard) would otherwise wait for ever.
+      console.log("rewarded video requested too soon after the last one; refused");
+      return settle(onFail);
     }
     Mirrowin.showAdRewardTimestamp = now;
 
