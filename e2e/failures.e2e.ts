@@ -65,7 +65,7 @@ const ROWS: Row[] = [
   { file: "adapter.js", failure: "404", outcome: "playable", errors: [/^the page adapter did not load; /, /^Main: the page has no Adapter; /] },
   { file: "res/3d/Maze02.lh3d", failure: "silence", outcome: "playable", errors: [LOADER_LINE("res/3d/Maze02.lh3d")] },
   { file: "res/3d/Maze01.lh3d", failure: "404", outcome: "playable", errors: [LOADER_LINE("res/3d/Maze01.lh3d"), /^3D resource not loaded: res\/3d\/Maze01\.lh3d$/] },
-  { file: "res/sound/music.wav", failure: "404", outcome: "playable", errors: [/^WebAudioPlayer: could not load res\/sound\/music\.wav: /] },
+  { file: "res/sound/music_s.mp3", failure: "404", outcome: "playable", errors: [/^WebAudioPlayer: could not load res\/sound\/music_s\.mp3: /] },
   { file: "res/ui/common/btn_green.svg", failure: "bytes", outcome: "playable", errors: [LOADER_LINE("res/ui/common/btn_green.svg")] },
 ];
 
@@ -91,7 +91,8 @@ describe("a file that fails never leaves the player at the cover", () => {
     game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState};` });
     game.expectConsoleErrors(BROWSER_LINE, ...row.errors);
     const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
-    await game.context.route(failing, FAIL[row.failure]);
+    let asked = 0;
+    await game.context.route(failing, (route) => (asked++, FAIL[row.failure](route)));
 
     const start = Date.now();
     await game.goto();
@@ -120,6 +121,8 @@ describe("a file that fails never leaves the player at the cover", () => {
       if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
       await waitShown(game, "counting", 10000);
     }
+    // A row whose file the page never asked for would prove nothing.
+    expect(asked).toBeGreaterThan(0);
   });
 });
 
