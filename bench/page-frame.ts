@@ -1,37 +1,68 @@
-// Main-thread time per frame during a chase, against bare three.js drawing the same scene:
-// npx tsx bench/page-frame.ts
+// Main-thread time per frame during a chase, against bare three.js drawing the same scene, and the longest
+// frame of the chase after its first second: npx tsx bench/page-frame.ts
+//
+// The bare side is what a page using three.js plainly does each frame to draw this scene through the same
+// renderer, camera, lights, shadow map, materials and canvas: its default clear, then `render`, which also
+// recomputes every world matrix of the graph and redraws the shadow map. The engine's own savings there (it
+// rebuilds only the matrices that changed) are switched off for bare frames. The 2D interface canvas stays
+// on the page above it in both, so its compositing falls on both sides; its repaints are the game's share.
 import { openPage, median, p95, waitReady, tap } from "./page-kit";
 
 // Game and bare frames alternate in blocks, so that the shared machine's slow and quick spells fall on both.
 const BLOCK = 32;
 const ROUNDS = 15;
-// The first frames of a block carry the switch from the other side; they are not counted.
+// The first frames of a block carry the switch from the other side; they are not counted in the medians.
 const SETTLE = 2;
 // Frames run before measuring so that first-use costs (code warm-up, a shader built on an effect's first
 // appearance) do not land in one side only.
 const WARMUP = 60;
+const BUDGET_RATIO = 1.2;
+const BUDGET_LONGEST_MS = 50;
 
 const bench = await openPage(undefined, [], true);
 const { page } = bench;
 await page.goto(bench.url);
 await waitReady(page);
 if (!(await page.evaluate("crossOriginIsolated"))) console.log("note: page not isolated, timer resolution 0.1 ms");
+
+// Page code as text: the bundler's helpers do not exist in the page. Times every engine frame of the chase;
+// `chaseMs` is game time since it started.
+const WATCH = `(() => {
+  const e = window.Engine;
+  const clock = e.clock;
+  const w = (window.__frames = { start: -1, frames: [] });
+  let bar = null;
+  const step = clock.step;
+  clock.step = function (ms) {
+    const t0 = performance.now();
+    step.call(this, ms);
+    const t1 = performance.now();
+    if (!bar) bar = e.stage.findChild("chasingprogress");
+    if (!bar || !bar.visible) return;
+    if (w.start < 0) w.start = e.timer.currTimer;
+    w.frames.push({ at: t0, ms: t1 - t0, chaseMs: e.timer.currTimer - w.start });
+  };
+})()`;
+await page.evaluate(WATCH);
+
 await page.waitForTimeout(500);
 await tap(page, "catcher_button");
 await page.waitForTimeout(200);
 if (await page.evaluate(`window.Engine.stage.findChild("try_weapon_page").visible`)) await tap(page, "try_weapon_page_closer");
 await page.waitForFunction(`window.Engine.stage.findChild("chasingprogress").visible`, null, { timeout: 10000 });
 
-// Page code as text: the bundler's helpers do not exist in the page. A game frame is the engine's whole
-// frame; a bare frame is what three.js alone does to draw the same scene through the same camera (with
-// its default autoClear, a clear and the render).
+// A game frame is the engine's whole frame; a bare frame is three.js alone drawing the same scene through
+// the same camera, as described at the top.
 const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
   const e = window.Engine;
   const clock = e.clock;
   clock.stop();
   const r = e.Render3D.renderer;
   const scene = e.Scene3D.all.find((s) => s.activeInHierarchy);
+  const three = scene.threeScene;
   const cam = e.sceneCamera(scene).threeCamera;
+  // Off when the engine updates world matrices itself; bare frames put three.js's own pass back.
+  const managed = three.matrixWorldAutoUpdate === false;
   let last = 0;
   const gameFrame = (t) => {
     clock.step(last ? t - last : 1000 / 60);
@@ -39,7 +70,7 @@ const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
   };
   const bareFrame = () => {
     r.clear();
-    r.render(scene.threeScene, cam);
+    r.render(three, cam);
   };
   const game = [], bare = [];
   let f = 0;
@@ -56,13 +87,17 @@ const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
     }
     // A game block starts from a fresh frame interval: the bare block in between is not game time.
     if (side === 0 && (f === 0 || (f >= 2 * warmup && (f - 2 * warmup) % block === 0))) last = 0;
+    if (managed) three.matrixWorldAutoUpdate = side === 1;
     const t0 = performance.now();
     if (side === 0) gameFrame(t);
     else bareFrame();
     const ms = performance.now() - t0;
     if (keep) (side === 0 ? game : bare).push(ms);
     if (++f < total) requestAnimationFrame(step);
-    else resolve({ game, bare });
+    else {
+      if (managed) three.matrixWorldAutoUpdate = false;
+      resolve({ game, bare });
+    }
   }
   requestAnimationFrame(step);
 })`;
@@ -71,8 +106,20 @@ const { game, bare } = (await page.evaluate(`(${FRAMES})(${WARMUP}, ${BLOCK}, ${
 const still = await page.evaluate(`window.Engine.stage.findChild("chasingprogress").visible`);
 if (!still) console.log("note: the chase ended during the measurement");
 
-const ratio = median(game) / median(bare);
-console.log(`chase frame, whole game: median ${median(game).toFixed(2)} ms, p95 ${p95(game).toFixed(2)} ms (${game.length} frames)`);
-console.log(`same scene, bare three.js: median ${median(bare).toFixed(2)} ms, p95 ${p95(bare).toFixed(2)} ms (${bare.length} frames)`);
-console.log(`ratio of medians ${ratio.toFixed(2)} (budget 1.5)`);
+// The rest of the chase runs on the engine's own loop, so that every frame of it is timed.
+await page.evaluate(`window.Engine.clock.start()`);
+await page.waitForFunction(`!window.Engine.stage.findChild("chasingprogress").visible`, null, { timeout: 60000, polling: 200 });
+type Frame = { at: number; ms: number; chaseMs: number };
+const watched = (await page.evaluate(`window.__frames`)) as { frames: Frame[] };
+const late = watched.frames.filter((x) => x.chaseMs >= 1000);
+const worst = late.reduce((a, x) => (x.ms > a.ms ? x : a), { at: 0, ms: 0, chaseMs: 0 });
+const over = late.filter((x) => x.ms > BUDGET_LONGEST_MS).length;
+const fmt = (x: number) => x.toFixed(2);
+const ratioMedian = median(game) / median(bare);
+const ratioP95 = p95(game) / p95(bare);
+console.log(`chase frame, whole game: median ${fmt(median(game))} ms, p95 ${fmt(p95(game))} ms (${game.length} frames)`);
+console.log(`same scene, bare three.js: median ${fmt(median(bare))} ms, p95 ${fmt(p95(bare))} ms (${bare.length} frames)`);
+console.log(`ratio of medians ${fmt(ratioMedian)}, of p95s ${fmt(ratioP95)} (budget ${BUDGET_RATIO})`);
+console.log(`longest game frame after the chase's first second: ${fmt(worst.ms)} ms, ${fmt(worst.chaseMs / 1000)} s into the chase ` +
+  `(budget ${BUDGET_LONGEST_MS} ms); ${over} of ${late.length} frames over it`);
 await bench.close();

@@ -45,6 +45,16 @@ describe("3D rendering in the browser", () => {
     await game.close();
   });
 
+  it("draws what moved where it now is, as three.js's own full matrix pass would", async () => {
+    const game = await openScene({ width: 375, height: 667 }, true);
+    await game.page.evaluate(() => (window as any).__render3d.show(1, 200, 8));
+    await game.page.waitForTimeout(200);
+    const { moved, unlike } = await game.page.evaluate(() => (window as any).__render3d.redrawAfterMoves());
+    expect(moved).toBeGreaterThan(1000);
+    expect(unlike).toBe(0);
+    await game.close();
+  });
+
   it("reads well on a phone", async () => {
     const game = await openScene({ width: 375, height: 667 }, true);
     await game.page.evaluate(() => (window as any).__render3d.show(1, 200));

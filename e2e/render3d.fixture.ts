@@ -1,6 +1,6 @@
 // Page fixture: a maze with the five skins, props and effects, lit and framed like the game's chase view.
 import { loader } from "../src/engine/core/Loader";
-import { Animator, Camera, DirectionLight, MeshSprite3D, ParticleSprite3D, Render3D, Scene3D, Sprite3D, Vector3, Vector4 } from "../src/engine/d3";
+import { Animator, Camera, DirectionLight, MeshSprite3D, ParticleSprite3D, Render3D, Scene3D, Sprite3D, Vector3, Vector4, captureScene } from "../src/engine/d3";
 import { CharacterController, PhysicsCollider, MeshColliderShape, SphereColliderShape } from "../src/engine/physics";
 
 const R = "res/3d/";
@@ -21,6 +21,7 @@ async function load(name: string): Promise<Sprite3D> {
 }
 
 let scene: Scene3D | null = null;
+let shown: { maze: Sprite3D; runners: Sprite3D[]; cage: Sprite3D; mark: Sprite3D } | null = null;
 
 async function show(mazeIndex: number, hue: number, distance = 12): Promise<void> {
   for (const s of Scene3D.all) s.active = false;
@@ -77,7 +78,6 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
   const mark = runners[4]!.addChild((await load("CatcherMark")).clone());
   const warn = runners[4]!.addChild((await load("FxWarning")).clone());
   warn.transform.localPosition.set(0, 1, 0);
-  void mark;
 
   const coinSpots = [[1.5, 2], [-2, 2.5], [2.4, -1.2], [-1.3, -2.4], [0.5, 3.2]];
   for (const [i, [x, z]] of coinSpots.entries()) Sprite3D.instantiate(await load(i === 0 ? "Ingot" : "Coin"), sc, new Vector3(x, 0, z));
@@ -89,6 +89,7 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
     void node;
   }
 
+  shown = { maze, runners, cage, mark };
   const cam = sc.addChild(new Camera(0, 0.1, 100));
   cam.clearColor = new Vector4(1, 174 / 255, 16 / 255, 1);
   cam.transform.setRotationEuler(-75, 0, 0);
@@ -96,4 +97,42 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
   cam.transform.localPosition.copy(dir);
 }
 
-(window as any).__render3d = { show, stats: () => Render3D.stats };
+function pixels(sc: Scene3D): Uint8ClampedArray {
+  const c = captureScene(sc, 240, 360)!;
+  return c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+}
+
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
+  return n;
+}
+
+/**
+ * Moves things between two frames as the game does (a resting maze, a runner and its shadow, a node switched
+ * off, moved and on again, a mark hidden while its runner moved), draws, and draws again with three.js
+ * recomputing every matrix of the graph itself. Gives the pixels the moves changed and those the two
+ * drawings differ in.
+ */
+function redrawAfterMoves(): { moved: number; unlike: number } {
+  const sc = scene!, { maze, runners, cage, mark } = shown!;
+  const hidden = mark.getChildAt(0) as MeshSprite3D;
+  hidden.meshRenderer.enable = false;
+  const before = pixels(sc);
+  maze.transform.localPosition.x += 0.4;
+  runners[0]!.transform.localPosition.z += 0.8;
+  cage.active = false;
+  pixels(sc);
+  cage.transform.localPosition.x -= 0.6;
+  cage.active = true;
+  runners[4]!.transform.localPosition.x += 0.7;
+  pixels(sc);
+  hidden.meshRenderer.enable = true;
+  const after = pixels(sc);
+  sc.threeScene.matrixWorldAutoUpdate = true;
+  const plain = pixels(sc);
+  sc.threeScene.matrixWorldAutoUpdate = false;
+  return { moved: differing(before, after), unlike: differing(after, plain) };
+}
+
+(window as any).__render3d = { show, stats: () => Render3D.stats, redrawAfterMoves };

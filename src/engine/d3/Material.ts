@@ -53,6 +53,10 @@ export class Material {
       this.three = new MeshBasicMaterial(common);
     }
     this.three.name = name;
+    // Double-sided materials hold flat shapes (ground marks, particle quads), whose two sides never cover
+    // each other: one pass draws them as three.js's two (back faces, then front faces) would, without
+    // changing the material, and so looking its shader up again, twice a frame.
+    if (opts.doubleSided) this.three.forceSinglePass = true;
     this._alwaysBlend = this.kind === "particle" || !!opts.additive;
     if (opts.additive) this.three.blending = 2;
     const c = opts.color ?? [1, 1, 1, 1];

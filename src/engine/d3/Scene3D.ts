@@ -17,6 +17,8 @@ export class Scene3D extends Sprite3D {
     const scene = new Scene();
     super(name, scene);
     this.threeScene = scene;
+    // The engine brings world matrices up to date itself before drawing, only where something changed.
+    scene.matrixWorldAutoUpdate = false;
     scene.add(this._fill);
     this._applyAmbient();
     live.push(this);

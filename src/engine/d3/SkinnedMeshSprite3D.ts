@@ -1,7 +1,12 @@
-import { Matrix4, Skeleton, SkinnedMesh, type Bone } from "three";
+import { Matrix4, MeshDepthMaterial, Skeleton, SkinnedMesh, type Bone } from "three";
 import type { Mesh } from "./Mesh";
 import { MeshSprite3D } from "./MeshSprite3D";
 import type { CloneMap, Sprite3D } from "./Sprite3D";
+
+// Skinned meshes cast their shadows with a depth material of their own: with the one three.js shares for
+// every caster, its shader would be looked up again each time the shadow pass goes from a plain mesh to a
+// skinned one and back, every frame.
+const SKINNED_DEPTH = new MeshDepthMaterial();
 
 /** A mesh deformed by bones: nodes of the same prefab (usually under an armature child). */
 export class SkinnedMeshSprite3D extends MeshSprite3D {
@@ -11,6 +16,7 @@ export class SkinnedMeshSprite3D extends MeshSprite3D {
     const skinned = new SkinnedMesh();
     // Characters are few; a bind-pose bounding sphere would cull limbs that swing out of it.
     skinned.frustumCulled = false;
+    skinned.customDepthMaterial = SKINNED_DEPTH;
     super(name, mesh, skinned);
   }
 

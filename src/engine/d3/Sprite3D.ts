@@ -55,6 +55,9 @@ export class Sprite3D {
     this._active = value;
     this.object3D.visible = value;
     this._updateActive();
+    // Drawing leaves a hidden subtree's matrices as they were: code reading them before the next frame
+    // (a trigger switched on) sees where the node is now.
+    if (value && this._activeInHierarchy) this.object3D.updateWorldMatrix(true, true);
   }
 
   /** Active itself, every ancestor active, and the root is a scene. */

@@ -10,6 +10,7 @@ import type { Sprite3D } from "../Sprite3D";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
 import { viewFocus } from "./ShadowFit";
 import { DrawnMarks } from "./DrawnMarks";
+import { updateWorldMatrices } from "./WorldMatrices";
 
 const focus = new Vector3();
 const clear = new Color();
@@ -138,6 +139,7 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
       ps.particleRenderer._sync(ps.particleSystem, three, frustum);
     }
   }
+  updateWorldMatrices(scene.threeScene);
   r.render(scene.threeScene, three);
 }
 
