@@ -1,5 +1,9 @@
 // Main-thread time per frame during a chase, against bare three.js drawing the same scene, and the longest
-// frame of the chase after its first second: npx tsx bench/page-frame.ts
+// frame of the chase after its first second: npx tsx bench/page-frame.ts [--own-rate]
+//
+// A game frame advances the game by 1/60 s, one game tick and one draw, as on a display that keeps 60 Hz.
+// With --own-rate it advances by the time since the last frame instead, so this machine's frame rate
+// (software GL on a shared CPU, often 20 to 40 Hz) decides how many ticks a frame holds.
 //
 // The bare side is what a page using three.js plainly does each frame to draw this scene through the same
 // renderer, camera, lights, shadow map, materials and canvas: its default clear, then `render`, which also
@@ -18,6 +22,7 @@ const SETTLE = 2;
 const WARMUP = 60;
 const BUDGET_RATIO = 1.2;
 const BUDGET_LONGEST_MS = 50;
+const OWN_RATE = process.argv.includes("--own-rate");
 
 const bench = await openPage(undefined, [], true);
 const { page } = bench;
@@ -53,7 +58,7 @@ await page.waitForFunction(`window.Engine.stage.findChild("chasingprogress").vis
 
 // A game frame is the engine's whole frame; a bare frame is three.js alone drawing the same scene through
 // the same camera, as described at the top.
-const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
+const FRAMES = `(warmup, block, rounds, settle, ownRate) => new Promise((resolve) => {
   const e = window.Engine;
   const clock = e.clock;
   clock.stop();
@@ -64,9 +69,12 @@ const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
   // Off when the engine updates world matrices itself; bare frames put three.js's own pass back.
   const managed = three.matrixWorldAutoUpdate === false;
   let last = 0;
+  let ticks = 0, gameFrames = 0;
   const gameFrame = (t) => {
-    clock.step(last ? t - last : 1000 / 60);
+    clock.step(ownRate && last ? t - last : 1000 / 60);
     last = t;
+    ticks += clock.lastTicks;
+    gameFrames++;
   };
   const bareFrame = () => {
     r.clear();
@@ -96,13 +104,15 @@ const FRAMES = `(warmup, block, rounds, settle) => new Promise((resolve) => {
     if (++f < total) requestAnimationFrame(step);
     else {
       if (managed) three.matrixWorldAutoUpdate = false;
-      resolve({ game, bare });
+      resolve({ game, bare, ticksPerFrame: ticks / gameFrames });
     }
   }
   requestAnimationFrame(step);
 })`;
 
-const { game, bare } = (await page.evaluate(`(${FRAMES})(${WARMUP}, ${BLOCK}, ${ROUNDS}, ${SETTLE})`)) as { game: number[]; bare: number[] };
+const { game, bare, ticksPerFrame } = (await page.evaluate(`(${FRAMES})(${WARMUP}, ${BLOCK}, ${ROUNDS}, ${SETTLE}, ${OWN_RATE})`)) as {
+  game: number[]; bare: number[]; ticksPerFrame: number;
+};
 const still = await page.evaluate(`window.Engine.stage.findChild("chasingprogress").visible`);
 if (!still) console.log("note: the chase ended during the measurement");
 
@@ -117,7 +127,7 @@ const over = late.filter((x) => x.ms > BUDGET_LONGEST_MS).length;
 const fmt = (x: number) => x.toFixed(2);
 const ratioMedian = median(game) / median(bare);
 const ratioP95 = p95(game) / p95(bare);
-console.log(`chase frame, whole game: median ${fmt(median(game))} ms, p95 ${fmt(p95(game))} ms (${game.length} frames)`);
+console.log(`chase frame, whole game: median ${fmt(median(game))} ms, p95 ${fmt(p95(game))} ms (${game.length} frames, ${fmt(ticksPerFrame)} game ticks a frame)`);
 console.log(`same scene, bare three.js: median ${fmt(median(bare))} ms, p95 ${fmt(p95(bare))} ms (${bare.length} frames)`);
 console.log(`ratio of medians ${fmt(ratioMedian)}, of p95s ${fmt(ratioP95)} (budget ${BUDGET_RATIO})`);
 console.log(`longest game frame after the chase's first second: ${fmt(worst.ms)} ms, ${fmt(worst.chaseMs / 1000)} s into the chase ` +
