@@ -8,7 +8,7 @@ import { Character } from "../src/script/game/Character";
 import { CharacterState, GameConst, GameState, GameTuning } from "../src/script/game/GameConst";
 import { GameData } from "../src/script/game/GameData";
 import { GameRandom } from "../src/script/game/Random";
-import { load_fixture, make_world } from "../src/script/game/testWorld";
+import { load_fixture, make_world } from "../test/kit/game-world";
 
 const MAP = [
   "###################",

@@ -13,7 +13,7 @@ import { SocketHelper } from "../net/socket/SocketHelper";
 import { AppSwitchMgr } from "../net/SwitchMgr";
 import { installAssetDownloader } from "../platform/downloader/AssetDownloader";
 import { probeHostClasses } from "../platform/HostProbe";
-import { nativeManagerFactories } from "../platform/native/installNativeManagers";
+import { nativeManagerFactories } from "../platform/native/nativeManagerFactories";
 import { OpenHelper } from "../platform/OpenDataHelper";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { installVideoRankMgr } from "../platform/VideoRankMgr";

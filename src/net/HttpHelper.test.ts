@@ -4,7 +4,7 @@ import { startTestHttpServer, type TestHttpServer } from "../../test/kit/http-se
 import { jsdomXhr } from "../../test/kit/xhr-jsdom";
 import { HttpFailure, HttpHelper, type HttpCallback } from "./HttpHelper";
 import { db } from "./proto/db";
-import { loadShippedTables } from "./netTestSetup";
+import { loadShippedTables } from "../../test/kit/net-tables";
 
 let server: TestHttpServer;
 beforeAll(async () => {

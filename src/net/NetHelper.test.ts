@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { NetHelper, NetPath, type NetRequest } from "./NetHelper";
 import { setNetPlatform, webPagePlatform, type NetPlatform } from "./NetPlatform";
 import { loadNetSettings, setNetSettings } from "./NetSettings";
-import { loadShippedTables } from "./netTestSetup";
+import { loadShippedTables } from "../../test/kit/net-tables";
 import type { ServerReply } from "./WebConfigReply";
 
 type StatusListener = (res: { isConnected?: unknown; networkType?: unknown }) => void;

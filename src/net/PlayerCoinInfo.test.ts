@@ -2,7 +2,7 @@ import Decimal from "decimal.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { hexToBytes } from "../framework/utils/hex";
 import { setNetPlatform, webPagePlatform, type NetPlatform } from "./NetPlatform";
-import { loadShippedTables } from "./netTestSetup";
+import { loadShippedTables } from "../../test/kit/net-tables";
 import { PlayerCoinInfo } from "./PlayerCoinInfo";
 import { encodePlayerInfo, newPlayerInfo, type PlayerInfo } from "./playerRecord";
 import { db } from "./proto/db";

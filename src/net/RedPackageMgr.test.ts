@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { NetHelper } from "./NetHelper";
 import { setNetPlatform, webPagePlatform } from "./NetPlatform";
 import { loadNetSettings } from "./NetSettings";
-import { loadShippedTables } from "./netTestSetup";
+import { loadShippedTables } from "../../test/kit/net-tables";
 import { PlayerCoinInfo } from "./PlayerCoinInfo";
 import { RedPackageMgr, RedPackageText } from "./RedPackageMgr";
 import { ServerInfo } from "./ServerInfo";

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyWebConfig } from "./applyWebConfig";
 import { setNetPlatform, webPagePlatform } from "./NetPlatform";
-import { loadShippedTables } from "./netTestSetup";
+import { loadShippedTables } from "../../test/kit/net-tables";
 import { RedPackageMgr } from "./RedPackageMgr";
 import { SDKCfg } from "./SDKCfg";
 import { AppSwitchMgr } from "./SwitchMgr";

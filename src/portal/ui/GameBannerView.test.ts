@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { clock, router, stage, TICK_MS } from "./testEngine";
+import { clock, router, stage, TICK_MS } from "../../../test/kit/engine-page";
 import type { Node } from "../../engine/ui2d/Node";
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
 import { OrvaneGames } from "../core/OrvaneGames";

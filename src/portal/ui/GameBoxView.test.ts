@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { router, stage } from "./testEngine";
+import { router, stage } from "../../../test/kit/engine-page";
 import type { Box } from "../../engine/ui2d/Box";
 import type { Image } from "../../engine/ui2d/Image";
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";

@@ -3,7 +3,7 @@ import { Vector3 } from "../../engine/d3";
 import { CameraFollow } from "./CameraFollow";
 import { GameState, GameTuning } from "./GameConst";
 import { GameData } from "./GameData";
-import { make_world, reset_round, type TestWorld } from "./testWorld";
+import { make_world, reset_round, type TestWorld } from "../../../test/kit/game-world";
 
 describe("camera follow", () => {
   let world: TestWorld;

@@ -4,7 +4,7 @@ import { Character } from "./Character";
 import { CharacterState, GameState, GameTuning } from "./GameConst";
 import { GameData } from "./GameData";
 import { Cage, TurnaroundFx } from "./EffectPools";
-import { box, load_fixture, make_world, reset_round, type TestWorld, type WallPoly } from "./testWorld";
+import { box, load_fixture, make_world, reset_round, type TestWorld, type WallPoly } from "../../../test/kit/game-world";
 
 let world: TestWorld;
 

@@ -3,7 +3,7 @@ import { Sprite3D, Vector3 } from "../../engine/d3";
 import { Character } from "./Character";
 import { CharacterState, GameState, GameTuning } from "./GameConst";
 import { TurnaroundFx } from "./EffectPools";
-import { box, load_fixture, make_world, reset_round, type TestWorld, type WallPoly } from "./testWorld";
+import { box, load_fixture, make_world, reset_round, type TestWorld, type WallPoly } from "../../../test/kit/game-world";
 
 /** A thin wall block whose face toward the origin lies `dist` ahead along +z, its normal leaning `deg`
  *  toward +x. */

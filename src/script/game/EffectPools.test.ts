@@ -8,7 +8,7 @@ import { CharacterState, GameConst, GameState, GameTuning } from "./GameConst";
 import { TriggerScript } from "./TriggerScript";
 import { WaterTrigger } from "./WaterTrigger";
 import { Coin } from "./Coin";
-import { load_fixture, make_world, reset_round, type TestWorld } from "./testWorld";
+import { load_fixture, make_world, reset_round, type TestWorld } from "../../../test/kit/game-world";
 
 let world: TestWorld;
 beforeAll(load_fixture);

@@ -8,7 +8,7 @@ import { GameData } from "./GameData";
 import { hsv_to_rgb } from "./palette";
 import { GameRandom } from "./Random";
 import { WorldController } from "./WorldController";
-import { back_to_start, open_game, type GameFixture } from "./worldFixture";
+import { back_to_start, open_game, type GameFixture } from "../../../test/kit/game-page";
 
 let g: GameFixture;
 beforeAll(async () => {

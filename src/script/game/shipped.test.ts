@@ -5,7 +5,7 @@ import { MeshColliderShape, PhysicsCollider, PhysicsSimulation } from "../../eng
 import { Character } from "./Character";
 import { CharacterState, GameConst, GameState, GameTuning, PreloadList } from "./GameConst";
 import { GameData } from "./GameData";
-import { reset_round } from "./testWorld";
+import { reset_round } from "../../../test/kit/game-world";
 import { TurnaroundFx } from "./EffectPools";
 
 // The game's own resources as shipped: the characters build on them and a chase runs through a real maze.

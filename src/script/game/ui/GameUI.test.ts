@@ -4,7 +4,7 @@ import { stage, type Node } from "../../../engine/ui2d";
 import { UIManager } from "../../../framework/UIManager";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
-import { back_to_start, open_game, type GameFixture } from "../worldFixture";
+import { back_to_start, open_game, type GameFixture } from "../../../../test/kit/game-page";
 import { CoinWallet, read_stored_coins } from "./CoinWallet";
 import { HINTS } from "./GameUI";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
@@ -12,7 +12,7 @@ import { RESULT_ART } from "./ResultPanel";
 import { InterstitialWait } from "./InterstitialWait";
 import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
-import { install_ui_fakes, type UiFakes } from "./uiFakes";
+import { install_ui_fakes, type UiFakes } from "../../../../test/kit/game-ui-fakes";
 
 let g: GameFixture;
 let f: UiFakes;

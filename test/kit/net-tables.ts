@@ -1,11 +1,11 @@
 // Shared set-up of the server-connection tests: the framework services and the shipped tables.
-import { installEventMgr } from "../framework/EventMgr";
-import { FrameworkDbs, installFrameworkConstTables } from "../framework/FrameworkConstTables";
-import { GameDB } from "../framework/GameDB";
-import { installScheduler } from "../framework/Scheduler";
-import { installStringFormat } from "../framework/StringFormat";
-import { installUtils } from "../framework/Utils";
-import { db } from "./proto/db";
+import { installEventMgr } from "../../src/framework/EventMgr";
+import { FrameworkDbs, installFrameworkConstTables } from "../../src/framework/FrameworkConstTables";
+import { GameDB } from "../../src/framework/GameDB";
+import { installScheduler } from "../../src/framework/Scheduler";
+import { installStringFormat } from "../../src/framework/StringFormat";
+import { installUtils } from "../../src/framework/Utils";
+import { db } from "../../src/net/proto/db";
 
 let tables: Promise<GameDB> | null = null;
 

@@ -1,6 +1,6 @@
 // The real engine, headless, published as the page global the views read.
-import * as core from "../../engine/core/index";
-import * as ui2d from "../../engine/ui2d/index";
+import * as core from "../../src/engine/core/index";
+import * as ui2d from "../../src/engine/ui2d/index";
 
 (globalThis as { Engine?: unknown }).Engine = { ...core, ...ui2d };
 // The views run on a page: relative pictures are on its origin.

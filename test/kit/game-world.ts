@@ -1,13 +1,13 @@
 // Small deterministic worlds on the real headless engine, for the game's tests and the tick benchmark.
 // Prefabs are our own minimal files in the engine's format, served to the real loader from memory.
-import { clock, loader, Script, TICK_MS } from "../../engine/core";
-import { buildMesh, MeshSprite3D, Scene3D } from "../../engine/d3";
-import type { NodeData, PrefabFile } from "../../engine/d3";
-import { MeshColliderShape, PhysicsCollider } from "../../engine/physics";
-import { GameConst, GameState, GameTuning } from "./GameConst";
-import { GameData } from "./GameData";
-import { GameRandom } from "./Random";
-import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
+import { clock, loader, Script, TICK_MS } from "../../src/engine/core";
+import { buildMesh, MeshSprite3D, Scene3D } from "../../src/engine/d3";
+import type { NodeData, PrefabFile } from "../../src/engine/d3";
+import { MeshColliderShape, PhysicsCollider } from "../../src/engine/physics";
+import { GameConst, GameState, GameTuning } from "../../src/script/game/GameConst";
+import { GameData } from "../../src/script/game/GameData";
+import { GameRandom } from "../../src/script/game/Random";
+import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "../../src/script/game/EffectPools";
 
 const clip = (name: string) => ({ name, duration: 1, loop: true, tracks: [] });
 const CLIPS = ["Root|Idle", "Root|Prepare", "Root|Run", "Root|Cheer", "Root|Trapped"];

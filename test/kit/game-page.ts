@@ -1,17 +1,17 @@
 // The real game page on the headless engine: the game scene file, the 3D resources from public/ and one world
 // controller, driven tick by tick. For the game's tests and the restart benchmark.
 import fs from "node:fs";
-import { ClassUtils, clock, loader, SceneLoader, storage, TICK_MS, timer } from "../../engine/core";
-import type { SceneNodeData } from "../../engine/core";
-import { Node, stage } from "../../engine/ui2d";
-import { WidgetMgr } from "./ctrl/WidgetMgr";
-import { GameState, GameTuning, PreloadList } from "./GameConst";
-import { GameData } from "./GameData";
-import { GameRandom } from "./Random";
-import { GameUI } from "./ui/GameUI";
-import { SettingPopup } from "./ui/popup/SettingPopup";
-import type { SceneHolder } from "./ui/sceneNodes";
-import { WorldController } from "./WorldController";
+import { ClassUtils, clock, loader, SceneLoader, storage, TICK_MS, timer } from "../../src/engine/core";
+import type { SceneNodeData } from "../../src/engine/core";
+import { Node, stage } from "../../src/engine/ui2d";
+import { WidgetMgr } from "../../src/script/game/ctrl/WidgetMgr";
+import { GameState, GameTuning, PreloadList } from "../../src/script/game/GameConst";
+import { GameData } from "../../src/script/game/GameData";
+import { GameRandom } from "../../src/script/game/Random";
+import { GameUI } from "../../src/script/game/ui/GameUI";
+import { SettingPopup } from "../../src/script/game/ui/popup/SettingPopup";
+import type { SceneHolder } from "../../src/script/game/ui/sceneNodes";
+import { WorldController } from "../../src/script/game/WorldController";
 
 export interface GameFixture {
   world: WorldController;

@@ -8,10 +8,3 @@ export const nativeManagerFactories = {
   nativeWXMgr: (): NativeWXMgr => NativeWXMgr.getInstance(),
   nativeUnionMgr: (): NativeUnionMgr => NativeUnionMgr.getInstance(),
 };
-
-/** Publishes the three native managers, in the framework's order; calling it again changes nothing. */
-export function installNativeManagers(): void {
-  globalThis.G_NativeAdvMgr = nativeManagerFactories.nativeAdvMgr();
-  globalThis.G_NativeWXMgr = nativeManagerFactories.nativeWXMgr();
-  globalThis.G_NativeUnionMgr = nativeManagerFactories.nativeUnionMgr();
-}
