@@ -67,7 +67,7 @@ afterAll(() => vi.restoreAllMocks());
 describe("the bundle's start-up", () => {
   it("creates the load-time globals in order, the name tables before the first singleton", () => {
     expect(steps).toEqual([
-      "GameData", "StringFormat", "HostProbe", "CoreGlobals", "G_Switch", "G_FreeGetMgr", "G_NodePoolMgr",
+      "TTHelper", "GameData", "StringFormat", "HostProbe", "CoreGlobals", "G_Switch", "G_FreeGetMgr", "G_NodePoolMgr",
       "G_PlayerInfo", "G_ServerInfo", "G_SoundMgr", "G_UIManager", "G_RedPackageMgr", "G_VideoRankMgr",
       "G_AssetDownloader", "StartupDeps", "GameConfig",
     ]);

@@ -15,6 +15,7 @@ import { installAssetDownloader } from "../platform/downloader/AssetDownloader";
 import { probeHostClasses } from "../platform/HostProbe";
 import { nativeManagerFactories } from "../platform/native/nativeManagerFactories";
 import { OpenHelper } from "../platform/OpenDataHelper";
+import { TTHelper } from "../platform/hosts/TTHelper";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { installVideoRankMgr } from "../platform/VideoRankMgr";
 import { GameData } from "../script/game/GameData";
@@ -68,6 +69,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   };
   let hostClasses: HostClasses | null = null;
 
+  step("TTHelper", TTHelper.start);
   step("GameData", () => (GameData.m_game_state = GameState.BeforeGameStart));
   step("StringFormat", installStringFormat);
   step("HostProbe", () => {

@@ -10,7 +10,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   host = installHost("tt", { sysInfo: { windowWidth: 400, windowHeight: 800 } });
-  Object.assign(TTHelper, { bannerAd: null, videoAd: null, videoCallback: null, recorder: null, _shareVideoPath: "" });
+  TTHelper.start();
 });
 afterEach(() => {
   vi.restoreAllMocks();

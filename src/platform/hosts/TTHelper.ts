@@ -46,6 +46,15 @@ export class TTHelper {
   static recorder: HostRecorder | null = null;
   static _shareVideoPath = "";
 
+  /** The bundle's start: no ad, recorder, video callback or recording yet. */
+  static start(): void {
+    TTHelper.bannerAd = null;
+    TTHelper.videoAd = null;
+    TTHelper.videoCallback = null;
+    TTHelper.recorder = null;
+    TTHelper._shareVideoPath = "";
+  }
+
   static showBanner(): void {
     const host = tt();
     if (!host) return;
