@@ -9,6 +9,7 @@ import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
 import { raiseSystemError } from "./systemError";
+import { need } from "../framework/pageServices";
 
 /** A readiness report of one of the three start-up steps. */
 export interface ReadyReport {
@@ -125,7 +126,7 @@ export class BaseLoadingScene extends Scene {
     const adapter = getMiniAdapter() as { nativefiles?: string[]; autoCacheFile?: boolean } | null;
     if (basePath && adapter) {
       loader.basePath = basePath;
-      adapter.nativefiles = [...(adapter.nativefiles ?? []), ...globalThis.G_AppNativefiles];
+      adapter.nativefiles = [...(adapter.nativefiles ?? []), ...(globalThis.G_AppNativefiles ?? [])];
       adapter.autoCacheFile = true;
     }
     // Before the first load, so that no failed file goes unreported.
@@ -213,7 +214,7 @@ export class BaseLoadingScene extends Scene {
     // The error dialog is up: a game scene built without the file would only fail again behind it.
     if (neededFileFailed) return void console.error("Loading: a file the game needs has failed; the game scene stays closed");
     this._gameSceneScheduled = true;
-    globalThis.G_Scheduler.schedule(OPEN_GAME_SCENE_TASK, () => {
+    need("G_Scheduler").schedule(OPEN_GAME_SCENE_TASK, () => {
       const file = this.getGameSceneName();
       console.log(`Loading: opening the game scene ${file}`);
       openSceneFile(file);
@@ -232,7 +233,7 @@ export class BaseLoadingScene extends Scene {
   _autoShowLoading(arg: unknown): void {
     this._cancelAutoShowLoading(true);
     this._isWillShowLoading = true;
-    globalThis.G_Scheduler.schedule(AUTO_SHOW_LOADING_TASK, () => {
+    need("G_Scheduler").schedule(AUTO_SHOW_LOADING_TASK, () => {
       platHelper()?.showLoading(typeof arg === "string" ? arg : "");
       this._cancelAutoShowLoading(false);
     }, false, AUTO_SHOW_LOADING_DELAY_MS);
@@ -241,7 +242,7 @@ export class BaseLoadingScene extends Scene {
   _cancelAutoShowLoading(hide: boolean): void {
     if (this._isWillShowLoading) {
       this._isWillShowLoading = false;
-      globalThis.G_Scheduler.unschedule(AUTO_SHOW_LOADING_TASK);
+      need("G_Scheduler").unschedule(AUTO_SHOW_LOADING_TASK);
     }
     if (hide) platHelper()?.hideLoading();
   }

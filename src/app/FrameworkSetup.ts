@@ -15,6 +15,7 @@ import type { OpenHelper } from "../platform/OpenDataHelper";
 import { installLocalModalView } from "../platform/localModalView";
 import type { PlatHelper } from "../platform/PlatHelper";
 import type { Subscriber } from "../platform/subscriber/Subscriber";
+import { need } from "../framework/pageServices";
 
 /** The host-specific classes chosen once at bundle load by probing the page's host objects. */
 export interface HostClasses {
@@ -81,7 +82,7 @@ function afterTablesLoaded(deps: FrameworkSetupDeps): void {
 
 /** The request API's base address from its base-configuration row "tag||url"; a bad row is reported and skipped. */
 function registerBaseUrl(net: NetHelper): void {
-  const str = globalThis.G_GameDB.getBaseConfigByID?.(BC_BASE_URL_REGISTER)?.str;
+  const str = need("G_GameDB").getBaseConfigByID?.(BC_BASE_URL_REGISTER)?.str;
   const parts = typeof str === "string" ? str.split(BASE_URL_SEPARATOR) : [];
   const [tag, url] = parts;
   if (parts.length !== 2 || !tag || !url) {

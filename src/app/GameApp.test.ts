@@ -6,6 +6,7 @@ import { ServerInfo } from "../net/ServerInfo";
 import { FrameworkSetup, type HostClasses, type LateServiceFactories } from "./FrameworkSetup";
 import { GameApp, UTILITY_LIBRARY_GLOBAL } from "./GameApp";
 import { setStartupDeps, type StartupDeps } from "./startupDeps";
+import { need } from "../framework/pageServices";
 
 class FakePlat {
   host: object | null = null;
@@ -61,7 +62,7 @@ const deps: StartupDeps = {
 let app: GameApp;
 let earlyModal: FakePlat["modal"] = null;
 const plat = () => globalThis.G_PlatHelper as unknown as FakePlat;
-const dispatch = (key: string, ...args: unknown[]) => globalThis.G_Event.dispatchEvent(globalThis.G_EventName[key], ...args);
+const dispatch = (key: string, ...args: unknown[]) => need("G_Event").dispatchEvent(globalThis.G_EventName[key], ...args);
 
 async function tablesLoaded(): Promise<void> {
   for (let i = 0; i < 200 && !globalThis.G_NetHelper; i++) await new Promise((r) => setTimeout(r, 5));
@@ -84,8 +85,8 @@ beforeAll(async () => {
 
 describe("the app entry component", () => {
   it("hands the page's utility library to G_Utils, whose clones then use it", () => {
-    expect(globalThis.G_Utils.getUtilityLibrary()).toBe(pageLibrary);
-    globalThis.G_Utils.cloneDeep({ a: 1 });
+    expect(need("G_Utils").getUtilityLibrary()).toBe(pageLibrary);
+    need("G_Utils").cloneDeep({ a: 1 });
     expect(pageLibrary.cloneDeep).toHaveBeenCalledWith({ a: 1 });
   });
 
@@ -120,7 +121,7 @@ describe("the app entry component", () => {
     app._callServerCheckFinishedCb();
     expect(signal).toHaveBeenCalledTimes(1);
     expect(deps.bootLog.init).toHaveBeenCalledTimes(1);
-    expect(globalThis.G_HttpHelper._getServerTime()).toBeGreaterThan(0);
+    expect(need("G_HttpHelper")._getServerTime()).toBeGreaterThan(0);
   });
 
   it.each([
@@ -175,7 +176,7 @@ describe("the framework start's base address", () => {
     (_, row) => {
       const error = vi.spyOn(console, "error").mockImplementation(() => {});
       const register = vi.spyOn(NetHelper.prototype, "registerBaseUrl");
-      vi.spyOn(globalThis.G_GameDB, "getBaseConfigByID").mockReturnValue(row as never);
+      vi.spyOn(need("G_GameDB"), "getBaseConfigByID").mockReturnValue(row as never);
       FrameworkSetup.init(deps);
       expect(register).not.toHaveBeenCalled();
       expect(error.mock.calls.some(([m]) => String(m).includes("row 3"))).toBe(true);
@@ -186,7 +187,7 @@ describe("the framework start's base address", () => {
 
   it("registers a tag||url row", () => {
     const register = vi.spyOn(NetHelper.prototype, "registerBaseUrl");
-    vi.spyOn(globalThis.G_GameDB, "getBaseConfigByID").mockReturnValue({ str: "main||https://game.example" } as never);
+    vi.spyOn(need("G_GameDB"), "getBaseConfigByID").mockReturnValue({ str: "main||https://game.example" } as never);
     FrameworkSetup.init(deps);
     expect(register).toHaveBeenCalledWith("main", "https://game.example");
     clock.advance(10);

@@ -7,6 +7,7 @@ import { GameConstTables } from "./GameConstTables";
 import { FrameworkSetup } from "./FrameworkSetup";
 import { startupDeps, type StartupDeps } from "./startupDeps";
 import { showSystemErrorDialog } from "./systemError";
+import { need } from "../framework/pageServices";
 
 /** Where the page may provide a general utility library (its clones are used by `G_Utils`). */
 export const UTILITY_LIBRARY_GLOBAL = "_";
@@ -44,11 +45,11 @@ export class GameApp extends Script {
     FrameworkSetup.init(deps);
 
     const library = (globalThis as Record<string, unknown>)[UTILITY_LIBRARY_GLOBAL];
-    if (isUtilityLibrary(library)) globalThis.G_Utils.registerUtilityLibrary(library);
+    if (isUtilityLibrary(library)) need("G_Utils").registerUtilityLibrary(library);
     else if (library !== undefined) console.warn(`GameApp: the page's "${UTILITY_LIBRARY_GLOBAL}" has no clone functions; not used`);
 
     uiManager()?.registerAllUIs();
-    const db = globalThis.G_GameDB;
+    const db = need("G_GameDB");
     db.load(deps.schema);
     db.registerAll(globalThis.G_GameDBConfigs);
     db.onLoad(() => this._afterTablesLoaded(deps));
@@ -71,7 +72,7 @@ export class GameApp extends Script {
   }
 
   _onAppEventRegistered(): void {
-    const on = (key: string, fn: Fn) => globalThis.G_Event.addEventListerner(eventName(key), fn, this);
+    const on = (key: string, fn: Fn) => need("G_Event").addEventListerner(eventName(key), fn, this);
     const varn = startupDeps().varnSDKAdapter;
     on("EN_APP_AFTER_ONSHOW", () => {
       if (!varn.isWatchingVideoAdv()) soundMgr()?.resumeMusic();
@@ -98,7 +99,7 @@ export class GameApp extends Script {
   }
 
   _onBannerEventRegistered(varn: VarnSDKAdapterPort): void {
-    const on = (key: string, fn: Fn) => globalThis.G_Event.addEventListerner(eventName(key), fn, this);
+    const on = (key: string, fn: Fn) => need("G_Event").addEventListerner(eventName(key), fn, this);
     const native = () => !!platHelper()?.isNativePlatform();
     const hasHost = () => !!platHelper()?.getPlat();
     on("EN_SHOW_BANNER_AD", (options: object = {}) => {
@@ -120,7 +121,7 @@ export class GameApp extends Script {
 
   /** The close callback of an interstitial request runs exactly once, whether or not an ad could be shown. */
   _onInsertEventRegistered(varn: VarnSDKAdapterPort): void {
-    globalThis.G_Event.addEventListerner(eventName("EN_SHOW_INSERT_AD"), (closeCb?: unknown) => {
+    need("G_Event").addEventListerner(eventName("EN_SHOW_INSERT_AD"), (closeCb?: unknown) => {
       const close = once(closeCb);
       const plat = platHelper();
       if (plat?.isNativePlatform()) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { need } from "../framework/pageServices";
 
 // Each test loads the table steps afresh on a clean page, as a new page load would.
 const TABLE_GLOBALS = [
@@ -39,7 +40,7 @@ describe("constant tables", () => {
 
     expect(G_FreeGetWay).toEqual({ FGW_NONE: "none", FGW_SHARE: "share", FGW_ADV: "adv" });
     expect(G_Dbs).toEqual(["res/conf/db/TBBaseConfig.txt", "res/conf/db/TBUIWord.txt", "res/conf/db/TBNetError.txt"]);
-    expect(G_GameDBConfigs.map((c) => [c.key, c.getFunc, c.getAllFunc, c.getCountFunc])).toEqual([
+    expect(need("G_GameDBConfigs").map((c) => [c.key, c.getFunc, c.getAllFunc, c.getCountFunc])).toEqual([
       ["BaseConfig", true, true, false],
       ["UIWord", true, true, false],
       ["NetError", true, true, false],
@@ -48,15 +49,15 @@ describe("constant tables", () => {
       splashAdUnitIDs: null, bannerAdUnitIDs: null, videoAdUnitIDs: null, interstitialAdUnitIDs: null,
     });
     expect(G_PreloadAssets).toEqual([]);
-    expect(Object.keys(G_SwitchName)).toEqual(["SN_IS_PUBLISHING", "SN_COMMIT_VERSION"]);
-    expect(G_SwitchName.SN_COMMIT_VERSION).toBe("commitVersion");
-    expect(Object.keys(G_ShareScene)).toEqual(["SS_SYSTEM_MENU", "SS_SHARE_APP", "SS_CUSTOMER_SERVER"]);
-    expect(new Set(Object.values(G_ShareScene)).size).toBe(3);
-    expect(Object.keys(G_SoundName)).toEqual(["SN_CLICK"]);
+    expect(Object.keys(need("G_SwitchName"))).toEqual(["SN_IS_PUBLISHING", "SN_COMMIT_VERSION"]);
+    expect(need("G_SwitchName").SN_COMMIT_VERSION).toBe("commitVersion");
+    expect(Object.keys(need("G_ShareScene"))).toEqual(["SS_SYSTEM_MENU", "SS_SHARE_APP", "SS_CUSTOMER_SERVER"]);
+    expect(new Set(Object.values(need("G_ShareScene"))).size).toBe(3);
+    expect(Object.keys(need("G_SoundName"))).toEqual(["SN_CLICK"]);
     expect(G_BaseUrlPath).toBe("");
     expect(G_AppNativefiles).toHaveLength(10);
     expect(new Set(G_AppNativefiles).size).toBe(9);
-    expect(G_AppNativefiles[4]).toBe(G_AppNativefiles[1]);
+    expect(need("G_AppNativefiles")[4]).toBe(need("G_AppNativefiles")[1]);
   });
 
   it("sets the login presets: a fresh player on the plain web page, not on a mini-game host", async () => {

@@ -3,6 +3,7 @@ import { keyed } from "../framework/EventNames";
 import { extendTable } from "../framework/extendTable";
 import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
 import { FILE_CONFIG_FILE, VERSION_FILE } from "./Main";
+import { need } from "../framework/pageServices";
 
 export const GameEventNames = keyed(["EN_COIN_CHANGED", "EN_LACK_OF_COIN"] as const);
 
@@ -34,7 +35,7 @@ export function installGameConstTables(): void {
   const g = globalThis;
   extendTable(g.G_EventName, GameEventNames, "G_EventName");
   g.G_BaseUrlPath = "";
-  g.G_AppNativefiles.push(...GameNativeFiles);
+  need("G_AppNativefiles").push(...GameNativeFiles);
 
   // A fresh login id pair per start on the plain web page; mini-game hosts keep their login.
   const onMiniGameHost = MINI_GAME_HOSTS.some((name) => (globalThis as Record<string, unknown>)[name] != null);

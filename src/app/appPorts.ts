@@ -64,8 +64,7 @@ export const soundMgr = () => page().G_SoundMgr ?? null;
 export const nativeAdvMgr = () => page().G_NativeAdvMgr ?? null;
 export const uiManager = () => page().G_UIManager ?? null;
 
-/** An event name of `G_EventName`, or the key itself while the table is not there. */
-export const eventName = (key: string): string => globalThis.G_EventName?.[key] ?? key;
+export { eventName } from "../framework/pageServices";
 
 /** What the loading scene sets up of the portal SDK's views and audio once its `init` has called back. */
 export interface PortalSDKPort {

@@ -13,6 +13,7 @@ import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
 import { FIRST_LOAD_FILE, FIRST_LOAD_NAME } from "./BaseLoadingScene";
 import { bootstrap } from "./bootstrap";
+import { need } from "../framework/pageServices";
 
 // Page globals the road creates, each with the step that must have made it.
 const LOAD_TIME_GLOBALS: [string, string][] = [
@@ -104,7 +105,7 @@ describe("the bundle's start-up", () => {
     expect(sdk.audio.paused).toBe(true);
     expect(loader.getRes(FIRST_LOAD_NAME)).toBe(loader.getRes(FIRST_LOAD_FILE));
     expect(loader.getRes(FIRST_LOAD_NAME)).not.toBeNull();
-    expect(globalThis.G_PreloadAssets.length).toBeGreaterThanOrEqual(28);
+    expect(need("G_PreloadAssets").length).toBeGreaterThanOrEqual(28);
     const frame = scene.findChild("progresspanelbg")!;
     expect(scene.findChild("progresspanel")!.width).toBe(frame.width);
 

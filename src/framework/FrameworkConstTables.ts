@@ -16,6 +16,8 @@ export const SwitchName = Object.freeze({ SN_IS_PUBLISHING: "isPublishing", SN_C
 
 export const CLICK_SOUND_PATH = "res/sound/click.wav";
 
+export const SoundName = Object.freeze({ SN_CLICK: CLICK_SOUND_PATH });
+
 /** The configuration-table files; each base name is its table message. */
 export const FrameworkDbs = ["res/conf/db/TBBaseConfig.txt", "res/conf/db/TBUIWord.txt", "res/conf/db/TBNetError.txt"];
 
@@ -55,7 +57,7 @@ export function installFrameworkConstTables(): void {
   g.G_PreloadAssets = [];
   g.G_SwitchName = { ...SwitchName };
   g.G_ShareScene = { ...ShareScene };
-  g.G_SoundName = { SN_CLICK: CLICK_SOUND_PATH };
+  g.G_SoundName = { ...SoundName };
   g.G_BaseUrlPath = "";
   g.G_AppNativefiles = [...FrameworkNativeFiles];
 }

@@ -6,10 +6,11 @@ import { loader } from "../engine/core";
 import { db } from "../net/proto/db";
 import { FrameworkDbs, installFrameworkConstTables } from "./FrameworkConstTables";
 import { GameDB, getFileBaseName, type HostFileSystemManager } from "./GameDB";
+import { need } from "./pageServices";
 
 installFrameworkConstTables();
 const SHIPPED = [...FrameworkDbs];
-const CONFIGS = [...globalThis.G_GameDBConfigs];
+const CONFIGS = [...need("G_GameDBConfigs")];
 const g = globalThis as Record<string, unknown>;
 
 // A table root holding good, truncated and absent table files under distinct folders.

@@ -5,6 +5,7 @@ import { setNetPlatform, webPagePlatform, type NetPlatform } from "./NetPlatform
 import { loadNetSettings, setNetSettings } from "./NetSettings";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import type { ServerReply } from "./WebConfigReply";
+import { need } from "../framework/pageServices";
 
 type StatusListener = (res: { isConnected?: unknown; networkType?: unknown }) => void;
 
@@ -221,8 +222,8 @@ describe("network watch on a host", () => {
     const events: string[] = [];
     const lost = () => events.push("lost");
     const back = () => events.push("back");
-    G_Event.addEventListerner(G_EventName.EN_NET_CONNECTION_LOST, lost);
-    G_Event.addEventListerner(G_EventName.EN_NET_CONNECTION_RECOVER, back);
+    need("G_Event").addEventListerner(G_EventName.EN_NET_CONNECTION_LOST, lost);
+    need("G_Event").addEventListerner(G_EventName.EN_NET_CONNECTION_RECOVER, back);
     try {
       h.status({ isConnected: false, networkType: "wifi" });
       const cb = vi.fn();
@@ -234,8 +235,8 @@ describe("network watch on a host", () => {
       helper.isConnected(cb);
       expect(cb).toHaveBeenLastCalledWith(true);
     } finally {
-      G_Event.removeEventListerner(G_EventName.EN_NET_CONNECTION_LOST, lost);
-      G_Event.removeEventListerner(G_EventName.EN_NET_CONNECTION_RECOVER, back);
+      need("G_Event").removeEventListerner(G_EventName.EN_NET_CONNECTION_LOST, lost);
+      need("G_Event").removeEventListerner(G_EventName.EN_NET_CONNECTION_RECOVER, back);
     }
   });
 });

@@ -11,6 +11,7 @@ import { ServerInfo } from "./ServerInfo";
 import { getPlayerStoredInt, PLAYER_INFO_STORAGE_KEY, playerKey, setPlayerStoredInt } from "./storageKeys";
 import { AppSwitchMgr } from "./SwitchMgr";
 import { makeWebConfigReply, type ServerReply } from "./WebConfigReply";
+import { need } from "../framework/pageServices";
 
 const DAY_MS = 86400000;
 const JAN_10 = new Date(2024, 0, 10, 12).getTime();
@@ -74,7 +75,7 @@ beforeEach(() => {
   server({});
 });
 afterEach(() => {
-  G_Scheduler.unscheduleAll();
+  need("G_Scheduler").unscheduleAll();
   setNetPlatform(null);
 });
 
@@ -122,10 +123,10 @@ describe("device road", () => {
   it("reports a failed configuration request and does not call back", () => {
     server({}, 1);
     const systemError = vi.fn();
-    G_Event.addEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
+    need("G_Event").addEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
     const cb = vi.fn();
     new PlayerCoinInfo().load("open-a", "s", cb);
-    G_Event.removeEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
+    need("G_Event").removeEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
     expect(cb).not.toHaveBeenCalled();
     expect(systemError).toHaveBeenCalledOnce();
   });
@@ -181,7 +182,7 @@ describe("server road", () => {
     expect(load(info)?.coin).toBe("42");
     info.addCoin(1);
     info.saveToServer();
-    G_Scheduler.unscheduleAll();
+    need("G_Scheduler").unscheduleAll();
     expect(saves).toEqual([]);
     expect(errors).toHaveBeenCalled();
   });
@@ -194,7 +195,7 @@ describe("server road", () => {
     expect(r.userID).toBe("u-9");
     expect(saves).toHaveLength(1);
     expect(r.lastSaveTime).toBe(Math.floor(JAN_10 / 1000));
-    expect(G_Scheduler.isScheduled("PLAYER_INFO_AUTO_SAVE_TASK")).toBe(true);
+    expect(need("G_Scheduler").isScheduled("PLAYER_INFO_AUTO_SAVE_TASK")).toBe(true);
   });
 
   it("copies reply members only when present and of the right kind", () => {
@@ -301,11 +302,11 @@ describe("coins", () => {
     load(info);
     const writes = vi.spyOn(info, "_serializePlayerInfoIntoLocal");
     const changed = vi.fn();
-    G_Event.addEventListerner("EN_COIN_CHANGED", changed);
+    need("G_Event").addEventListerner("EN_COIN_CHANGED", changed);
     info.addCoin(30);
     expect([writes.mock.calls.length, changed.mock.calls.length]).toEqual([1, 1]);
     info.subCoin(new Decimal(150));
-    G_Event.removeEventListerner("EN_COIN_CHANGED", changed);
+    need("G_Event").removeEventListerner("EN_COIN_CHANGED", changed);
     const r = info["_playerInfo"]!;
     expect([r.coin, r.totalCoin]).toEqual(["-20", "280"]);
     info.addCoin(new Decimal("1e25"));
@@ -322,9 +323,9 @@ describe("coins", () => {
     info.addCoin(5);
     expect(info.getCoin()).toBeNull();
     const changed = vi.fn();
-    G_Event.addEventListerner("EN_COIN_CHANGED", changed);
+    need("G_Event").addEventListerner("EN_COIN_CHANGED", changed);
     info._saveCoin();
-    G_Event.removeEventListerner("EN_COIN_CHANGED", changed);
+    need("G_Event").removeEventListerner("EN_COIN_CHANGED", changed);
     expect(changed).toHaveBeenCalledOnce();
     expect(errors).toHaveBeenCalled();
   });

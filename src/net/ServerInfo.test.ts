@@ -7,6 +7,7 @@ import { dayOfYear, isoDayOfWeek, isoWeekOfYear } from "./calendar";
 import { setNetPlatform, webPagePlatform } from "./NetPlatform";
 import { ServerInfo } from "./ServerInfo";
 import type { ServerReply } from "./WebConfigReply";
+import { need } from "../framework/pageServices";
 
 const ZONES = ["UTC", "Europe/Berlin", "America/New_York", "Australia/Sydney"];
 
@@ -33,7 +34,7 @@ beforeAll(() => {
   installScheduler();
 });
 afterEach(() => {
-  G_Scheduler.unschedule("SERVER_INFO_TICK_TASK"); // each test makes its own clock
+  need("G_Scheduler").unschedule("SERVER_INFO_TICK_TASK"); // each test makes its own clock
   setNetPlatform(null);
   delete (globalThis as { G_NetHelper?: unknown }).G_NetHelper;
   vi.restoreAllMocks();
@@ -165,11 +166,11 @@ describe("server clock", () => {
   it.each([null, { code: 1 }])("reports a system error on a failed reply (%j) and does not call back", (reply) => {
     onlineWith(reply as ServerReply | null);
     const systemError = vi.fn();
-    G_Event.addEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError, null);
+    need("G_Event").addEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError, null);
     const cb = vi.fn();
     new ServerInfo().load(cb);
     expect(cb).not.toHaveBeenCalled();
     expect(systemError).toHaveBeenCalledOnce();
-    G_Event.removeEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
+    need("G_Event").removeEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError);
   });
 });

@@ -6,6 +6,7 @@ import { RedPackageMgr } from "./RedPackageMgr";
 import { SDKCfg } from "./SDKCfg";
 import { AppSwitchMgr } from "./SwitchMgr";
 import { makeWebConfigReply, type ServerReply } from "./WebConfigReply";
+import { need } from "../framework/pageServices";
 
 const g = globalThis as Record<string, unknown>;
 let store: AppSwitchMgr;
@@ -49,12 +50,12 @@ describe("applying the web configuration", () => {
 
   it("sets the ad unit lists on the native app host only", () => {
     applyWebConfig(reply());
-    expect(globalThis.G_advConfigs.bannerAdUnitIDs).toBeNull();
+    expect(need("G_advConfigs").bannerAdUnitIDs).toBeNull();
     setNetPlatform({ ...webPagePlatform, isNativePlatform: () => true });
     applyWebConfig(reply());
-    expect(globalThis.G_advConfigs.interstitialAdUnitIDs).toEqual([""]);
-    expect(globalThis.G_advConfigs.bannerAdUnitIDs).toHaveLength(3);
-    expect(globalThis.G_advConfigs.splashAdUnitIDs).toEqual([""]);
+    expect(need("G_advConfigs").interstitialAdUnitIDs).toEqual([""]);
+    expect(need("G_advConfigs").bannerAdUnitIDs).toHaveLength(3);
+    expect(need("G_advConfigs").splashAdUnitIDs).toEqual([""]);
   });
 
   it("hands subscription templates to the subscriber by kind, skipping malformed entries", () => {
@@ -88,7 +89,7 @@ describe("applying the web configuration", () => {
 describe("network configuration", () => {
   it("has the socket off without reading the table, and reads each row once", () => {
     const cfg = new SDKCfg();
-    const read = vi.spyOn(globalThis.G_GameDB, "getBaseConfigByID");
+    const read = vi.spyOn(need("G_GameDB"), "getBaseConfigByID");
     expect([cfg.getNetAddr(), cfg.getNetCfgs()]).toEqual(["", {}]);
     expect(read).not.toHaveBeenCalled();
     expect(cfg.getAppVersion()).toBe(cfg.getAppVersion());

@@ -6,6 +6,7 @@ import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { QQPlatHelper } from "./hosts/QQPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
 import { OpenHelper } from "./OpenDataHelper";
+import { need } from "../framework/pageServices";
 
 installFrameworkForHosts();
 const g = globalThis as any;
@@ -14,7 +15,7 @@ const savedEngine = g.Engine;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -6,6 +6,7 @@ import { installReportor, removeReportor } from "../../test/kit/reportor";
 import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
 import type { PlatHelper } from "./PlatHelper";
+import { need } from "../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -15,7 +16,7 @@ beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
   storage.clear();
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
 });
 afterEach(() => {
   vi.restoreAllMocks();

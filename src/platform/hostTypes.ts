@@ -39,6 +39,16 @@ export type HostAudioContext = Partial<Record<(typeof AudioMember)[keyof typeof 
   _musicUrl?: string;
 };
 
+/** A reporter a host page may provide (`G_Reportor`). */
+export interface ReportorPort {
+  report(name: string): void;
+}
+
+/** The OV and VIVO quick-game hosts' ad state (`G_OVAdv`). */
+export interface OVAdvPort {
+  isWatchingVideoAdv(): boolean;
+}
+
 export const isFn = (v: unknown): v is HostFn => typeof v === "function";
 
 /** The member when the host offers it, else null. */

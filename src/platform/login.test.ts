@@ -6,6 +6,7 @@ import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type 
 import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
 import type { PlayerRecord, ServerReply } from "./neighbours";
+import { need } from "../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -42,7 +43,7 @@ beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   logs = vi.spyOn(console, "log").mockImplementation(() => {});
   storage.clear();
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   globalThis.G_IsAlwaysNewPlayer = false;
   globalThis.G_OpenID = null;
   globalThis.G_SessID = null;

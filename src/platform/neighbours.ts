@@ -1,3 +1,7 @@
+import type { OVAdvPort, ReportorPort } from "./hostTypes";
+
+export { dispatch, serverTime } from "../framework/pageServices";
+
 // Typed access to the services of other subsystems, read at use time: each may be published later
 // than this layer is loaded, and tests put fakes in their place.
 
@@ -34,14 +38,6 @@ export interface ServerInfoPort {
   getServerTime(): number;
 }
 
-export interface ReportorPort {
-  report(name: string): void;
-}
-
-export interface OVAdvPort {
-  isWatchingVideoAdv(): boolean;
-}
-
 type Page = {
   G_PlayerInfo?: PlayerInfoPort;
   G_NetHelper?: NetHelperPort;
@@ -57,17 +53,5 @@ export const netHelper = () => page().G_NetHelper ?? null;
 export const serverInfo = () => page().G_ServerInfo ?? null;
 export const reportor = () => page().G_Reportor ?? null;
 export const ovAdv = () => page().G_OVAdv ?? null;
-
-/** Server time in ms; the device clock until the server clock exists. */
-export function serverTime(): number {
-  const info = serverInfo();
-  return info ? info.getServerTime() : Date.now();
-}
-
-/** Dispatches a framework event by its key in `G_EventName`. */
-export function dispatch(name: string, ...args: unknown[]): void {
-  const key = globalThis.G_EventName?.[name] ?? name;
-  globalThis.G_Event?.dispatchEvent(key, ...args);
-}
 
 export const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0;

@@ -1,17 +1,22 @@
-// Every page global of the system, declared once. Each block belongs to the folder named above it.
+// Every page global of the system, declared once, typed by the class or object that publishes it. A global
+// is `| undefined` where the host or the load order may leave it unset when code reads it: whatever the page
+// host, an SDK script, the app's start (after the loading scene opens) or the loaded tables publish. What the
+// game bundle's top level publishes, and the libraries loaded before it, are there before any game code runs.
+// Each block belongs to the folder named above it.
 export {};
 
 declare global {
   // ---- engine (src/engine): the union of the engine libraries' barrels
-  var Engine: typeof import("../engine/core/index");
+  var Engine: typeof import("../engine/core/index") & typeof import("../engine/ui2d/index") &
+    typeof import("../engine/d3/index") & typeof import("../engine/physics/index");
 
   // ---- page and host (src/host, src/app)
   var H5JS: import("../host/types").H5JSShell | undefined;
-  var loadLib: (path: string) => void;
-  var hex_md5: (text: string) => string;
-  var gmodule: import("../host/types").GModule;
-  var arequire: (path: string) => ((...args: never[]) => unknown) | undefined;
-  var Adapter: import("../app/PageAdapter").PageAdapter;
+  var loadLib: ((path: string) => void) | undefined;
+  var hex_md5: ((text: string) => string) | undefined;
+  var gmodule: import("../host/types").GModule | undefined;
+  var arequire: ((path: string) => ((...args: never[]) => unknown) | undefined) | undefined;
+  var Adapter: import("../app/PageAdapter").PageAdapter | undefined;
   /** Screen orientation the engine reads when it starts. */
   var screenOrientation: string | undefined;
   /** Ms one request of the engine's loader may take before it is tried again (15000 when unset). */
@@ -33,20 +38,21 @@ declare global {
   var G_Nickname: string;
   var G_Sex: number;
   var G_HeadUrl: string;
-  var G_Event: import("../framework/EventMgr").EventMgr;
-  var G_Scheduler: import("../framework/Scheduler").Scheduler;
-  var G_Utils: import("../framework/Utils").Utils;
-  var G_FreeGetWay: typeof import("../framework/FrameworkConstTables").FreeGetWay;
-  var G_GameDBConfigs: import("../framework/FrameworkConstTables").GameDBConfig[];
-  var G_advConfigs: import("../framework/FrameworkConstTables").AdvConfigs;
-  var G_PreloadAssets: string[];
-  var G_SwitchName: Record<keyof typeof import("../framework/FrameworkConstTables").SwitchName, string>;
-  var G_ShareScene: Record<keyof typeof import("../framework/FrameworkConstTables").ShareScene, string>;
-  var G_SoundName: { SN_CLICK: string };
-  var G_BaseUrlPath: string;
-  var G_AppNativefiles: string[];
+  var G_Event: import("../framework/EventMgr").EventMgr | undefined;
+  var G_Scheduler: import("../framework/Scheduler").Scheduler | undefined;
+  var G_Utils: import("../framework/Utils").Utils | undefined;
+  // The constant tables and settings of the app's start.
+  var G_FreeGetWay: typeof import("../framework/FrameworkConstTables").FreeGetWay | undefined;
+  var G_GameDBConfigs: import("../framework/FrameworkConstTables").GameDBConfig[] | undefined;
+  var G_advConfigs: import("../framework/FrameworkConstTables").AdvConfigs | undefined;
+  var G_PreloadAssets: string[] | undefined;
+  var G_SwitchName: Record<keyof typeof import("../framework/FrameworkConstTables").SwitchName, string> | undefined;
+  var G_ShareScene: Record<keyof typeof import("../framework/FrameworkConstTables").ShareScene, string> | undefined;
+  var G_SoundName: Record<keyof typeof import("../framework/FrameworkConstTables").SoundName, string> | undefined;
+  var G_BaseUrlPath: string | undefined;
+  var G_AppNativefiles: string[] | undefined;
   var G_UIManager: import("../framework/UIManager").UIManager;
-  var G_UIHelper: import("../framework/UIHelper").UIHelper;
+  var G_UIHelper: import("../framework/UIHelper").UIHelper | undefined;
   interface String {
     /** Fills {0}, {1}, ... or {member} placeholders; see framework/StringFormat. */
     format(...args: unknown[]): string;
@@ -54,48 +60,52 @@ declare global {
 
   // ---- net (src/net)
   /** The message package, published by `load` of `G_GameDB`. */
-  var db: typeof import("../net/proto/quorrel.js").quorrel;
-  var BaseConfigIDs: typeof import("../net/proto/quorrel.js").quorrel.BaseConfigIDs;
-  var UIWordIDs: typeof import("../net/proto/quorrel.js").quorrel.UIWordIDs;
-  var G_GameDB: import("../framework/GameDB").GameDB;
-  var G_SDKCfg: import("../net/SDKCfg").SDKCfg;
-  var G_HttpHelper: import("../net/HttpHelper").HttpHelper;
+  var db: typeof import("../net/proto/quorrel.js").quorrel | undefined;
+  var BaseConfigIDs: typeof import("../net/proto/quorrel.js").quorrel.BaseConfigIDs | undefined;
+  var UIWordIDs: typeof import("../net/proto/quorrel.js").quorrel.UIWordIDs | undefined;
+  var G_GameDB: import("../framework/GameDB").GameDB | undefined;
+  var G_SDKCfg: import("../net/SDKCfg").SDKCfg | undefined;
+  /** The HTTP transport; made only when the network configuration switches it on. */
+  var G_HttpHelper: import("../net/HttpHelper").HttpHelper | undefined;
   /** The socket manager; made only when the network configuration switches the socket on. */
   var G_SocketHelper: import("../net/socket/SocketHelper").SocketHelper | undefined;
-  var G_NetHelper: import("../net/NetHelper").NetHelper;
+  var G_NetHelper: import("../net/NetHelper").NetHelper | undefined;
   var G_Switch: import("../net/SwitchMgr").AppSwitchMgr;
   var G_ServerInfo: import("../net/ServerInfo").ServerInfo;
   var G_RedPackageMgr: import("../net/RedPackageMgr").RedPackageMgr;
   var G_PlayerInfo: import("../net/PlayerCoinInfo").PlayerCoinInfo;
 
   // ---- platform (src/platform), with the framework's sound manager, node pool and free-get manager
-  var G_PlatHelper: import("../platform/PlatHelper").PlatHelper;
-  var G_AudioHelper: import("../platform/audio/AudioHelper").AudioHelper;
+  var G_PlatHelper: import("../platform/PlatHelper").PlatHelper | undefined;
+  var G_AudioHelper: import("../platform/audio/AudioHelper").AudioHelper | undefined;
   var G_SoundMgr: import("../framework/SoundMgr").SoundMgr;
   var G_NodePoolMgr: import("../framework/NodePool").NodePoolMgr;
   var G_FreeGetMgr: import("../framework/FreeGetMgr").FreeGetMgr;
   /** A reporter a host page may provide. */
-  var G_Reportor: import("../platform/neighbours").ReportorPort | undefined;
+  var G_Reportor: import("../platform/hostTypes").ReportorPort | undefined;
   /** Defined by the OV and VIVO quick-game hosts. */
-  var G_OVAdv: import("../platform/neighbours").OVAdvPort | undefined;
+  var G_OVAdv: import("../platform/hostTypes").OVAdvPort | undefined;
   /** The optional page SDK. */
   var VarnSDK: import("../platform/VarnSDKAdapter").VarnSDK | undefined;
-  var G_Subscriber: import("../platform/subscriber/Subscriber").Subscriber;
-  var G_OpenHelper: import("../platform/OpenDataHelper").OpenHelper;
+  var G_Subscriber: import("../platform/subscriber/Subscriber").Subscriber | undefined;
+  /** The open-data helper; made only when the network configuration switches open data on. */
+  var G_OpenHelper: import("../platform/OpenDataHelper").OpenHelper | undefined;
   var G_VideoRankMgr: import("../platform/VideoRankMgr").VideoRankMgr;
   var G_AssetDownloader: import("../platform/downloader/AssetDownloader").AssetDownloader;
   /** The native app managers; the shell calls their `on...` members with its answers. */
-  var G_NativeAdvMgr: import("../platform/native/NativeAdvMgr").NativeAdvMgr;
-  var G_NativeWXMgr: import("../platform/native/NativeWXMgr").NativeWXMgr;
-  var G_NativeUnionMgr: import("../platform/native/NativeUnionMgr").NativeUnionMgr;
+  var G_NativeAdvMgr: import("../platform/native/NativeAdvMgr").NativeAdvMgr | undefined;
+  var G_NativeWXMgr: import("../platform/native/NativeWXMgr").NativeWXMgr | undefined;
+  var G_NativeUnionMgr: import("../platform/native/NativeUnionMgr").NativeUnionMgr | undefined;
   /** Defined by the native app shell: its object, and the maker of bridges to its native classes. */
   var NativeShell: import("../platform/native/nativeBridge").NativeShellObject | undefined;
   var PlatformClass: import("../platform/native/nativeBridge").PlatformClassPort | undefined;
 
   // ---- portal SDKs (src/portal)
-  var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames;
-  var AdPlatform: typeof import("../portal/core/enums").AdPlatform;
-  var Mirrowin: typeof import("../portal/mirrowin/Mirrowin").Mirrowin;
+  var OrvaneGames: import("../portal/core/OrvaneGames").OrvaneGames | undefined;
+  var AdPlatform: typeof import("../portal/core/enums").AdPlatform | undefined;
+  var Mirrowin: typeof import("../portal/mirrowin/Mirrowin").Mirrowin | undefined;
+  /** The instant-games host, as Mirrowin's ads, start and social services use it. */
+  var FBInstant: (import("../portal/mirrowin/hosts").InstantGamesHost & import("../portal/mirrowin/socialHost").SocialHost) | undefined;
   // The interval of Mirrowin's simulated loading progress, or null.
   var progressTimer: ReturnType<typeof setInterval> | null | undefined;
   // Set from the parent frame's announcement: the game runs inside the portal's page.

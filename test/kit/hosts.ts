@@ -4,6 +4,7 @@ import { installEventMgr } from "../../src/framework/EventMgr";
 import { installFrameworkConstTables } from "../../src/framework/FrameworkConstTables";
 import { installScheduler } from "../../src/framework/Scheduler";
 import { AudioMember, HostGlobal, HostMember, type HostGlobalName, type HostMemberName } from "./host-names";
+import { need } from "../../src/framework/pageServices";
 
 export interface HostCall {
   name: string;
@@ -306,7 +307,7 @@ export function installNativeShell(os = "android"): { getOS: () => string } {
 export function recordEvents(names: string[]): Array<[string, ...unknown[]]> {
   const seen: Array<[string, ...unknown[]]> = [];
   for (const name of names) {
-    globalThis.G_Event.addEventListerner(name, (...args: unknown[]) => {
+    need("G_Event").addEventListerner(name, (...args: unknown[]) => {
       seen.push([name, ...args]);
       return true;
     });

@@ -6,6 +6,7 @@ import { db } from "../proto/db";
 import type { NetCfgs } from "../SDKCfg";
 import { NetMsg } from "./NetMsg";
 import { SocketHelper } from "./SocketHelper";
+import { need } from "../../framework/pageServices";
 
 const ADDR = "ws://127.0.0.1:9/game";
 const TIMEOUT = 50;
@@ -31,7 +32,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
-  G_Scheduler.unscheduleAll();
+  need("G_Scheduler").unscheduleAll();
   clock.advance(1000);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -70,7 +71,7 @@ describe("SocketHelper", () => {
     expect(seen).toEqual([{ id: 4, word: "w4" }]);
     wordReply(ws, 4); // a duplicate reply finds nothing in flight
     expect(seen).toHaveLength(1);
-    expect(G_Scheduler.isScheduled("SocketHelper.update")).toBe(false);
+    expect(need("G_Scheduler").isScheduled("SocketHelper.update")).toBe(false);
   });
 
   it("keeps one request per command in flight, and the queue behind a waiting request waits as long", () => {

@@ -4,6 +4,7 @@ import { findMessageType } from "./messageTypes";
 import { MsgInfo, type MsgCallback, type MsgErrCallback } from "./MsgInfo";
 import { NetMsg } from "./NetMsg";
 import { SocketClient } from "./SocketClient";
+import { need } from "../../framework/pageServices";
 
 /** One command of the socket protocol: its id and the schema's request and response message names. */
 export interface CmdRegistry {
@@ -189,15 +190,15 @@ export class SocketHelper {
   }
 
   private _schedule(): void {
-    if (!this._isScheduled()) G_Scheduler.schedule(UPDATE_KEY, () => this._update(), true, 1);
+    if (!this._isScheduled()) need("G_Scheduler").schedule(UPDATE_KEY, () => this._update(), true, 1);
   }
 
   private _isScheduled(): boolean {
-    return G_Scheduler.isScheduled(UPDATE_KEY);
+    return need("G_Scheduler").isScheduled(UPDATE_KEY);
   }
 
   private _unschedule(): void {
-    G_Scheduler.unschedule(UPDATE_KEY);
+    need("G_Scheduler").unschedule(UPDATE_KEY);
   }
 
   /** The update stops once nothing waits: no new request and no resend. */
@@ -226,16 +227,16 @@ export class SocketHelper {
       if (client.hasSocket()) client.close();
       else this._onConnectClosed(client);
     };
-    G_Scheduler.schedule(CLOSE_TIMED_OUT_KEY, closeIt, true, 1, 0);
+    need("G_Scheduler").schedule(CLOSE_TIMED_OUT_KEY, closeIt, true, 1, 0);
   }
 
   private _scheduleConnectTimeout(): void {
     this._unscheduleConnectTimeout();
-    G_Scheduler.schedule(CONNECT_TIMEOUT_KEY, () => this._connectTimeout(), false, this._cfgs().timeout_of_connect, 1);
+    need("G_Scheduler").schedule(CONNECT_TIMEOUT_KEY, () => this._connectTimeout(), false, this._cfgs().timeout_of_connect, 1);
   }
 
   private _unscheduleConnectTimeout(): void {
-    G_Scheduler.unschedule(CONNECT_TIMEOUT_KEY);
+    need("G_Scheduler").unschedule(CONNECT_TIMEOUT_KEY);
   }
 
   private _cfgs(): Required<NetCfgs> {

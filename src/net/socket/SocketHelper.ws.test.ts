@@ -7,6 +7,7 @@ import { installScheduler } from "../../framework/Scheduler";
 import { db } from "../proto/db";
 import { NetMsg } from "./NetMsg";
 import { SocketHelper } from "./SocketHelper";
+import { need } from "../../framework/pageServices";
 
 const WORD = 0x0102;
 const CONFIG = 0x0203;
@@ -48,7 +49,7 @@ afterEach(async () => {
   // With its server gone the manager retries and gives up; it must not reach the next test's server.
   await server.close();
   await runUntil(() => errors.mock.calls.some((call) => String(call[0]).includes("no connection after")));
-  G_Scheduler.unscheduleAll();
+  need("G_Scheduler").unscheduleAll();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });

@@ -9,6 +9,7 @@ import { ASSET_CACHE_FOLDER, ASSET_VERSION_STORAGE_KEY, FILE_TABLE_FILE } from "
 import { loader } from "../../engine/core/Loader";
 import { miniFileCache } from "../../engine/core/MiniFileCache";
 import { FileHost, packageArchive, settle, USER_DATA, zipArchive } from "../../../test/kit/file-host";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const g = globalThis as any;
@@ -22,7 +23,7 @@ let versionList: { ok: boolean; data: unknown };
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   versionList = { ok: true, data: { a: { version: 1 }, b: { version: 2 }, c: { version: "1" } } };
   g.G_BaseUrlPath = "";
   g.G_SDKCfg = { getAssetResVersion: () => 3 };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFrameworkForHosts, recordEvents } from "../../../test/kit/hosts";
 import { installNativeApp, removeNativeApp, startNativeApp } from "../../../test/kit/native-shell";
 import { NativePlatHelper } from "./NativePlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -10,7 +11,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -4,6 +4,7 @@ import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type 
 import type { PlayerRecord } from "../neighbours";
 import { parseQueryPairs } from "./urlQuery";
 import { QTTPlatHelper } from "./QTTPlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -14,7 +15,7 @@ let loads: Array<[string, string]>;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   host = installHost("qttGame");
   helper = new QTTPlatHelper();
   helper.init();

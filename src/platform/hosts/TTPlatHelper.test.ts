@@ -3,6 +3,7 @@ import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type 
 import { installReportor, removeReportor } from "../../../test/kit/reportor";
 import { screen } from "../../engine/core/Screen";
 import { TTPlatHelper } from "./TTPlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 
@@ -11,7 +12,7 @@ let helper: TTPlatHelper;
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   host = installHost("tt");
   helper = new TTPlatHelper();
   helper.init();

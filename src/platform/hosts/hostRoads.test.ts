@@ -20,6 +20,7 @@ import { QTTPlatHelper } from "./QTTPlatHelper";
 import { TTPlatHelper } from "./TTPlatHelper";
 import { VIVOPlatHelper } from "./VIVOPlatHelper";
 import { WXPlatHelper } from "./WXPlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -29,7 +30,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   storage.clear();
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   globalThis.G_IsAlwaysNewPlayer = false;
   globalThis.G_OpenID = null;
   globalThis.G_SessID = null;

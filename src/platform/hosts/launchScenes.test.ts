@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFrameworkForHosts, installHost, recordEvents, removeHosts } from "../../../test/kit/hosts";
 import { QQPlatHelper } from "./QQPlatHelper";
 import { WXPlatHelper } from "./WXPlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 
@@ -11,7 +12,7 @@ const LAUNCH_EVENTS = ["EN_LAUNCH_APP_FROM_SINGLE_SHARE", "EN_LAUNCH_APP_FROM_GR
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
 });
 afterEach(() => {
   vi.restoreAllMocks();

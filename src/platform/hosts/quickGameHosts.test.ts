@@ -6,6 +6,7 @@ import { HWPlatHelper } from "./HWPlatHelper";
 import { MZPlatHelper } from "./MZPlatHelper";
 import { QGBrandAPlatHelper } from "./QGBrandAPlatHelper";
 import { VIVOPlatHelper } from "./VIVOPlatHelper";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -16,7 +17,7 @@ beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
   storage.clear();
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
 });
 afterEach(() => {
   vi.restoreAllMocks();

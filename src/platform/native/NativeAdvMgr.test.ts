@@ -4,6 +4,7 @@ import { installFrameworkForHosts } from "../../../test/kit/hosts";
 import { removeNativeApp, startNativeApp, type AnswerOf, type FakeNativeShell } from "../../../test/kit/native-shell";
 import { DefaultPlatHelper } from "../hosts/DefaultPlatHelper";
 import { NativeAdvMgr } from "./NativeAdvMgr";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -200,7 +201,7 @@ describe("native ad requests", () => {
     [[], false],
     [["v1"], true],
   ])("supports rewarded videos with video unit ids %j: %s", (ids, supported) => {
-    globalThis.G_advConfigs.videoAdUnitIDs = ids;
+    need("G_advConfigs").videoAdUnitIDs = ids;
     expect(mgr.isSupportRewardVideo()).toBe(supported);
   });
 

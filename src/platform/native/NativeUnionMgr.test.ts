@@ -4,6 +4,7 @@ import { listener, removeNativeApp, startNativeApp, type AnswerOf, type FakeNati
 import type { NativePlatHelper } from "../hosts/NativePlatHelper";
 import type { PlayerRecord } from "../neighbours";
 import { NativeUnionMgr } from "./NativeUnionMgr";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -16,7 +17,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   ({ shell, helper } = startNativeApp());
   mgr = globalThis.G_NativeUnionMgr = new NativeUnionMgr();
 });

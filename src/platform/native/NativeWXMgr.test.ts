@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFrameworkForHosts, recordEvents } from "../../../test/kit/hosts";
 import { listener, removeNativeApp, startNativeApp, type AnswerOf, type FakeNativeShell } from "../../../test/kit/native-shell";
 import { NativeWXMgr } from "./NativeWXMgr";
+import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -13,7 +14,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
-  G_Event.removeAllEventListerners();
+  need("G_Event").removeAllEventListerners();
   ({ shell } = startNativeApp());
   mgr = globalThis.G_NativeWXMgr = new NativeWXMgr();
   const rows: Record<number, string> = { 31: "wx-app-1", 33: "https://quorrel.example/app/" };

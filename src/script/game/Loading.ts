@@ -4,6 +4,7 @@ import { SceneLoader } from "../../engine/core/SceneLoader";
 import { CharacterBase } from "./CharacterBase";
 import { GameConst, PreloadList } from "./GameConst";
 import { GAME_SCENE_PATH } from "./Game";
+import { need } from "../../framework/pageServices";
 
 /** The layout of the loading scene: background, title, maze picture, progress bar and tips. */
 export const LOADING_LAYOUT_FILE = "res/scenes/loading/LoadingScene.scene";
@@ -34,7 +35,7 @@ export class Loading extends BaseLoadingScene {
 
   override onServerChecked = (): void => {
     console.log("Loading: server checked, starting login and preload");
-    globalThis.G_PreloadAssets.push(...PreloadList.list);
+    need("G_PreloadAssets").push(...PreloadList.list);
     this._autoLogin();
     this._initVarnSDK();
     this._startLoad();
