@@ -77,7 +77,7 @@ async function main(): Promise<void> {
     c.restart();
     return c;
   });
-  GameTuning.catcher = ais[3]!.sprite;
+  GameTuning.catcher = ais[3].sprite;
   GameTuning.is_player_catcher = false;
   GameData.m_game_state = GameState.Count321;
   const dir = new Vector3();
@@ -105,13 +105,13 @@ async function main(): Promise<void> {
   };
   samples(2000); // warm up
   const all = samples(20000);
-  const med = all[all.length >> 1]!;
-  const p95 = all[Math.floor(all.length * 0.95)]!;
+  const med = all[all.length >> 1];
+  const p95 = all[Math.floor(all.length * 0.95)];
 
   // The same ticks without the runners' logic: what the engine's step costs on its own.
   world.set_tick(() => {});
   const engine = samples(5000);
-  const engineMed = engine[engine.length >> 1]!;
+  const engineMed = engine[engine.length >> 1];
   process.stdout.write(
     `game tick, 9 runners in a maze of ${PhysicsSimulation.of(world.scene).wallSegmentCount} wall segments: median ${med.toFixed(1)} µs, p95 ${p95.toFixed(1)} µs ` +
       `(engine step alone ${engineMed.toFixed(1)} µs, game logic ≈ ${(med - engineMed).toFixed(1)} µs)\n`,

@@ -35,7 +35,7 @@ const runners = Array.from({ length: 9 }, (_, i) => {
 
 /** A tick of the game's use: look ahead, turn from walls, line of sight to the catcher, move. */
 function tick(): void {
-  const catcher = runners[1]!.node.transform.position;
+  const catcher = runners[1].node.transform.position;
   for (const r of runners) {
     const t = r.node.transform;
     t.getForward(r.ray.direction);

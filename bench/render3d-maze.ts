@@ -50,7 +50,7 @@ async function main(): Promise<void> {
       };
       const runs: number[][] = [];
       for (let k = 0; k < 3; k++) runs.push([time(engine, 200), time(bare, 200)]);
-      const best = (i: number) => Math.min(...runs.map((x) => x[i]!));
+      const best = (i: number) => Math.min(...runs.map((x) => x[i]));
       return { engine: best(0), bare: best(1), calls: E.Render3D.stats.calls, triangles: E.Render3D.stats.triangles };
     });
     const ratio = result.engine / result.bare;

@@ -88,7 +88,7 @@ function pageState(): { cover: boolean; dialog: string[] | null; roles: boolean 
 
 describe("a file that fails never leaves the player at the cover", () => {
   it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
-    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState};` });
+    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
     game.expectConsoleErrors(BROWSER_LINE, ...row.errors);
     const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
     let asked = 0;

@@ -45,7 +45,7 @@ function playerPixels(game: GamePage): Promise<{ head: number[]; leg: number[] }
 
 /** A lit pixel's colour relative to its brightest channel: shading scales all three alike. */
 const hue = (rgba: number[]) => {
-  const max = Math.max(rgba[0]!, rgba[1]!, rgba[2]!);
+  const max = Math.max(rgba[0], rgba[1], rgba[2]);
   return rgba.slice(0, 3).map((c) => Math.round((c / max) * 100) / 100);
 };
 
@@ -155,7 +155,7 @@ async function matchesScreen(game: GamePage, screenPng: Buffer): Promise<{ same:
       for (let x = 15; x < screen.width; x += 30) {
         const a = at(screen, x, y), b = at(shot, Math.round(x * k), Math.round(y * k));
         of++;
-        if ([0, 1, 2].every((i) => Math.abs(screen.data[a + i]! - shot.data[b + i]!) <= 24)) same++;
+        if ([0, 1, 2].every((i) => Math.abs(screen.data[a + i] - shot.data[b + i]) <= 24)) same++;
       }
     }
     return { same, of };

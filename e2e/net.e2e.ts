@@ -32,7 +32,7 @@ async function helperScript(): Promise<string> {
       build: { write: false, minify: false, lib: { entry, formats: ["iife"], name: "__netLib", fileName: () => "net.js" } },
     });
     const result = (Array.isArray(out) ? out[0] : out) as { output: { code?: string }[] };
-    return result.output[0]!.code!;
+    return result.output[0].code!;
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
@@ -93,6 +93,6 @@ describe("HTTP helper over Chromium's XMLHttpRequest", () => {
       { index, server: SERVER },
     );
     expect(calls).toHaveLength(1);
-    expect(matchesExpected(calls[0], HTTP_CASES[index]!.expected), JSON.stringify(calls[0])).toBe(true);
+    expect(matchesExpected(calls[0], HTTP_CASES[index].expected), JSON.stringify(calls[0])).toBe(true);
   });
 });

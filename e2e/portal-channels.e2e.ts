@@ -84,7 +84,7 @@ const CHANNELS: Channel[] = [
   { name: "Xiaomi", platform: "en_XIAOMI", marker: m.xiaomi, scripts: [api(), analyticsScript(), adConfig], framed: true, startsWithoutScript: true },
   { name: "Xishanju", platform: "en_Xishanju", marker: m.xishanju, scripts: [xishanjuScript(), analyticsScript(), adConfig] },
   { name: "parent-site", platform: "en_WEBSITE", marker: m.website, scripts: [], framed: true, startsWithoutScript: true },
-  { name: "Facebook", platform: "FaceBook", marker: m.facebook[0]!, scripts: [], initScript: INSTANT_GAMES_HOST, startsWithoutScript: true },
+  { name: "Facebook", platform: "FaceBook", marker: m.facebook[0], scripts: [], initScript: INSTANT_GAMES_HOST, startsWithoutScript: true },
   { name: "ad-break", platform: "en_ADBREAK", marker: "", scripts: [api()], startsWithoutScript: true },
 ];
 

@@ -50,12 +50,12 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
   const foot = await load("FxFootstep");
   const runners: Sprite3D[] = [];
   for (let i = 0; i < 9; i++) {
-    const c = Sprite3D.instantiate(await load(SKINS[i % 5]!), sc);
+    const c = Sprite3D.instantiate(await load(SKINS[i % 5]), sc);
     c.transform.setLocalScale(0.9);
     const a = (i / 9) * Math.PI * 2 + Math.PI / 12;
     c.transform.localPosition.set(i === 0 ? 0 : Math.cos(a) * 1.2, 0, i === 0 ? 0 : Math.sin(a) * 1.2);
     c.transform.yaw = i === 0 ? 135 : (a * 180) / Math.PI + 90;
-    c.getComponent(Animator)!.play(STATES[i % 5]!, i * 0.13);
+    c.getComponent(Animator)!.play(STATES[i % 5], i * 0.13);
     const fx = foot.clone();
     c.addChild(fx);
     const shape = new SphereColliderShape(0.2);
@@ -67,16 +67,16 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
   // The first runner lays wet footprints as it runs.
   const step = new Vector3();
   const waterCol = hsv(hue + 225, 1, 1);
-  for (const mat of [(runners[0]!.getChildAt(3)!.getChildAt(0) as ParticleSprite3D), (runners[0]!.getChildAt(3)!.getChildAt(0)!.getChildAt(0) as ParticleSprite3D)]) {
+  for (const mat of [(runners[0].getChildAt(3)!.getChildAt(0) as ParticleSprite3D), (runners[0].getChildAt(3)!.getChildAt(0)!.getChildAt(0) as ParticleSprite3D)]) {
     mat.particleRenderer.sharedMaterial!.albedoColor = waterCol;
   }
-  runners[0]!.transform.getForward(step).multiplyScalar(0.12);
-  runners[0]!.getComponent(CharacterController)!.move(step);
+  runners[0].transform.getForward(step).multiplyScalar(0.12);
+  runners[0].getComponent(CharacterController)!.move(step);
 
-  const cage = Sprite3D.instantiate(await load("Cage"), sc, runners[3]!.transform.position.clone(), 22.5);
+  const cage = Sprite3D.instantiate(await load("Cage"), sc, runners[3].transform.position.clone(), 22.5);
   cage.transform.setLocalScale(0.9);
-  const mark = runners[4]!.addChild((await load("CatcherMark")).clone());
-  const warn = runners[4]!.addChild((await load("FxWarning")).clone());
+  const mark = runners[4].addChild((await load("CatcherMark")).clone());
+  const warn = runners[4].addChild((await load("FxWarning")).clone());
   warn.transform.localPosition.set(0, 1, 0);
 
   const coinSpots = [[1.5, 2], [-2, 2.5], [2.4, -1.2], [-1.3, -2.4], [0.5, 3.2]];
@@ -120,12 +120,12 @@ function redrawAfterMoves(): { moved: number; unlike: number } {
   hidden.meshRenderer.enable = false;
   const before = pixels(sc);
   maze.transform.localPosition.x += 0.4;
-  runners[0]!.transform.localPosition.z += 0.8;
+  runners[0].transform.localPosition.z += 0.8;
   cage.active = false;
   pixels(sc);
   cage.transform.localPosition.x -= 0.6;
   cage.active = true;
-  runners[4]!.transform.localPosition.x += 0.7;
+  runners[4].transform.localPosition.x += 0.7;
   pixels(sc);
   hidden.meshRenderer.enable = true;
   const after = pixels(sc);

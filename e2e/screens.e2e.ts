@@ -95,11 +95,11 @@ describe.each(SIZES)("the game at $name", (size) => {
       expect(box.x0 >= 0 && box.y0 >= 0 && box.x1 <= size.width && box.y1 <= size.height, `${name} on screen`).toBe(true);
     }
     const names = Object.keys(r);
-    for (const a of names) for (const b of names) if (a < b && !(a.startsWith("coin") && b.startsWith("coin"))) expect(overlaps(r[a]!, r[b]!), `${a} and ${b}`).toBe(false);
+    for (const a of names) for (const b of names) if (a < b && !(a.startsWith("coin") && b.startsWith("coin"))) expect(overlaps(r[a], r[b]), `${a} and ${b}`).toBe(false);
     // The top bar keeps to the top corners, the role buttons to the bottom edge.
     const edge = Math.max(size.width, size.height) * 0.1;
-    expect([r.coin_bar!.x0 < edge, r.coin_bar!.y0 < edge, size.width - r.setting_button!.x1 < edge, r.setting_button!.y0 < edge]).toEqual([true, true, true, true]);
-    expect(size.height - r.hider_button!.y1).toBeLessThan(size.height * 0.15);
+    expect([r.coin_bar.x0 < edge, r.coin_bar.y0 < edge, size.width - r.setting_button.x1 < edge, r.setting_button.y0 < edge]).toEqual([true, true, true, true]);
+    expect(size.height - r.hider_button.y1).toBeLessThan(size.height * 0.15);
     await shot("start");
   });
 
@@ -128,7 +128,7 @@ describe.each(SIZES)("the game at $name", (size) => {
         return { x0: b.left, y0: b.top, x1: b.right, y1: b.bottom };
       });
       const r = await nodeRects(game, names);
-      return Object.keys(r).filter((n) => overlaps(r[n]!, toast));
+      return Object.keys(r).filter((n) => overlaps(r[n], toast));
     };
     expect(await toastCovers(START_NODES)).toEqual([]);
     await game.tap("skin_page_button");
@@ -236,7 +236,7 @@ describe.each(SIZES)("the game at $name", (size) => {
 describe("results that wait for the chase to run out", () => {
   let game: GamePage;
   beforeAll(async () => {
-    game = await open(SIZES[0]!);
+    game = await open(SIZES[0]);
     // Game time three times as fast where the machine keeps up; the waits below are in game time.
     await game.page.evaluate(() => ((window as any).Engine.timer.scale = 3));
   }, 120000);
@@ -258,7 +258,7 @@ describe("results that wait for the chase to run out", () => {
       await resize(s);
       await game.screenshot(`screen-${s.name}-${what}`);
     }
-    await resize(SIZES[0]!);
+    await resize(SIZES[0]);
   }
 
   it("a hider who outlasts the chase wins and is shown the escape bonus", async () => {

@@ -57,7 +57,7 @@ const staleness = (game: GamePage) =>
     const b = rctx.getImageData(0, 0, w, h).data;
     let bad = 0;
     for (let i = 0; i < a.length; i += 4) {
-      const d = Math.max(Math.abs(a[i]! - b[i]!), Math.abs(a[i + 1]! - b[i + 1]!), Math.abs(a[i + 2]! - b[i + 2]!), Math.abs(a[i + 3]! - b[i + 3]!));
+      const d = Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2]), Math.abs(a[i + 3] - b[i + 3]));
       if (d > 40) bad++;
     }
     return bad;

@@ -139,7 +139,7 @@ describe("2D interface in the browser", () => {
         return [...canvas.getContext("2d")!.getImageData(Math.floor(g.x * k), Math.floor(g.y * k), 1, 1).data.slice(0, 3)];
       });
     }, [[150, 60], [30, 90], [270, 90], [150, 4], [150, 176], [3, 3], [297, 177]]);
-    const magenta = colours.map(([r, g, b]) => r! > 150 && g! < 60 && b! > 150);
+    const magenta = colours.map(([r, g, b]) => r > 150 && g < 60 && b > 150);
     // Inside: the middle, the side and the edge slices; outside: the rounded corners.
     expect(magenta).toEqual([true, true, true, true, true, false, false]);
     await game.screenshot("ui2d-nine-slice-mask");

@@ -27,13 +27,13 @@ function engineImports(): Map<string, Map<string, string>> {
   const byLib = new Map<string, Map<string, string>>();
   for (const file of sources(SRC)) {
     for (const [, typeOnly, names, from] of fs.readFileSync(file, "utf8").matchAll(IMPORT)) {
-      if (typeOnly || !from!.startsWith(".")) continue;
-      const rel = path.relative(ENGINE, path.resolve(path.dirname(file), from!));
+      if (typeOnly || !from.startsWith(".")) continue;
+      const rel = path.relative(ENGINE, path.resolve(path.dirname(file), from));
       if (rel.startsWith("..")) continue;
-      const lib = rel.split(path.sep)[0]!;
+      const lib = rel.split(path.sep)[0];
       const wanted = byLib.get(lib) ?? new Map<string, string>();
-      for (const spec of names!.split(",").map((s) => s.trim()).filter((s) => s && !s.startsWith("type "))) {
-        wanted.set(spec.split(/\s+as\s+/)[0]!, path.relative(ROOT, file));
+      for (const spec of names.split(",").map((s) => s.trim()).filter((s) => s && !s.startsWith("type "))) {
+        wanted.set(spec.split(/\s+as\s+/)[0], path.relative(ROOT, file));
       }
       byLib.set(lib, wanted);
     }

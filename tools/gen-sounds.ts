@@ -18,7 +18,7 @@ const track = (rate: number, seconds: number): Track => ({ rate, data: new Float
 
 function pcm16(samples: Float32Array): Int16Array {
   const out = new Int16Array(samples.length);
-  for (let i = 0; i < samples.length; i++) out[i] = Math.round(Math.max(-1, Math.min(1, samples[i]!)) * 32767);
+  for (let i = 0; i < samples.length; i++) out[i] = Math.round(Math.max(-1, Math.min(1, samples[i])) * 32767);
   return out;
 }
 
@@ -63,7 +63,7 @@ function pluck(out: Track, start: number, freq: number, dur: number, gain: numbe
     const t = i / rate;
     const env = Math.min(1, t / 0.005) * Math.exp(-t * (4 / dur));
     const ph = 2 * Math.PI * freq * t;
-    data[start + i]! += gain * env * (Math.sin(ph) + bright * Math.sin(3 * ph) / 3 + bright * 0.5 * Math.sin(2 * ph));
+    data[start + i] += gain * env * (Math.sin(ph) + bright * Math.sin(3 * ph) / 3 + bright * 0.5 * Math.sin(2 * ph));
   }
 }
 
@@ -99,18 +99,18 @@ function music(): Track {
   const chords = [[60, 64, 67], [57, 60, 64], [53, 57, 60], [55, 59, 62]];
   const tune = [72, 74, 76, 79, 76, 74, 72, 67, 69, 72, 74, 72, 69, 67, 65, 67];
   for (let bar = 0; bar < bars; bar++) {
-    const chord = chords[bar % 4]!;
+    const chord = chords[bar % 4];
     for (let b = 0; b < 4; b++) {
       const at = Math.floor(rate * beat * (bar * 4 + b));
-      pluck(out, at, midi(chord[0]! - 12), beat * 0.9, 0.22, 0.5);
+      pluck(out, at, midi(chord[0] - 12), beat * 0.9, 0.22, 0.5);
       if (b % 2 === 1) for (const n of chord) pluck(out, at, midi(n), beat * 0.6, 0.06, 0.2);
-      pluck(out, at, midi(tune[bar * 4 + b]!), beat * 0.8, 0.12, 0.3);
+      pluck(out, at, midi(tune[bar * 4 + b]), beat * 0.8, 0.12, 0.3);
       // Hat on the off-beat: a short burst of deterministic noise.
       let seed = bar * 4 + b + 1;
       const off = at + Math.floor(rate * beat * 0.5);
       for (let i = 0; i < rate * 0.03 && off + i < out.data.length; i++) {
         seed = (seed * 1103515245 + 12345) & 0x7fffffff;
-        out.data[off + i]! += 0.04 * (seed / 0x3fffffff - 1) * Math.exp(-i / (rate * 0.008));
+        out.data[off + i] += 0.04 * (seed / 0x3fffffff - 1) * Math.exp(-i / (rate * 0.008));
       }
     }
   }

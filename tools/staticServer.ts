@@ -71,7 +71,7 @@ export function acceptedEncodings(header: string | undefined): string[] {
  * by the page still counts (no-store would not let it).
  */
 export function cacheControlOf(urlPath: string): string {
-  const query = urlPath.split("#")[0]!.split("?")[1];
+  const query = urlPath.split("#")[0].split("?")[1];
   const versioned = query !== undefined && new URLSearchParams(query).has("v");
   return versioned ? "public, max-age=31536000, immutable" : "no-cache";
 }

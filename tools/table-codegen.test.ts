@@ -33,7 +33,8 @@ describe("configuration table files", () => {
     });
 
     it("has a row for every word id, and the words that are shown as stored", () => {
-      for (const id of Object.values(db.UIWordIDs)) expect(table.list.some((r) => r.id === id)).toBe(true);
+      const ids = Object.values(db.UIWordIDs).filter((v) => typeof v === "number").map(Number);
+      for (const id of ids) expect(table.list.some((r) => r.id === id)).toBe(true);
       const word = (id: number) => table.list.find((r) => r.id === id)?.word;
       expect(word(db.UIWordIDs.UIWORD_ID_UNIT_HOUR)).toBe("小时");
       expect(word(db.UIWordIDs.UIWORD_ID_SDK_NOT_SUPPORT_FORMAT)).toBe("很抱歉，{0}版本太低啦，无法使用此功能！");

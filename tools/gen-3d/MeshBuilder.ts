@@ -41,9 +41,9 @@ export class MeshBuilder {
     const v = new Vector3();
     const c = o.color ?? [1, 1, 1];
     for (let i = 0; i < pos.length; i += 3) {
-      v.set(pos[i]!, pos[i + 1]!, pos[i + 2]!).applyMatrix4(m);
+      v.set(pos[i], pos[i + 1], pos[i + 2]).applyMatrix4(m);
       this.positions.push(v.x, v.y, v.z);
-      v.set(nor[i]!, nor[i + 1]!, nor[i + 2]!).applyMatrix3(nm).normalize();
+      v.set(nor[i], nor[i + 1], nor[i + 2]).applyMatrix3(nm).normalize();
       this.normals.push(v.x, v.y, v.z);
       this.colors.push(c[0], c[1], c[2]);
       this.bones.push(o.bone ?? 0);
@@ -51,22 +51,22 @@ export class MeshBuilder {
     if (o.bone !== undefined) this.skinned = true;
     const flip = m.determinant() < 0;
     for (let i = 0; i < tris.length; i += 3) {
-      if (flip) this.indices.push(base + tris[i]!, base + tris[i + 2]!, base + tris[i + 1]!);
-      else this.indices.push(base + tris[i]!, base + tris[i + 1]!, base + tris[i + 2]!);
+      if (flip) this.indices.push(base + tris[i], base + tris[i + 2], base + tris[i + 1]);
+      else this.indices.push(base + tris[i], base + tris[i + 1], base + tris[i + 2]);
     }
     return this;
   }
 
   /** A quad from four corners in order (counter-clockwise seen from the front), with one colour a corner. */
   quad(a: number[], b: number[], c: number[], d: number[], colors: RGB[]): this {
-    const e1 = new Vector3(b[0]! - a[0]!, b[1]! - a[1]!, b[2]! - a[2]!);
-    const e2 = new Vector3(d[0]! - a[0]!, d[1]! - a[1]!, d[2]! - a[2]!);
+    const e1 = new Vector3(b[0] - a[0], b[1] - a[1], b[2] - a[2]);
+    const e2 = new Vector3(d[0] - a[0], d[1] - a[1], d[2] - a[2]);
     const n = e1.cross(e2).normalize();
     const base = this.vertexCount;
     [a, b, c, d].forEach((p, i) => {
-      this.positions.push(p[0]!, p[1]!, p[2]!);
+      this.positions.push(p[0], p[1], p[2]);
       this.normals.push(n.x, n.y, n.z);
-      const col = colors[i] ?? colors[0]!;
+      const col = colors[i] ?? colors[0];
       this.colors.push(col[0], col[1], col[2]);
       this.bones.push(0);
     });
@@ -111,9 +111,9 @@ export function capsule(r: number, h: number, seg = 14, rings = 8): [number[], n
   const p: number[] = [];
   const n: number[] = [];
   for (let i = 0; i < sp.length; i += 3) {
-    const y = sp[i + 1]!;
-    p.push(sp[i]! * r, y * r + (y >= 0 ? h / 2 : -h / 2), sp[i + 2]! * r);
-    n.push(sp[i]!, y, sp[i + 2]!);
+    const y = sp[i + 1];
+    p.push(sp[i] * r, y * r + (y >= 0 ? h / 2 : -h / 2), sp[i + 2] * r);
+    n.push(sp[i], y, sp[i + 2]);
   }
   return [p, n, st];
 }

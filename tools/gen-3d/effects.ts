@@ -17,7 +17,7 @@ const shapes = {
   print: () => {
     // A paw-ish print: a pad and three toes, pointing along +y (the emitter's facing once laid flat).
     const b = new MeshBuilder().add(...flatShape(blob(0.5, 16, [[2, 0.12, 1.57]])), { scale: [0.8, 1, 1], at: [0, -0.1, 0] });
-    for (const [x, y] of [[-0.38, 0.5], [0, 0.68], [0.38, 0.5]]) b.add(...flatShape(blob(0.17, 10)), { at: [x!, y!, 0] });
+    for (const [x, y] of [[-0.38, 0.5], [0, 0.68], [0.38, 0.5]]) b.add(...flatShape(blob(0.17, 10)), { at: [x, y, 0] });
     return flat(b);
   },
   disc: () => flat(new MeshBuilder().add(...flatShape(blob(0.5, 18)))),

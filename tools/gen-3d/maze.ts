@@ -35,7 +35,7 @@ function cellCentre(x: number, z: number, w: number, h: number): [number, number
 }
 
 function isWall(m: MazeMap, x: number, z: number): boolean {
-  return x < 0 || z < 0 || x >= m.width || z >= m.height ? false : m.rows[z]![x] === "#";
+  return x < 0 || z < 0 || x >= m.width || z >= m.height ? false : m.rows[z][x] === "#";
 }
 
 const TOP: RGB = [1, 1, 1];
@@ -53,7 +53,7 @@ export function wallMesh(m: MazeMap): MeshBuilder {
       const x0 = ox + x, x1 = x0 + 1, z0 = oz + z, z1 = z0 + 1;
       b.quad([x0, H, z1], [x1, H, z1], [x1, H, z0], [x0, H, z0], [TOP]);
       const side = (a: number[], bb: number[]) =>
-        b.quad([a[0]!, 0, a[1]!], [bb[0]!, 0, bb[1]!], [bb[0]!, H, bb[1]!], [a[0]!, H, a[1]!], [SIDE_LOW, SIDE_LOW, SIDE_HIGH, SIDE_HIGH]);
+        b.quad([a[0], 0, a[1]], [bb[0], 0, bb[1]], [bb[0], H, bb[1]], [a[0], H, a[1]], [SIDE_LOW, SIDE_LOW, SIDE_HIGH, SIDE_HIGH]);
       if (!isWall(m, x, z + 1)) side([x0, z1], [x1, z1]);
       if (!isWall(m, x, z - 1)) side([x1, z0], [x0, z0]);
       if (!isWall(m, x + 1, z)) side([x1, z1], [x1, z0]);

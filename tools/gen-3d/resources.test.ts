@@ -33,7 +33,7 @@ describe("generated 3D resources", () => {
     expect(walls.transform.localPosition.toArray()).toEqual([0, 0, 0]);
     const pos = walls.meshFilter.sharedMesh!.getPositions();
     let top = 0;
-    for (let i = 1; i < pos.length; i += 3) top = Math.max(top, pos[i]!);
+    for (let i = 1; i < pos.length; i += 3) top = Math.max(top, pos[i]);
     expect(top).toBeGreaterThanOrEqual(0.4);
 
     // Built the way the game builds its collider: nothing within 1.5 of the origin, walls all round.
@@ -107,7 +107,7 @@ describe("generated sounds", () => {
       if (rel.endsWith(".mp3")) {
         // An MPEG audio frame sync, and the file is small enough to be worth the encoding.
         expect(buf[0]).toBe(0xff);
-        expect(buf[1]! & 0xe0).toBe(0xe0);
+        expect(buf[1] & 0xe0).toBe(0xe0);
         expect(buf.length).toBeLessThan(48 * 1024);
       } else {
         expect(buf.toString("ascii", 0, 4)).toBe("RIFF");

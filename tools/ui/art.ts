@@ -146,7 +146,7 @@ function banner(word: string, c: Colour, picture: string, size = 76): string {
     picture + text(310, 170, word, size, "#ffffff", "#3d2a10"));
 }
 
-const stars = () => [[180, 60, 40], [310, 36, 56], [440, 60, 40]].map(([x, y, r]) => star(x!, y!, r!)).join("");
+const stars = () => [[180, 60, 40], [310, 36, 56], [440, 60, 40]].map(([x, y, r]) => star(x, y, r)).join("");
 
 const cage =
   `<g transform="translate(310 56)"><rect x="-46" y="-40" width="92" height="80" rx="14" fill="#fff" opacity="0.35"/>` +

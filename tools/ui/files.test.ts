@@ -13,9 +13,10 @@ describe("interface art and game page files", () => {
   });
 
   it("name every node once, so each control is one scene variable", () => {
-    const page = JSON.parse(uiFiles().get("res/scenes/game/GameScene.scene") as string);
+    type SceneNode = { var?: string; children?: SceneNode[] };
+    const page = JSON.parse(uiFiles().get("res/scenes/game/GameScene.scene") as string) as SceneNode;
     const vars: string[] = [];
-    const walk = (n: any) => {
+    const walk = (n: SceneNode) => {
       if (n.var) vars.push(n.var);
       (n.children ?? []).forEach(walk);
     };

@@ -107,7 +107,7 @@ function skinPage(): N {
     btn("skin_closer", "common/btn_round_red.svg", "", 650, 130, 72, 72),
     img("skin_stage", "shop/stage.svg", 195, 260, 360, 300, passive),
     ...SKIN_KEYS.map((k) => img(`${k}_preview_image`, `skins/${k}.svg`, 265, 290, 220, 220, { ...hidden, ...passive })),
-    ...SKIN_KEYS.map((k, i) => tile(k, spots[i]![0], spots[i]![1])),
+    ...SKIN_KEYS.map((k, i) => tile(k, spots[i][0], spots[i][1])),
     btn("buy_skin_no_gold", null, "", 110, 1080, 320, 110, hidden, [
       img("buy_skin_no_gold_bg_green", "common/btn_green.svg", 0, 0, 320, 110, passive),
       img("buy_skin_no_gold_bg_grey", "common/btn_grey.svg", 0, 0, 320, 110, { ...hidden, ...passive }),

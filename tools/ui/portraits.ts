@@ -45,7 +45,7 @@ export const LOOKS: Record<string, Look> = {
 
 /** A 200 × 200 portrait on a transparent ground. */
 export function portrait(key: string): string {
-  const look = LOOKS[key]!;
+  const look = LOOKS[key];
   const cx = 100, top = 58;
   return svg(200, 200,
     `<ellipse cx="100" cy="186" rx="62" ry="10" fill="#000" opacity="0.18"/>` +
