@@ -17,12 +17,17 @@ const BLOCK = 32;
 const ROUNDS = 15;
 // The first frames of a block carry the switch from the other side; they are not counted in the medians.
 const SETTLE = 2;
-// Frames run before measuring so that first-use costs (code warm-up, a shader built on an effect's first
-// appearance) do not land in one side only.
-const WARMUP = 60;
+// Frames run before measuring, so that both sides are measured at their steady state. Three.js's drawing code
+// is already warm, having drawn every frame since the page started; the game's chase code runs only in a
+// chase and is optimised by the JIT over its first thousand frames or so (the first 300 game frames are
+// reported apart). First-use costs (a shader built on an effect's first appearance) fall in the warm-up too.
+const OWN_RATE = process.argv.includes("--own-rate");
+// At this machine's own rate a frame holds more game time: fewer warm-up frames keep the measurement in the chase.
+const GAME_WARMUP = OWN_RATE ? 240 : 900;
+const BARE_WARMUP = 120;
+const COLD = 300;
 const BUDGET_RATIO = 1.2;
 const BUDGET_LONGEST_MS = 50;
-const OWN_RATE = process.argv.includes("--own-rate");
 
 const bench = await openPage(undefined, [], true);
 const { page } = bench;
@@ -58,7 +63,7 @@ await page.waitForFunction(`window.Engine.stage.findChild("chasingprogress").vis
 
 // A game frame is the engine's whole frame; a bare frame is three.js alone drawing the same scene through
 // the same camera, as described at the top.
-const FRAMES = `(warmup, block, rounds, settle, ownRate) => new Promise((resolve) => {
+const FRAMES = `(gameWarmup, bareWarmup, block, rounds, settle, ownRate, cold) => new Promise((resolve) => {
   const e = window.Engine;
   const clock = e.clock;
   clock.stop();
@@ -80,39 +85,41 @@ const FRAMES = `(warmup, block, rounds, settle, ownRate) => new Promise((resolve
     r.clear();
     r.render(three, cam);
   };
-  const game = [], bare = [];
+  const game = [], bare = [], first = [];
+  const warm = gameWarmup + bareWarmup;
   let f = 0;
-  const total = 2 * warmup + 2 * block * rounds;
+  const total = warm + 2 * block * rounds;
   function step(t) {
     let side, keep;
-    if (f < 2 * warmup) {
-      side = f < warmup ? 0 : 1;
+    if (f < warm) {
+      side = f < gameWarmup ? 0 : 1;
       keep = false;
     } else {
-      const k = f - 2 * warmup;
+      const k = f - warm;
       side = Math.floor(k / block) % 2;
       keep = k % block >= settle;
     }
     // A game block starts from a fresh frame interval: the bare block in between is not game time.
-    if (side === 0 && (f === 0 || (f >= 2 * warmup && (f - 2 * warmup) % block === 0))) last = 0;
+    if (side === 0 && (f === 0 || (f >= warm && (f - warm) % block === 0))) last = 0;
     if (managed) three.matrixWorldAutoUpdate = side === 1;
     const t0 = performance.now();
     if (side === 0) gameFrame(t);
     else bareFrame();
     const ms = performance.now() - t0;
     if (keep) (side === 0 ? game : bare).push(ms);
+    else if (f < cold) first.push(ms);
     if (++f < total) requestAnimationFrame(step);
     else {
       if (managed) three.matrixWorldAutoUpdate = false;
-      resolve({ game, bare, ticksPerFrame: ticks / gameFrames });
+      resolve({ game, bare, first, ticksPerFrame: ticks / gameFrames });
     }
   }
   requestAnimationFrame(step);
 })`;
 
-const { game, bare, ticksPerFrame } = (await page.evaluate(`(${FRAMES})(${WARMUP}, ${BLOCK}, ${ROUNDS}, ${SETTLE}, ${OWN_RATE})`)) as {
-  game: number[]; bare: number[]; ticksPerFrame: number;
-};
+const { game, bare, first, ticksPerFrame } = await page.evaluate<{ game: number[]; bare: number[]; first: number[]; ticksPerFrame: number }>(
+  `(${FRAMES})(${GAME_WARMUP}, ${BARE_WARMUP}, ${BLOCK}, ${ROUNDS}, ${SETTLE}, ${OWN_RATE}, ${COLD})`,
+);
 const still = await page.evaluate(`window.Engine.stage.findChild("chasingprogress").visible`);
 if (!still) console.log("note: the chase ended during the measurement");
 
@@ -120,7 +127,7 @@ if (!still) console.log("note: the chase ended during the measurement");
 await page.evaluate(`window.Engine.clock.start()`);
 await page.waitForFunction(`!window.Engine.stage.findChild("chasingprogress").visible`, null, { timeout: 60000, polling: 200 });
 type Frame = { at: number; ms: number; chaseMs: number };
-const watched = (await page.evaluate(`window.__frames`)) as { frames: Frame[] };
+const watched = await page.evaluate<{ frames: Frame[] }>(`window.__frames`);
 const late = watched.frames.filter((x) => x.chaseMs >= 1000);
 const worst = late.reduce((a, x) => (x.ms > a.ms ? x : a), { at: 0, ms: 0, chaseMs: 0 });
 const over = late.filter((x) => x.ms > BUDGET_LONGEST_MS).length;
@@ -128,6 +135,7 @@ const fmt = (x: number) => x.toFixed(2);
 const ratioMedian = median(game) / median(bare);
 const ratioP95 = p95(game) / p95(bare);
 console.log(`chase frame, whole game: median ${fmt(median(game))} ms, p95 ${fmt(p95(game))} ms (${game.length} frames, ${fmt(ticksPerFrame)} game ticks a frame)`);
+console.log(`the chase's first ${first.length} game frames (code not yet optimised): median ${fmt(median(first))} ms, p95 ${fmt(p95(first))} ms`);
 console.log(`same scene, bare three.js: median ${fmt(median(bare))} ms, p95 ${fmt(p95(bare))} ms (${bare.length} frames)`);
 console.log(`ratio of medians ${fmt(ratioMedian)}, of p95s ${fmt(ratioP95)} (budget ${BUDGET_RATIO})`);
 console.log(`longest game frame after the chase's first second: ${fmt(worst.ms)} ms, ${fmt(worst.chaseMs / 1000)} s into the chase ` +
