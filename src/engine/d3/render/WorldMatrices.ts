@@ -1,5 +1,7 @@
-import { Object3D } from "three";
+import { Object3D, type Quaternion, type Vector3 } from "three";
 
+// Only compared, never called.
+// eslint-disable-next-line @typescript-eslint/unbound-method
 const PLAIN = Object3D.prototype.updateMatrixWorld;
 
 /** The local transform and parent a node's matrices were last built from. */
@@ -17,6 +19,19 @@ class WorldMark {
   parent: Object3D | null = null;
   /** Skipped while hidden, so its world matrix may be behind its parent's. */
   stale = true;
+  // Read through the mark rather than the node: one kind of object here, where nodes are of many kinds.
+  readonly p: Vector3;
+  readonly q: Quaternion;
+  readonly s: Vector3;
+  /** Keeps matrices of its own in step with its world matrix (cameras, skinned meshes). */
+  readonly own: boolean;
+
+  constructor(o: Object3D) {
+    this.p = o.position;
+    this.q = o.quaternion;
+    this.s = o.scale;
+    this.own = o.updateMatrixWorld !== PLAIN;
+  }
 }
 
 type Marked = Object3D & { _worldMark?: WorldMark };
@@ -42,9 +57,9 @@ function visit(o: Object3D, force: boolean, root: Object3D): void {
     if (mark !== undefined) mark.stale = true;
     return;
   }
-  if (mark === undefined) mark = (o as Marked)._worldMark = new WorldMark();
+  if (mark === undefined) mark = (o as Marked)._worldMark = new WorldMark(o);
   if (o.matrixAutoUpdate) {
-    const p = o.position, q = o.quaternion, s = o.scale;
+    const p = mark.p, q = mark.q, s = mark.s;
     if (mark.px !== p.x || mark.py !== p.y || mark.pz !== p.z || mark.qx !== q.x || mark.qy !== q.y || mark.qz !== q.z ||
       mark.qw !== q.w || mark.sx !== s.x || mark.sy !== s.y || mark.sz !== s.z) {
       mark.px = p.x; mark.py = p.y; mark.pz = p.z;
@@ -58,7 +73,7 @@ function visit(o: Object3D, force: boolean, root: Object3D): void {
   if (force || o.matrixWorldNeedsUpdate || mark.stale || mark.parent !== parent) {
     mark.stale = false;
     mark.parent = parent;
-    if (o.updateMatrixWorld !== PLAIN && o !== root) {
+    if (mark.own && o !== root) {
       o.updateMatrixWorld(true);
       return;
     }
@@ -70,5 +85,5 @@ function visit(o: Object3D, force: boolean, root: Object3D): void {
     force = true;
   }
   const children = o.children;
-  for (let i = 0, n = children.length; i < n; i++) visit(children[i]!, force, root);
+  for (let i = 0, n = children.length; i < n; i++) visit(children[i], force, root);
 }
