@@ -1,11 +1,11 @@
 import md5 from "blueimp-md5";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetHelper, NetPath, type NetRequest } from "./NetHelper";
-import { setNetPlatform, webPagePlatform, type NetPlatform } from "./NetPlatform";
 import { loadNetSettings, setNetSettings } from "./NetSettings";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import type { ServerReply } from "./WebConfigReply";
-import { need } from "../framework/pageServices";
+import { need, webPagePlatform, type HostPlatform } from "../framework/pageServices";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
 type StatusListener = (res: { isConnected?: unknown; networkType?: unknown }) => void;
 
@@ -19,12 +19,14 @@ beforeEach(() => {
   vi.restoreAllMocks();
   logs = vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  (globalThis as { hex_md5?: unknown }).hex_md5 = (text: string) => md5(text);
+  provide("hex_md5", (text: string) => md5(text));
 });
-afterEach(() => setNetPlatform(null));
+afterEach(restoreProvided);
 
-function onHost(host: object | null, flags: Partial<NetPlatform> = {}): NetHelper {
-  setNetPlatform({ ...webPagePlatform, getPlat: () => host, ...flags });
+type Host = ReturnType<HostPlatform["getPlat"]>;
+
+function onHost(host: Host, flags: Partial<HostPlatform> = {}): NetHelper {
+  provide("G_PlatHelper", { ...webPagePlatform, getPlat: () => host, ...flags });
   return new NetHelper();
 }
 
@@ -140,7 +142,7 @@ describe("request API on the plain web page", () => {
 });
 
 describe("app ids by host", () => {
-  it.each<[string, Partial<NetPlatform>, string, string, string]>([
+  it.each<[string, Partial<HostPlatform>, string, string, string]>([
     ["ByteDance", { isTTPlatform: () => true }, "quorrel-tt", "quorrel-tt", NetPath.LOGIN_TT],
     ["QQ", { isQQPlatform: () => true }, "quorrel-qq", "quorrel-qq", NetPath.LOGIN_QQ],
     ["vivo", { isVIVOPlatform: () => true }, "quorrel-web", "quorrel-vivo", NetPath.LOGIN],
@@ -194,7 +196,7 @@ describe("network watch on a host", () => {
     expect(after.mock.calls).toEqual([[expect.objectContaining({ code: 0 })], ["wifi"]]);
   });
 
-  it.each<[string, object]>([
+  it.each<[string, Host]>([
     ["a status subscription that throws", { onNetworkStatusChange: () => { throw new Error("host"); } }],
     ["a type query that throws", { onNetworkStatusChange: () => {}, getNetworkType: () => { throw new Error("host"); } }],
   ])("answers requests on a host with %s", (_name, object) => {

@@ -1,6 +1,6 @@
 import { callGuarded } from "../framework/utils/guardedCall";
 import { loadNetSettings } from "./NetSettings";
-import { dispatchNetEvent, netPlatform } from "./NetPlatform";
+import { dispatch, hostPlatform } from "../framework/pageServices";
 import { db } from "./proto/db";
 import type { quorrel } from "./proto/quorrel.js";
 import { SDKCfg } from "./SDKCfg";
@@ -110,7 +110,7 @@ export class NetHelper {
 
   init(): void {
     void loadNetSettings();
-    const host = netPlatform().getPlat() as NetworkHost | null;
+    const host = hostPlatform().getPlat() as NetworkHost | null;
     const subscribe = host?.onNetworkStatusChange;
     // A host whose subscription is missing or throws is treated like no host: requests count as connected.
     if (!host || typeof subscribe !== "function" || !hostCall("network status subscription", () => subscribe.call(host, (res) => this._onStatus(res)))) {
@@ -136,8 +136,8 @@ export class NetHelper {
     const before = this._netType;
     const type = typeof res?.networkType === "string" && res.networkType ? res.networkType : NET_TYPE_UNKNOWN;
     this._netType = res?.isConnected === false ? NET_TYPE_NONE : type;
-    if (this._netType === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_LOST");
-    else if (before === NET_TYPE_NONE) dispatchNetEvent("EN_NET_CONNECTION_RECOVER");
+    if (this._netType === NET_TYPE_NONE) dispatch("EN_NET_CONNECTION_LOST");
+    else if (before === NET_TYPE_NONE) dispatch("EN_NET_CONNECTION_RECOVER");
     this._flushPending();
   }
 
@@ -206,7 +206,7 @@ export class NetHelper {
   }
 
   reqLogin(code: string, cb: NetCallback): void {
-    const plat = netPlatform();
+    const plat = hostPlatform();
     const [path, row] = plat.isQQPlatform()
       ? [NetPath.LOGIN_QQ, db.BaseConfigIDs.BC_QQ_APP_ID]
       : plat.isTTPlatform()
@@ -244,7 +244,7 @@ export class NetHelper {
   }
 
   private _webConfigAppIdRow(): number {
-    const plat = netPlatform();
+    const plat = hostPlatform();
     const ids = db.BaseConfigIDs;
     const rows: [() => boolean, number][] = [
       [() => plat.isQQPlatform(), ids.BC_QQ_APP_ID],

@@ -1,7 +1,6 @@
 import Decimal from "decimal.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { hexToBytes } from "../framework/utils/hex";
-import { setNetPlatform, webPagePlatform, type NetPlatform } from "./NetPlatform";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import { PlayerCoinInfo } from "./PlayerCoinInfo";
 import { encodePlayerInfo, newPlayerInfo, type PlayerInfo } from "./playerRecord";
@@ -11,17 +10,17 @@ import { ServerInfo } from "./ServerInfo";
 import { getPlayerStoredInt, PLAYER_INFO_STORAGE_KEY, playerKey, setPlayerStoredInt } from "./storageKeys";
 import { AppSwitchMgr } from "./SwitchMgr";
 import { makeWebConfigReply, type ServerReply } from "./WebConfigReply";
-import { need } from "../framework/pageServices";
+import { need, webPagePlatform, type HostPlatform } from "../framework/pageServices";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
 const DAY_MS = 86400000;
 const JAN_10 = new Date(2024, 0, 10, 12).getTime();
 let now = JAN_10;
 let stored: Map<string, string>;
 let errors: ReturnType<typeof vi.spyOn>;
-const g = globalThis as Record<string, unknown>;
 
-function platform(flags: Partial<NetPlatform> = {}): void {
-  setNetPlatform({
+function platform(flags: Partial<HostPlatform> = {}): void {
+  provide("G_PlatHelper", {
     ...webPagePlatform,
     getStorage: (k) => stored.get(k) ?? null,
     setStorage: (k, v) => void stored.set(k, v),
@@ -34,13 +33,13 @@ const onServer = () => platform({ canSaveOnline: () => true, canLoginOnline: () 
 function server(data: Record<string, unknown> | null, code = 0) {
   const saves: string[] = [];
   const reply = (): ServerReply | null => (data === null ? null : { ...makeWebConfigReply(), code, data: { ...makeWebConfigReply().data, ...data } });
-  g.G_NetHelper = {
+  provide("G_NetHelper", {
     reqLoadPlayerInfo: (_s: string, cb: (r: ServerReply | null) => void) => cb(reply()),
     reqLoadPlayerInfo_WithOpenID: (_o: string, cb: (r: ServerReply | null) => void) => cb(reply()),
     reqSavePlayerInfo: (_s: string, hex: string, cb: (r: ServerReply | null) => void) => (saves.push(hex), cb(makeWebConfigReply())),
     reqSavePlayerInfo_WithOpenID: (_o: string, hex: string, cb: (r: ServerReply | null) => void) => (saves.push(hex), cb(makeWebConfigReply())),
     reqGetWebConfig: (cb: (r: ServerReply | null) => void) => cb(code === 0 ? makeWebConfigReply() : null),
-  };
+  });
   return saves;
 }
 
@@ -68,15 +67,15 @@ beforeEach(() => {
   now = JAN_10;
   vi.spyOn(Date, "now").mockImplementation(() => now);
   stored = new Map();
-  g.G_ServerInfo = new ServerInfo();
-  g.G_Switch = new AppSwitchMgr();
-  g.G_RedPackageMgr = new RedPackageMgr();
+  provide("G_ServerInfo", new ServerInfo());
+  provide("G_Switch", new AppSwitchMgr());
+  provide("G_RedPackageMgr", new RedPackageMgr());
   platform();
   server({});
 });
 afterEach(() => {
   need("G_Scheduler").unscheduleAll();
-  setNetPlatform(null);
+  restoreProvided();
 });
 
 describe("device road", () => {
@@ -224,7 +223,7 @@ describe("server road", () => {
     load(info);
     const last = info["_playerInfo"]!.lastSaveTime;
     now += 60_000;
-    (g.G_NetHelper as { reqSavePlayerInfo: unknown }).reqSavePlayerInfo = (_s: string, _h: string, cb: (r: null) => void) => cb(null);
+    need("G_NetHelper").reqSavePlayerInfo = (_s, _h, cb) => cb(null);
     info.saveToServer();
     expect(info["_playerInfo"]!.lastSaveTime).toBe(last);
   });
@@ -369,7 +368,7 @@ describe("coins", () => {
 it("keeps the forever subscription day per open id", () => {
   const info = new PlayerCoinInfo();
   load(info);
-  g.G_PlayerInfo = info;
+  provide("G_PlayerInfo", info);
   expect(getPlayerStoredInt()).toBe(0);
   setPlayerStoredInt(42);
   expect(getPlayerStoredInt()).toBe(42);

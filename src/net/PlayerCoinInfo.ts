@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { dispatchNetEvent } from "./NetPlatform";
+import { dispatch } from "../framework/pageServices";
 import type { PlayerInfo } from "./playerRecord";
 import { PlayerInfoMgr } from "./PlayerInfoMgr";
 import { db } from "./proto/db";
@@ -108,7 +108,7 @@ export class PlayerCoinInfo extends PlayerInfoMgr {
       this._playerInfo.coin = coinText(this._coinBigNumber);
       this._serializePlayerInfoIntoLocal();
     }
-    dispatchNetEvent("EN_COIN_CHANGED");
+    dispatch("EN_COIN_CHANGED");
   }
 
   _initTotalCoin(): void {

@@ -1,4 +1,4 @@
-import { dispatchNetEvent } from "./NetPlatform";
+import { dispatch } from "../framework/pageServices";
 import { MAX_UINT32, plusOne, today } from "./playerRecord";
 import { PlayerInfoStore } from "./PlayerInfoStore";
 
@@ -78,7 +78,7 @@ export class PlayerInfoMgr extends PlayerInfoStore {
     if (record.totalAdvTimes != null) record.totalAdvTimes = plusOne(record.totalAdvTimes);
     record.recordDayOfAdvTimes = today();
     this._serializePlayerInfoIntoLocal();
-    dispatchNetEvent("EN_REFRESH_VIDEO_AD");
+    dispatch("EN_REFRESH_VIDEO_AD");
   }
 
   _checkAdvTimesValid(): void {

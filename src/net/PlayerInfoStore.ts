@@ -1,6 +1,6 @@
 import { applyWebConfig } from "./applyWebConfig";
 import { NetHelper } from "./NetHelper";
-import { dispatchNetEvent, netPlatform } from "./NetPlatform";
+import { dispatch, hostPlatform } from "../framework/pageServices";
 import {
   decodePlayerInfo, encodePlayerInfo, isUint32, newPlayerInfo, newRedGift, nowSeconds, parseDeviceCopy, today,
   type PlayerInfo,
@@ -26,10 +26,6 @@ const RED_GIFT_NUMBERS = [
 ] as const;
 
 type ReplyData = Record<string, unknown>;
-
-interface OpenHelper {
-  saveSelfInfo?(report: Record<string, unknown>, cb: () => void): void;
-}
 
 const net = () => globalThis.G_NetHelper ?? NetHelper.getInstance();
 
@@ -63,13 +59,13 @@ export class PlayerInfoStore {
       return;
     }
     const copy = JSON.stringify({ saveTime: nowSeconds(), data });
-    netPlatform().setStorage(playerKey(PLAYER_INFO_STORAGE_KEY, record.openID), copy);
+    hostPlatform().setStorage(playerKey(PLAYER_INFO_STORAGE_KEY, record.openID), copy);
   }
 
   _checkPlayerInfoInLocal(sessID: string): boolean {
     const record = this._playerInfo;
     if (!record) return false;
-    const copy = parseDeviceCopy(netPlatform().getStorage(playerKey(PLAYER_INFO_STORAGE_KEY, record.openID)));
+    const copy = parseDeviceCopy(hostPlatform().getStorage(playerKey(PLAYER_INFO_STORAGE_KEY, record.openID)));
     if (copy?.saveTime !== undefined && copy.data !== undefined && copy.saveTime > record.lastSaveTime) {
       const local = decodePlayerInfo(copy.data, "device copy");
       if (local) {
@@ -83,7 +79,7 @@ export class PlayerInfoStore {
   }
 
   _loadPlayerInfoFromLocal(openID: string, sessID: string): PlayerInfo | null {
-    const copy = parseDeviceCopy(netPlatform().getStorage(playerKey(PLAYER_INFO_STORAGE_KEY, openID)));
+    const copy = parseDeviceCopy(hostPlatform().getStorage(playerKey(PLAYER_INFO_STORAGE_KEY, openID)));
     if (copy?.data === undefined) return null;
     const record = decodePlayerInfo(copy.data, "device copy");
     if (record) record.sessID = sessID;
@@ -112,14 +108,14 @@ export class PlayerInfoStore {
   }
 
   load(openID: string, sessID: string, cb?: ((record: PlayerInfo) => void) | null): void {
-    if (netPlatform().canSaveOnline()) this._loadFromServer(openID, sessID, cb);
+    if (hostPlatform().canSaveOnline()) this._loadFromServer(openID, sessID, cb);
     else this._loadFromDevice(openID, sessID, cb);
   }
 
   private _loadFromServer(openID: string, sessID: string, cb?: ((record: PlayerInfo) => void) | null): void {
     const onReply = (reply: ServerReply | null) => {
       console.log(`[PlayerInfo] load reply: code ${String(reply?.code)}`);
-      if (!reply || reply.code !== 0) return dispatchNetEvent("EN_SYSTEM_ERROR");
+      if (!reply || reply.code !== 0) return dispatch("EN_SYSTEM_ERROR");
       const data: ReplyData = reply.data && typeof reply.data === "object" ? reply.data : {};
       const stored = data[ReplyField.RECORD];
       const fromServer = typeof stored === "string" && stored !== "" ? decodePlayerInfo(stored, "server record") : null;
@@ -144,7 +140,7 @@ export class PlayerInfoStore {
       applyWebConfig(reply);
       this._finishLoad(needSave, cb);
     };
-    if (netPlatform().canLoginOnline()) net().reqLoadPlayerInfo(sessID, onReply);
+    if (hostPlatform().canLoginOnline()) net().reqLoadPlayerInfo(sessID, onReply);
     else net().reqLoadPlayerInfo_WithOpenID(openID, onReply);
   }
 
@@ -177,7 +173,7 @@ export class PlayerInfoStore {
     if (local) needSave = this._fixOptionalDataInPlayerInfo();
     net().reqGetWebConfig((reply) => {
       console.log(`[PlayerInfo] web configuration reply: code ${String(reply?.code)}`);
-      if (!reply || reply.code !== 0) return dispatchNetEvent("EN_SYSTEM_ERROR");
+      if (!reply || reply.code !== 0) return dispatch("EN_SYSTEM_ERROR");
       applyWebConfig(reply);
       this._finishLoad(needSave, cb);
     });
@@ -190,7 +186,7 @@ export class PlayerInfoStore {
       this.saveToServer();
     }
     if (typeof cb === "function") cb(this._playerInfo!);
-    if (netPlatform().canSaveOnline()) {
+    if (hostPlatform().canSaveOnline()) {
       globalThis.G_Scheduler?.schedule(AUTO_SAVE_TASK_KEY, () => this.saveToServer(), false, AUTO_SAVE_INTERVAL_MS);
     }
   }
@@ -208,7 +204,7 @@ export class PlayerInfoStore {
 
   saveToServer(): void {
     const record = this._playerInfo;
-    if (!record || !netPlatform().canSaveOnline()) return;
+    if (!record || !hostPlatform().canSaveOnline()) return;
     if (this._serverCopyUnreadable) {
       return void console.error("[PlayerInfo] the server's record does not decode; it is not overwritten, the record stays on the device");
     }
@@ -225,13 +221,13 @@ export class PlayerInfoStore {
       record.lastSaveTime = nowSeconds();
       this._reportToOpenData();
     };
-    if (netPlatform().canLoginOnline()) net().reqSavePlayerInfo(record.sessID, hex, done);
+    if (hostPlatform().canLoginOnline()) net().reqSavePlayerInfo(record.sessID, hex, done);
     else net().reqSavePlayerInfo_WithOpenID(record.openID, hex, done);
   }
 
   _reportToOpenData(): void {
-    const helper = (globalThis as { G_OpenHelper?: OpenHelper }).G_OpenHelper;
-    if (!helper || typeof helper.saveSelfInfo !== "function") return;
+    const helper = globalThis.G_OpenHelper;
+    if (!helper) return;
     const report: Record<string, unknown> = {};
     if (typeof this.onFillOpenData === "function") this.onFillOpenData(report);
     helper.saveSelfInfo(report, () => console.log("[PlayerInfo] open data reported"));

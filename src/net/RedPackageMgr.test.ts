@@ -1,7 +1,6 @@
 import md5 from "blueimp-md5";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { NetHelper } from "./NetHelper";
-import { setNetPlatform, webPagePlatform } from "./NetPlatform";
 import { loadNetSettings } from "./NetSettings";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import { PlayerCoinInfo } from "./PlayerCoinInfo";
@@ -9,8 +8,9 @@ import { RedPackageMgr, RedPackageText } from "./RedPackageMgr";
 import { ServerInfo } from "./ServerInfo";
 import { AppSwitchMgr } from "./SwitchMgr";
 import { makeWebConfigReply, type RedConfig } from "./WebConfigReply";
+import { webPagePlatform } from "../framework/pageServices";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
-const g = globalThis as Record<string, unknown>;
 let mgr: RedPackageMgr;
 let player: PlayerCoinInfo;
 let net: NetHelper;
@@ -24,17 +24,17 @@ beforeEach(() => {
   vi.restoreAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
-  g.hex_md5 = (t: string) => md5(t);
+  provide("hex_md5", (t: string) => md5(t));
   const stored = new Map<string, string>();
-  setNetPlatform({ ...webPagePlatform, getStorage: (k) => stored.get(k) ?? null, setStorage: (k, v) => void stored.set(k, v) });
-  g.G_ServerInfo = new ServerInfo();
-  g.G_Switch = new AppSwitchMgr();
-  g.G_NetHelper = net = new NetHelper();
-  g.G_RedPackageMgr = mgr = new RedPackageMgr();
-  g.G_PlayerInfo = player = new PlayerCoinInfo();
+  provide("G_PlatHelper", { ...webPagePlatform, getStorage: (k) => stored.get(k) ?? null, setStorage: (k, v) => void stored.set(k, v) });
+  provide("G_ServerInfo", new ServerInfo());
+  provide("G_Switch", new AppSwitchMgr());
+  provide("G_NetHelper", net = new NetHelper());
+  provide("G_RedPackageMgr", mgr = new RedPackageMgr());
+  provide("G_PlayerInfo", player = new PlayerCoinInfo());
   player.load("open-r", "sess-r", null);
 });
-afterEach(() => setNetPlatform(null));
+afterEach(restoreProvided);
 
 const answer = (run: (cb: (ok: boolean, v: number | string) => void) => void) => {
   const cb = vi.fn();

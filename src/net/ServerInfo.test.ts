@@ -4,10 +4,10 @@ import { installEventMgr } from "../framework/EventMgr";
 import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
 import { installScheduler } from "../framework/Scheduler";
 import { dayOfYear, isoDayOfWeek, isoWeekOfYear } from "./calendar";
-import { setNetPlatform, webPagePlatform } from "./NetPlatform";
 import { ServerInfo } from "./ServerInfo";
 import type { ServerReply } from "./WebConfigReply";
-import { need } from "../framework/pageServices";
+import { need, webPagePlatform } from "../framework/pageServices";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
 const ZONES = ["UTC", "Europe/Berlin", "America/New_York", "Australia/Sydney"];
 
@@ -35,8 +35,7 @@ beforeAll(() => {
 });
 afterEach(() => {
   need("G_Scheduler").unschedule("SERVER_INFO_TICK_TASK"); // each test makes its own clock
-  setNetPlatform(null);
-  delete (globalThis as { G_NetHelper?: unknown }).G_NetHelper;
+  restoreProvided();
   vi.restoreAllMocks();
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -83,9 +82,9 @@ describe("calendar numbers in the local time zone", () => {
 
 describe("server clock", () => {
   function onlineWith(reply: ServerReply | null) {
-    setNetPlatform({ ...webPagePlatform, canLoginOnline: () => true });
+    provide("G_PlatHelper", { ...webPagePlatform, canLoginOnline: () => true });
     const reqGetServerTime = vi.fn((cb: (r: ServerReply | null) => void) => cb(reply));
-    (globalThis as { G_NetHelper?: unknown }).G_NetHelper = { reqGetServerTime };
+    provide("G_NetHelper", { reqGetServerTime });
     return reqGetServerTime;
   }
 

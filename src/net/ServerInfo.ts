@@ -1,5 +1,5 @@
 import { dayOfYear, isoDayOfWeek, isoWeekOfYear } from "./calendar";
-import { dispatchNetEvent, netPlatform } from "./NetPlatform";
+import { dispatch, hostPlatform } from "../framework/pageServices";
 import type { ServerReply } from "./WebConfigReply";
 
 const TICK_TASK_KEY = "SERVER_INFO_TICK_TASK";
@@ -46,9 +46,9 @@ export class ServerInfo {
   load(cb?: (() => void) | null): void {
     this._registered = false;
     const net = globalThis.G_NetHelper;
-    if (netPlatform().canLoginOnline() && net) {
+    if (hostPlatform().canLoginOnline() && net) {
       net.reqGetServerTime((reply) => {
-        if (!reply || reply.code !== 0) return dispatchNetEvent("EN_SYSTEM_ERROR");
+        if (!reply || reply.code !== 0) return dispatch("EN_SYSTEM_ERROR");
         const seconds = replySeconds(reply);
         if (seconds !== null && saneSeconds(seconds)) {
           this._registered = true;

@@ -1,14 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { applyWebConfig } from "./applyWebConfig";
-import { setNetPlatform, webPagePlatform } from "./NetPlatform";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import { RedPackageMgr } from "./RedPackageMgr";
 import { SDKCfg } from "./SDKCfg";
 import { AppSwitchMgr } from "./SwitchMgr";
 import { makeWebConfigReply, type ServerReply } from "./WebConfigReply";
-import { need } from "../framework/pageServices";
+import { need, webPagePlatform } from "../framework/pageServices";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
-const g = globalThis as Record<string, unknown>;
 let store: AppSwitchMgr;
 
 function reply(base: Record<string, string> = {}, more: object = {}): ServerReply {
@@ -24,11 +23,11 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
-  g.G_Switch = store = new AppSwitchMgr();
-  g.G_RedPackageMgr = new RedPackageMgr();
-  g.G_advConfigs = { splashAdUnitIDs: null, bannerAdUnitIDs: null, videoAdUnitIDs: null, interstitialAdUnitIDs: null };
+  provide("G_Switch", store = new AppSwitchMgr());
+  provide("G_RedPackageMgr", new RedPackageMgr());
+  provide("G_advConfigs", { splashAdUnitIDs: null, bannerAdUnitIDs: null, videoAdUnitIDs: null, interstitialAdUnitIDs: null });
 });
-afterEach(() => setNetPlatform(null));
+afterEach(restoreProvided);
 
 describe("applying the web configuration", () => {
   it.each([
@@ -51,7 +50,7 @@ describe("applying the web configuration", () => {
   it("sets the ad unit lists on the native app host only", () => {
     applyWebConfig(reply());
     expect(need("G_advConfigs").bannerAdUnitIDs).toBeNull();
-    setNetPlatform({ ...webPagePlatform, isNativePlatform: () => true });
+    provide("G_PlatHelper", { ...webPagePlatform, isNativePlatform: () => true });
     applyWebConfig(reply());
     expect(need("G_advConfigs").interstitialAdUnitIDs).toEqual([""]);
     expect(need("G_advConfigs").bannerAdUnitIDs).toHaveLength(3);
@@ -60,20 +59,16 @@ describe("applying the web configuration", () => {
 
   it("hands subscription templates to the subscriber by kind, skipping malformed entries", () => {
     const sub = { addOnceTmplId: vi.fn(), addForeverTmplId: vi.fn() };
-    g.G_Subscriber = sub;
-    try {
-      applyWebConfig(reply({}, {
-        pushPack: [
-          { type: "once", msgKey: "a", tmplId: "t1" },
-          { type: "forever", msgKey: "b", tmplId: "t2" },
-          { type: "other", msgKey: "c", tmplId: "t3" },
-          { type: "once", msgKey: 5, tmplId: "t4" },
-          null,
-        ],
-      }));
-    } finally {
-      delete g.G_Subscriber;
-    }
+    provide("G_Subscriber", sub);
+    applyWebConfig(reply({}, {
+      pushPack: [
+        { type: "once", msgKey: "a", tmplId: "t1" },
+        { type: "forever", msgKey: "b", tmplId: "t2" },
+        { type: "other", msgKey: "c", tmplId: "t3" },
+        { type: "once", msgKey: 5, tmplId: "t4" },
+        null,
+      ],
+    }));
     expect(sub.addOnceTmplId.mock.calls).toEqual([["a", "t1"]]);
     expect(sub.addForeverTmplId.mock.calls).toEqual([["b", "t2"]]);
   });

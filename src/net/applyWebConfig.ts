@@ -1,15 +1,10 @@
 import { RedPackageMgr } from "./RedPackageMgr";
-import { netPlatform } from "./NetPlatform";
+import { hostPlatform } from "../framework/pageServices";
 import { SDKCfg } from "./SDKCfg";
 import { AppSwitchMgr, switchName } from "./SwitchMgr";
 import { EXTRA_SWITCH_SECTION, FlowType, PushPackType, type ServerReply } from "./WebConfigReply";
 
 type Records = Record<string, unknown>;
-
-interface Subscriber {
-  addOnceTmplId?(msgKey: string, tmplId: string): void;
-  addForeverTmplId?(msgKey: string, tmplId: string): void;
-}
 
 const isRecord = (value: unknown): value is Records => !!value && typeof value === "object" && !Array.isArray(value);
 
@@ -33,7 +28,7 @@ function applySwitches(cfg: Records): void {
 }
 
 function applyAdUnits(flowAd: unknown): void {
-  if (!Array.isArray(flowAd) || !netPlatform().isNativePlatform()) return;
+  if (!Array.isArray(flowAd) || !hostPlatform().isNativePlatform()) return;
   const configs = globalThis.G_advConfigs;
   if (!configs) return;
   for (const entry of flowAd) {
@@ -44,11 +39,11 @@ function applyAdUnits(flowAd: unknown): void {
 
 function applyPushPack(pushPack: unknown): void {
   if (!Array.isArray(pushPack)) return;
-  const subscriber = (globalThis as { G_Subscriber?: Subscriber }).G_Subscriber;
+  const subscriber = globalThis.G_Subscriber;
   for (const item of pushPack) {
     if (!isRecord(item) || typeof item.msgKey !== "string" || typeof item.tmplId !== "string") continue;
-    if (item.type === PushPackType.ONCE) subscriber?.addOnceTmplId?.(item.msgKey, item.tmplId);
-    else if (item.type === PushPackType.FOREVER) subscriber?.addForeverTmplId?.(item.msgKey, item.tmplId);
+    if (item.type === PushPackType.ONCE) subscriber?.addOnceTmplId(item.msgKey, item.tmplId);
+    else if (item.type === PushPackType.FOREVER) subscriber?.addForeverTmplId(item.msgKey, item.tmplId);
   }
 }
 

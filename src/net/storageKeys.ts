@@ -1,4 +1,4 @@
-import { netPlatform } from "./NetPlatform";
+import { hostPlatform } from "../framework/pageServices";
 
 /** The stored login: open id, "&&", session id. */
 export const LOGIN_IDS_STORAGE_KEY = "QUORREL_LOGIN_IDS";
@@ -18,11 +18,11 @@ function foreverDayKey(): string {
 
 /** The stored day of the forever subscription; 0 when nothing (or no number) is stored. */
 export function getPlayerStoredInt(): number {
-  const text = netPlatform().getStorage(foreverDayKey());
+  const text = hostPlatform().getStorage(foreverDayKey());
   const value = typeof text === "string" ? parseInt(text, 10) : NaN;
   return Number.isNaN(value) ? 0 : value;
 }
 
 export function setPlayerStoredInt(n: number): void {
-  netPlatform().setStorage(foreverDayKey(), String(n));
+  hostPlatform().setStorage(foreverDayKey(), String(n));
 }

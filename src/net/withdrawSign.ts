@@ -12,7 +12,7 @@ export function withdrawSignature(
   kind: keyof NetSettingsData, sessID: string, money: number, opts: string,
 ): string | null {
   const text = getNetSettings()?.[kind];
-  const md5 = (globalThis as { hex_md5?: (text: string) => string }).hex_md5;
+  const md5 = globalThis.hex_md5;
   if (!text || typeof md5 !== "function") {
     console.error("[NetHelper] cannot sign the withdraw request: no signing text or no hex_md5");
     return null;

@@ -9,8 +9,9 @@ export interface MessageType {
 
 /** The schema's message type named `name`; null for a missing name, an enumeration or anything else. */
 export function findMessageType(name: unknown): MessageType | null {
-  if (typeof name !== "string" || name === "" || !Object.hasOwn(db, name)) return null;
-  const type = (db as unknown as Record<string, Partial<MessageType>>)[name];
+  const types: Record<string, unknown> = db;
+  if (typeof name !== "string" || name === "" || !Object.hasOwn(types, name)) return null;
+  const type = types[name] as Partial<MessageType> | null | undefined;
   const ok = typeof type?.create === "function" && typeof type.encode === "function" && typeof type.decode === "function";
   return ok ? (type as MessageType) : null;
 }
