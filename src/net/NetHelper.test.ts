@@ -1,5 +1,5 @@
 import md5 from "blueimp-md5";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { NetHelper, NetPath, type NetRequest } from "./NetHelper";
 import { loadNetSettings, setNetSettings } from "./NetSettings";
 import { loadShippedTables } from "../../test/kit/net-tables";
@@ -14,7 +14,7 @@ beforeAll(async () => {
   await loadShippedTables();
   await loadNetSettings();
 });
-let logs: ReturnType<typeof vi.spyOn>;
+let logs: MockInstance<typeof console.log>;
 beforeEach(() => {
   vi.restoreAllMocks();
   logs = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -87,9 +87,9 @@ describe("request API on the plain web page", () => {
     helper.reqWithdrawEverydayMoney("secret-session", 7, 2, 9, 123, vi.fn());
     const opts = '{"advTimesOfToday":2,"totalAdvTimes":9}';
     const sign = md5("secret-session" + md5(`money=30&amount=30&opts=${opts}&from=quorrel-withdraw`));
-    expect(requests[0]!.data).toEqual({ JavasessionId: "secret-session", money: 30, opts, sign });
+    expect(requests[0].data).toEqual({ JavasessionId: "secret-session", money: 30, opts, sign });
     expect(requests[1]).toMatchObject({ way: "sendSignedJson", path: NetPath.WITHDRAW_EVERYDAY_MONEY });
-    expect((requests[1]!.data as { opts: string }).opts).toBe('{"advTimesOfToday":2,"totalAdvTimes":9,"recordDayOfEverydayMoney":123}');
+    expect((requests[1].data as { opts: string }).opts).toBe('{"advTimesOfToday":2,"totalAdvTimes":9,"recordDayOfEverydayMoney":123}');
     const written = JSON.stringify(logs.mock.calls);
     expect(written).not.toContain("secret-session");
     expect(written).not.toContain(sign);
@@ -154,7 +154,7 @@ describe("app ids by host", () => {
     helper.reqLogin("c", vi.fn());
     helper.reqGetWebConfig(vi.fn());
     expect(requests[0]).toMatchObject({ path: loginPath, data: { appId: loginId } });
-    expect(requests[1]!.data).toEqual({ appId: configId });
+    expect(requests[1].data).toEqual({ appId: configId });
   });
 });
 

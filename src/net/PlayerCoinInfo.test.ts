@@ -1,5 +1,5 @@
 import Decimal from "decimal.js";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { hexToBytes } from "../framework/utils/hex";
 import { loadShippedTables } from "../../test/kit/net-tables";
 import { PlayerCoinInfo } from "./PlayerCoinInfo";
@@ -17,7 +17,7 @@ const DAY_MS = 86400000;
 const JAN_10 = new Date(2024, 0, 10, 12).getTime();
 let now = JAN_10;
 let stored: Map<string, string>;
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 
 function platform(flags: Partial<HostPlatform> = {}): void {
   provide("G_PlatHelper", {
@@ -47,6 +47,8 @@ function record(fields: Partial<PlayerInfo> = {}): PlayerInfo {
   return Object.assign(newPlayerInfo("open-a", "old-sess"), fields);
 }
 const copyOf = (openID: string) => stored.get(playerKey(PLAYER_INFO_STORAGE_KEY, openID));
+/** The device copy as stored: the save time and the hex record. */
+const parsedCopyOf = (openID: string) => JSON.parse(copyOf(openID)!) as { saveTime: number; data: string };
 const storeCopy = (openID: string, r: PlayerInfo, saveTime = 1) =>
   stored.set(playerKey(PLAYER_INFO_STORAGE_KEY, openID), JSON.stringify({ saveTime, data: encodePlayerInfo(r) }));
 
@@ -86,7 +88,7 @@ describe("device road", () => {
     expect(info.isNewPlayer()).toBe(true);
     expect(stored.size).toBe(0);
     info.setSoundEnable(false);
-    const copy = JSON.parse(copyOf("open-a")!);
+    const copy = parsedCopyOf("open-a");
     expect(Object.keys(copy)).toEqual(["saveTime", "data"]);
     expect(copy.saveTime).toBe(Math.floor(JAN_10 / 1000));
     expect(db.PlayerInfo.decode(hexToBytes(copy.data)).setting).toMatchObject({ isSoundOn: false, isMuteOn: true });
@@ -166,7 +168,7 @@ describe("server road", () => {
     expect(load(info)?.coin).toBe("42");
     expect(info.isNewPlayer()).toBe(false);
     expect(saves).toHaveLength(1);
-    expect(db.PlayerInfo.decode(hexToBytes(saves[0]!)).coin).toBe("42");
+    expect(db.PlayerInfo.decode(hexToBytes(saves[0])).coin).toBe("42");
   });
 
   it.each([
@@ -358,7 +360,7 @@ describe("coins", () => {
       info.addCoin(30);
       info.subCoin(5);
       info.setSoundEnable(false);
-      const saved = db.PlayerInfo.decode(hexToBytes(JSON.parse(copyOf("open-a")!).data));
+      const saved = db.PlayerInfo.decode(hexToBytes(parsedCopyOf("open-a").data));
       expect([saved.coin, saved.totalCoin]).toEqual([text, "250"]);
       expect(errors).toHaveBeenCalled();
     },

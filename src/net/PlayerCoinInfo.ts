@@ -28,7 +28,7 @@ function coinOf(text: unknown, field: string): Decimal | null {
 }
 
 function amountOf(amount: unknown): Decimal | null {
-  if (Decimal.isDecimal(amount)) return (amount as Decimal).isFinite() ? new Coin(amount as Decimal) : null;
+  if (Decimal.isDecimal(amount)) return amount.isFinite() ? new Coin(amount) : null;
   return typeof amount === "number" && Number.isFinite(amount) ? new Coin(amount) : null;
 }
 

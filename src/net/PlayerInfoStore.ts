@@ -160,7 +160,7 @@ export class PlayerInfoStore {
   private _copyRedGift(data: ReplyData): void {
     const account = this._playerInfo!.redGift;
     if (!account) return;
-    for (const field of RED_GIFT_NUMBERS) if (isUint32(data[field])) account[field] = data[field] as number;
+    for (const field of RED_GIFT_NUMBERS) if (isUint32(data[field])) account[field] = data[field];
     const taken = data.isWithdrawEverydayMoneyToday;
     if (typeof taken === "boolean") account.isWithdrawEverydayMoneyToday = taken;
   }

@@ -7,7 +7,7 @@ import { PlayerCoinInfo } from "./PlayerCoinInfo";
 import { RedPackageMgr, RedPackageText } from "./RedPackageMgr";
 import { ServerInfo } from "./ServerInfo";
 import { AppSwitchMgr } from "./SwitchMgr";
-import { makeWebConfigReply, type RedConfig } from "./WebConfigReply";
+import { makeWebConfigReply } from "./WebConfigReply";
 import { webPagePlatform } from "../framework/pageServices";
 import { provide, restoreProvided } from "../../test/kit/globals";
 
@@ -76,7 +76,7 @@ describe("red-packet money", () => {
   });
 
   it("withdraws up to the balance and refuses amounts that are not whole numbers above 0 before asking the server", () => {
-    mgr.iniCfgs({ withdraw: [{ optionMoney: 5 }, { optionMoney: 1 }, { optionMoney: 3 }] } as RedConfig);
+    mgr.iniCfgs({ withdraw: [{ optionMoney: 5 }, { optionMoney: 1 }, { optionMoney: 3 }] });
     player.addMoney(10);
     expect(mgr.getAllDepositOptions()).toEqual([1, 3, 5]);
     const req = vi.spyOn(net, "reqWithdrawMoney");
@@ -91,7 +91,7 @@ describe("red-packet money", () => {
   });
 
   it("takes the everyday money once a server day, after enough rewarded ads", () => {
-    mgr.iniCfgs({ everydayWithdraw: { currentDayVideoNum: 2, minMoney: 4, maxMoney: 4 } } as RedConfig);
+    mgr.iniCfgs({ everydayWithdraw: { currentDayVideoNum: 2, minMoney: 4, maxMoney: 4 } });
     expect(answer((cb) => mgr.withdrawEverydayMoney(cb))).toEqual([false, RedPackageText.NOT_ENOUGH_ADV]);
     player.addAdvTimes();
     player.addAdvTimes();
@@ -101,7 +101,7 @@ describe("red-packet money", () => {
   });
 
   it("books nothing when the server refuses", () => {
-    mgr.iniCfgs({ redPack: [{ redPackStartIndex: 1, redPackEndIndex: 9, minRedMoney: 2, maxRedMoney: 2 }] } as RedConfig);
+    mgr.iniCfgs({ redPack: [{ redPackStartIndex: 1, redPackEndIndex: 9, minRedMoney: 2, maxRedMoney: 2 }] });
     vi.spyOn(net, "reqDepositMoney").mockImplementation((_s, _t, _m, cb) => cb(null));
     expect(answer((cb) => mgr.depositMoney(cb))).toEqual([false, RedPackageText.DEPOSIT_FAILED]);
     expect([player.getMoney(), player.getGotRedPackageCount()]).toEqual([0, 0]);

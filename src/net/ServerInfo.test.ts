@@ -119,7 +119,7 @@ describe("server clock", () => {
     ["no time", { code: 0, msg: "ok", data: { config: {} } }],
     ["a time that is not a number", { code: 0, time: "soon" }],
   ])("keeps the device clock on a good reply with %s, and still calls back", (_name, reply) => {
-    onlineWith(reply as ServerReply);
+    onlineWith(reply);
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
     const info = new ServerInfo();
     const cb = vi.fn();
@@ -163,7 +163,7 @@ describe("server clock", () => {
   });
 
   it.each([null, { code: 1 }])("reports a system error on a failed reply (%j) and does not call back", (reply) => {
-    onlineWith(reply as ServerReply | null);
+    onlineWith(reply);
     const systemError = vi.fn();
     need("G_Event").addEventListerner(G_EventName.EN_SYSTEM_ERROR, systemError, null);
     const cb = vi.fn();

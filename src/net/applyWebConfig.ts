@@ -19,7 +19,7 @@ function applySwitches(cfg: Records): void {
   const store = globalThis.G_Switch ?? AppSwitchMgr.getInstance();
   const base = isRecord(cfg.base) ? cfg.base : {};
   store.addCfgs(base);
-  if (isRecord(cfg[EXTRA_SWITCH_SECTION])) store.addCfgs(cfg[EXTRA_SWITCH_SECTION] as Records);
+  if (isRecord(cfg[EXTRA_SWITCH_SECTION])) store.addCfgs(cfg[EXTRA_SWITCH_SECTION]);
   const appVersion = (globalThis.G_SDKCfg ?? SDKCfg.getInstance()).getAppVersion();
   const publishing = parseInt(String(base.commitVersion), 10) === appVersion;
   store.addCfg(switchName("SN_IS_PUBLISHING"), publishing ? base.commitVersionStatus : "0");
@@ -31,8 +31,10 @@ function applyAdUnits(flowAd: unknown): void {
   if (!Array.isArray(flowAd) || !hostPlatform().isNativePlatform()) return;
   const configs = globalThis.G_advConfigs;
   if (!configs) return;
-  for (const entry of flowAd) {
-    const list = isRecord(entry) && typeof entry.flows_type === "string" ? AD_LISTS[entry.flows_type] : undefined;
+  const entries: unknown[] = flowAd;
+  for (const entry of entries) {
+    if (!isRecord(entry)) continue;
+    const list = typeof entry.flows_type === "string" ? AD_LISTS[entry.flows_type] : undefined;
     if (list) configs[list] = typeof entry.flows_id === "string" ? entry.flows_id.split("||") : [""];
   }
 }
