@@ -1,5 +1,6 @@
 import { dispatch } from "../framework/pageServices";
-import { MAX_UINT32, plusOne, today } from "./playerRecord";
+import { DayCounter, startNewDay } from "./DayCounter";
+import { MAX_UINT32, plusOne } from "./playerRecord";
 import { PlayerInfoStore } from "./PlayerInfoStore";
 
 /** A money amount for the account: a whole number above 0 that fits its unsigned 32-bit fields. */
@@ -31,63 +32,44 @@ export class PlayerInfoMgr extends PlayerInfoStore {
     return !!this._playerInfo?.setting?.isMuteOn;
   }
 
+  private readonly _shareTimes = new DayCounter(() => this._playerInfo, {
+    today: "shareTimesOfToday", total: "totalShareTimes", day: "recordDayOfShareTimes",
+  }, () => this._serializePlayerInfoIntoLocal());
+
+  private readonly _advTimes = new DayCounter(() => this._playerInfo, {
+    today: "advTimesOfToday", total: "totalAdvTimes", day: "recordDayOfAdvTimes",
+  }, () => this._serializePlayerInfoIntoLocal());
+
   getShareTimesOfToday(): number {
-    this._checkShareTimesValid();
-    return this._playerInfo?.shareTimesOfToday ?? 0;
+    return this._shareTimes.today();
   }
 
   getTotalShareTimes(): number {
-    this._checkShareTimesValid();
-    return this._playerInfo?.totalShareTimes ?? 0;
+    return this._shareTimes.total();
   }
 
   addShareTimes(): void {
-    const record = this._playerInfo;
-    if (!record) return;
-    this._checkShareTimesValid();
-    record.shareTimesOfToday = plusOne(record.shareTimesOfToday);
-    if (record.totalShareTimes != null) record.totalShareTimes = plusOne(record.totalShareTimes);
-    record.recordDayOfShareTimes = today();
-    this._serializePlayerInfoIntoLocal();
+    this._shareTimes.add();
   }
 
   _checkShareTimesValid(): void {
-    const record = this._playerInfo;
-    const day = today();
-    if (!record || record.recordDayOfShareTimes === day) return;
-    record.shareTimesOfToday = 0;
-    record.recordDayOfShareTimes = day;
-    this._serializePlayerInfoIntoLocal();
+    this._shareTimes.reset();
   }
 
   getTodayAdvTimes(): number {
-    this._checkAdvTimesValid();
-    return this._playerInfo?.advTimesOfToday ?? 0;
+    return this._advTimes.today();
   }
 
   getTotalAdvTimes(): number {
-    this._checkAdvTimesValid();
-    return this._playerInfo?.totalAdvTimes ?? 0;
+    return this._advTimes.total();
   }
 
   addAdvTimes(): void {
-    const record = this._playerInfo;
-    if (!record) return;
-    this._checkAdvTimesValid();
-    record.advTimesOfToday = plusOne(record.advTimesOfToday);
-    if (record.totalAdvTimes != null) record.totalAdvTimes = plusOne(record.totalAdvTimes);
-    record.recordDayOfAdvTimes = today();
-    this._serializePlayerInfoIntoLocal();
-    dispatch("EN_REFRESH_VIDEO_AD");
+    if (this._advTimes.add()) dispatch("EN_REFRESH_VIDEO_AD");
   }
 
   _checkAdvTimesValid(): void {
-    const record = this._playerInfo;
-    const day = today();
-    if (!record || record.recordDayOfAdvTimes === day) return;
-    record.advTimesOfToday = 0;
-    record.recordDayOfAdvTimes = day;
-    this._serializePlayerInfoIntoLocal();
+    this._advTimes.reset();
   }
 
   addMoney(amount: number): void {
@@ -157,10 +139,8 @@ export class PlayerInfoMgr extends PlayerInfoStore {
 
   _checkEverydayMoneyValid(): void {
     const account = this._playerInfo?.redGift;
-    const day = today();
-    if (!account || account.recordDayOfEverydayMoney === day) return;
+    if (!account || !startNewDay(account, "recordDayOfEverydayMoney")) return;
     account.isWithdrawEverydayMoneyToday = false;
-    account.recordDayOfEverydayMoney = day;
     this._serializePlayerInfoIntoLocal();
   }
 }
