@@ -1,5 +1,5 @@
-import type { AudioLoadCallback } from "../platform/audio/AudioHelper";
-import { playerInfo } from "../platform/neighbours";
+/** What a loaded sound or music is handed to: the audio helper's own callback. */
+type AudioLoadCallback = Parameters<NonNullable<typeof globalThis.G_AudioHelper>["loadSound"]>[1];
 
 /** What `.mp3` becomes on the native app host, whose player takes another format. */
 export const NATIVE_AUDIO_EXTENSION = ".ogg";
@@ -75,7 +75,7 @@ export class SoundMgr {
 
   setSoundEnable(on: boolean): void {
     if (on === this.isSoundEnable()) return;
-    playerInfo()?.setSoundEnable(on);
+    globalThis.G_PlayerInfo?.setSoundEnable(on);
     const helper = audio();
     if (!helper?.hasMusic()) return;
     if (on) helper.resumeMusic();
@@ -83,7 +83,7 @@ export class SoundMgr {
   }
 
   isSoundEnable(): boolean {
-    return playerInfo()?.isSoundEnable() === true;
+    return globalThis.G_PlayerInfo?.isSoundEnable() === true;
   }
 
   _fixSoundUrl(url: string): string {

@@ -2,7 +2,7 @@
 // shell's own screen capture and image save, asked through the native bridge like every native request.
 import type { CapturedCanvas } from "./stageCapture";
 
-type Fn = (...args: any[]) => any;
+type Fn = (...args: unknown[]) => unknown;
 type Plat = Record<string, unknown>;
 
 export const SCREENSHOT_FOLDER = "screenshots";
@@ -32,7 +32,7 @@ export const NativeCaptureMethod = {
 
 /** A static-method call through the platform helper's native bridge, like every native request. */
 function callNative(method: string, arg?: unknown): unknown {
-  const plat = globalThis.G_PlatHelper as { isNativePlatform(): boolean; callStaticMethod?: (name: string, arg?: unknown) => unknown } | undefined;
+  const plat = globalThis.G_PlatHelper;
   if (!plat?.isNativePlatform() || typeof plat.callStaticMethod !== "function") return null;
   return plat.callStaticMethod(method, arg);
 }
@@ -47,7 +47,7 @@ function fileSystem(plat: Plat): Record<string, unknown> | null {
   const get = fn(plat, ScreenshotHostMember.getFileSystemManager);
   try {
     const fs = get?.();
-    return fs && typeof fs === "object" ? fs : null;
+    return fs && typeof fs === "object" ? (fs as Record<string, unknown>) : null;
   } catch (err) {
     console.error("ScreenshotView: the host's file system failed:", err);
     return null;

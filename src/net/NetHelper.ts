@@ -205,7 +205,8 @@ export class NetHelper {
     this.sendJsonOrForm(WAY_PROTO, tag, path, message, cb);
   }
 
-  reqLogin(code: string, cb: NetCallback): void {
+  /** `code` is the host login's code, sent as the host gave it. */
+  reqLogin(code: unknown, cb: NetCallback): void {
     const plat = hostPlatform();
     const [path, row] = plat.isQQPlatform()
       ? [NetPath.LOGIN_QQ, db.BaseConfigIDs.BC_QQ_APP_ID]

@@ -1,4 +1,5 @@
-import { dispatch, isText } from "./neighbours";
+import { dispatch } from "../framework/pageServices";
+import { isText } from "../framework/utils/isText";
 import { modalRequest, PlatHelper, type ModalCallback, type ModalOptions } from "./PlatHelper";
 
 /**

@@ -1,8 +1,8 @@
 import { OpenDataOperation } from "../framework/CoreGlobals";
+import { dispatch } from "../framework/pageServices";
 import { hostGlobal } from "./hostGlobals";
 import { HostGlobal, OpenDataMember } from "./hostNames";
 import { member } from "./hostTypes";
-import { dispatch } from "./neighbours";
 import { compareVersion } from "./versionCompare";
 
 /** The oldest WeChat host SDK whose user cloud storage and open-data context the game uses. */

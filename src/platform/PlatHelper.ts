@@ -1,13 +1,15 @@
 import { storage } from "../engine/core/LocalStorage";
+import { dispatch, serverTime } from "../framework/pageServices";
 import { deepClone } from "../framework/utils/deepClone";
 import { callGuarded } from "../framework/utils/guardedCall";
+import { isText } from "../framework/utils/isText";
 import { random } from "../framework/utils/random";
+import type { PlayerInfo } from "../net/playerRecord";
 import { HostTests } from "./hostGlobals";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
-import { isFn, member, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
+import { member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
 import { secureIdText } from "./idText";
 import * as Login from "./login";
-import { dispatch, isText, playerInfo, reportor, serverInfo, serverTime, type PlayerRecord } from "./neighbours";
 import { compareVersion } from "./versionCompare";
 import { WEB_SDK_VERSION, webSysInfo } from "./webSysInfo";
 
@@ -68,11 +70,11 @@ export class PlatHelper {
     console.log("PlatHelper created");
   }
 
-  protected _host(name: string): ((...args: any[]) => any) | null {
+  protected _host(name: string): HostFn | null {
     return member(this._plat, name);
   }
 
-  private _storageHost(name: string): ((...args: any[]) => any) | null {
+  private _storageHost(name: string): HostFn | null {
     return this._useEngineStorage ? null : this._host(name);
   }
 
@@ -112,7 +114,7 @@ export class PlatHelper {
       }
       this._checkLaunchOptions(res?.scene, res?.query);
     };
-    const clock = serverInfo();
+    const clock = globalThis.G_ServerInfo;
     if (clock) clock.reload(report);
     else report();
   }
@@ -124,9 +126,9 @@ export class PlatHelper {
 
   private _onMemoryWarning(): void {
     console.log("[PlatHelper] the host reports a memory warning");
-    const reporter = reportor();
+    const reporter = globalThis.G_Reportor;
     const name = globalThis.G_ReportEventName?.REN_RECEIVED_MEMORY_WARNING;
-    if (reporter && isFn(reporter.report) && name) reporter.report(name);
+    if (typeof reporter?.report === "function" && name) reporter.report(name);
   }
 
   getPlat(): HostObject | null {
@@ -180,7 +182,7 @@ export class PlatHelper {
   }
 
   vibratePhone(isLong: boolean): void {
-    if (playerInfo()?.isMuteEnable() !== true) return;
+    if (globalThis.G_PlayerInfo?.isMuteEnable() !== true) return;
     const vibrate = this._host(isLong === true ? HostMember.vibrateLong : HostMember.vibrateShort);
     if (vibrate) tryHost("vibration", () => vibrate({}), undefined);
   }
@@ -194,6 +196,9 @@ export class PlatHelper {
   getRecordVideoPath(): string {
     return "";
   }
+
+  /** The native app shell's static-method bridge; only the native app's helper has one. */
+  callStaticMethod?(name: string, arg?: unknown): unknown;
 
   showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
     if (this._isModalShowing) return;
@@ -241,7 +246,7 @@ export class PlatHelper {
 
   showRandomToast(list?: string[] | null): void {
     if (!Array.isArray(list)) return;
-    this.showToast(list[random(0, list.length - 1)]!);
+    this.showToast(list[random(0, list.length - 1)]);
   }
 
   showLoading(title: string): void {
@@ -352,11 +357,11 @@ export class PlatHelper {
     return false;
   }
 
-  checkLoginStatus(cb: (record: PlayerRecord | null) => void): void {
+  checkLoginStatus(cb: (record: PlayerInfo | null) => void): void {
     Login.checkLoginStatus(this, cb);
   }
 
-  login(userInfo: UserInfo | null | undefined, cb: (record: PlayerRecord) => void): void {
+  login(userInfo: UserInfo | null | undefined, cb: (record: PlayerInfo) => void): void {
     Login.login(this, userInfo, cb);
   }
 

@@ -1,6 +1,6 @@
 import { FreeGetWay } from "../framework/FrameworkConstTables";
 
-type Fn = (...args: any[]) => unknown;
+type Fn = (...args: unknown[]) => unknown;
 type ViewCallback = (() => void) | null | undefined;
 
 export interface VarnInitOptions { onInit?: () => void }
@@ -20,14 +20,14 @@ export interface VarnClickOptions { onClick?: (n: number) => void; onDone?: () =
 /** The optional page SDK: a member of the same name for every operation of the adapter. */
 export type VarnSDK = Record<string, Fn>;
 
-const sdk = (): VarnSDK | undefined => (globalThis as { VarnSDK?: VarnSDK }).VarnSDK;
-const call = (fn: unknown, ...args: unknown[]): void => {
+// A caller's callback is called only when it is a function, whatever the caller gave.
+const call = <A extends unknown[]>(fn: ((...args: A) => unknown) | null | undefined, ...args: A): void => {
   if (typeof fn === "function") fn(...args);
 };
 
 /** Makes the portal SDK's more-games banner visible, when the portal has built it. */
 function bannerFirst(): void {
-  const banner = (globalThis as { OrvaneGames?: { gameBanner?: { visible: boolean } } }).OrvaneGames?.gameBanner;
+  const banner = globalThis.OrvaneGames?.gameBanner;
   if (banner) banner.visible = true;
 }
 
@@ -37,7 +37,7 @@ function bannerFirst(): void {
  */
 export class VarnSDKAdapter {
   private _forward<T>(name: string, arg: unknown, fallback: () => T): T {
-    const target = sdk();
+    const target = globalThis.VarnSDK;
     const fn = target?.[name];
     return typeof fn === "function" ? (fn.call(target, arg) as T) : fallback();
   }

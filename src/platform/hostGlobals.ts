@@ -4,6 +4,7 @@ import { member, type HostObject } from "./hostTypes";
 
 /** A host global, when the page defines it. */
 export function hostGlobal(name: HostGlobalName): HostObject | null {
+  // Read by a name of the host table: each host defines only its own global.
   const value = (globalThis as Record<string, unknown>)[name];
   return value === undefined || value === null ? null : (value as HostObject);
 }

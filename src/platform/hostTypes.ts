@@ -1,6 +1,7 @@
 import type { AudioMember, HostMemberName } from "./hostNames";
 
-type HostFn = (...args: any[]) => any;
+/** A host member: it takes what its host documents and answers anything, so answers are checked before use. */
+export type HostFn = (...args: unknown[]) => unknown;
 
 /** A mini-game host's API object: any member may be missing, so every call is tested first. */
 export type HostObject = Partial<Record<HostMemberName, HostFn>> & Record<string, unknown>;

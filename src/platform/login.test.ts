@@ -1,44 +1,34 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { storage } from "../engine/core/LocalStorage";
 import { timer } from "../engine/core/Timer";
 import { LOGIN_IDS_STORAGE_KEY, PLAYER_INFO_STORAGE_KEY, playerKey } from "../net/storageKeys";
-import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type FakeHost } from "../../test/kit/hosts";
+import { provide, restoreProvided } from "../../test/kit/globals";
+import { installFrameworkForHosts, installHost, providePlayerRecords, recordEvents, removeHosts, type FakeHost } from "../../test/kit/hosts";
+import type { PlayerInfo } from "../net/playerRecord";
+import type { ServerReply } from "../net/WebConfigReply";
 import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
-import type { PlayerRecord, ServerReply } from "./neighbours";
 import { need } from "../framework/pageServices";
 
 installFrameworkForHosts();
-const page = globalThis as Record<string, unknown>;
 
 /** A player record manager that answers every load at once with a record of that open id. */
-function installPlayerInfo() {
-  const fake = {
-    loads: [] as Array<[string, string]>,
-    saves: 0,
-    load(openID: string, sessID: string, cb: (r: PlayerRecord) => void) {
-      fake.loads.push([openID, sessID]);
-      cb({ openID, nickname: "old", sex: 2, headUrl: "old.png" });
-    },
-    saveToServer: () => void fake.saves++,
-  };
-  page.G_PlayerInfo = fake;
-  return fake;
-}
+const installPlayerInfo = () => providePlayerRecords({ nickname: "old", sex: 2, headUrl: "old.png" });
 
 function installNet(checkReply: ServerReply | null, loginReply: ServerReply | null) {
   const fake = {
     checks: [] as string[],
     codes: [] as unknown[],
-    reqCheckLogin: (sessID: string, cb: (r: ServerReply | null) => void) => (fake.checks.push(sessID), cb(checkReply)),
-    reqLogin: (code: unknown, cb: (r: ServerReply | null) => void) => (fake.codes.push(code), cb(loginReply)),
   };
-  page.G_NetHelper = fake;
+  provide("G_NetHelper", {
+    reqCheckLogin: (sessID, cb) => (fake.checks.push(sessID), cb(checkReply)),
+    reqLogin: (code, cb) => (fake.codes.push(code), cb(loginReply)),
+  });
   return fake;
 }
 
-let errors: ReturnType<typeof vi.spyOn>;
-let logs: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
+let logs: MockInstance<typeof console.log>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   logs = vi.spyOn(console, "log").mockImplementation(() => {});
@@ -51,7 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   removeHosts();
-  for (const name of ["G_PlayerInfo", "G_NetHelper"]) delete page[name];
+  restoreProvided();
 });
 
 const recordKey = (openID: string) => playerKey(PLAYER_INFO_STORAGE_KEY, openID);
@@ -63,10 +53,10 @@ describe("login on the web page", () => {
     globalThis.G_IsAlwaysNewPlayer = true;
     storage.setItem(LOGIN_IDS_STORAGE_KEY, "oldopen&&oldsess");
     storage.setItem(recordKey("oldopen"), "{\"data\":\"00\"}");
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     new DefaultPlatHelper().login(null, (r) => records.push(r));
 
-    const [openID, sessID] = players.loads[0]!;
+    const [openID, sessID] = players.loads[0];
     expect(openID).toMatch(/^[0-9a-z]{32}$/);
     expect(sessID).toMatch(/^[0-9a-z]{26}$/);
     expect(storage.getItem(LOGIN_IDS_STORAGE_KEY)).toBe(`${openID}&&${sessID}`);
@@ -86,7 +76,7 @@ describe("login on the web page", () => {
     storage.setItem(LOGIN_IDS_STORAGE_KEY, entry);
     storage.setItem(recordKey(oldOpenID), "record");
     new DefaultPlatHelper().login(null, () => {});
-    const [openID, sessID] = players.loads[0]!;
+    const [openID, sessID] = players.loads[0];
     expect(openID).toHaveLength(32);
     expect(storage.getItem(LOGIN_IDS_STORAGE_KEY)).toBe(`${openID}&&${sessID}`);
     expect(storage.getItem(recordKey(oldOpenID))).toBeNull();
@@ -103,7 +93,7 @@ describe("login on the web page", () => {
     const players = installPlayerInfo();
     globalThis.G_OpenID = "preset";
     new DefaultPlatHelper().login(null, () => {});
-    const [openID, sessID] = players.loads[0]!;
+    const [openID, sessID] = players.loads[0];
     expect(openID).toBe("preset");
     expect(sessID).toHaveLength(26);
     expect(storage.getItem(LOGIN_IDS_STORAGE_KEY)).toBe(`preset&&${sessID}`);
@@ -111,7 +101,7 @@ describe("login on the web page", () => {
 
   it("copies a given user into the record, sex 0 becoming 1, and saves it to the server", () => {
     const players = installPlayerInfo();
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     new DefaultPlatHelper().login({ nickname: "", sex: 0, headUrl: "me.png" }, (r) => records.push(r));
     expect(records[0]).toMatchObject({ nickname: "", sex: 1, headUrl: "me.png" });
     expect(players.saves).toBe(1);
@@ -181,7 +171,7 @@ describe("login on a host that logs in online", () => {
     installNet(null, { code: 0, data: { config: {} } });
     host.answer("login", (req) => req.success({ code: "c" }));
     new WXPlatHelper().login(null, () => {});
-    const [openID, sessID] = players.loads[0]!;
+    const [openID, sessID] = players.loads[0];
     expect(openID).toHaveLength(32);
     expect(host.store.get(LOGIN_IDS_STORAGE_KEY)).toBe(`${openID}&&${sessID}`);
     expect(host.store.get(LOGIN_IDS_STORAGE_KEY)).not.toContain("undefined");

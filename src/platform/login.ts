@@ -1,7 +1,10 @@
 import { timer } from "../engine/core/Timer";
+import { dispatch } from "../framework/pageServices";
+import { isText } from "../framework/utils/isText";
+import type { PlayerInfo } from "../net/playerRecord";
+import type { ServerReply } from "../net/WebConfigReply";
 import { BrandWord, HostMember } from "./hostNames";
 import { isFn } from "./hostTypes";
-import { dispatch, isText, netHelper, playerInfo, type PlayerRecord, type ServerReply } from "./neighbours";
 import type { LoginIDsCallback, PlatHelper, UserInfo } from "./PlatHelper";
 import {
   formatStoredLogin, LOGIN_IDS_STORAGE_KEY, parseStoredLogin, playerRecordKey, storedOpenID, type LoginIDs,
@@ -9,10 +12,6 @@ import {
 
 const NATIVE_UNION_CHANNELS = [BrandWord.VIVO, "oppo"];
 const DEFAULT_LOGIN_TIMEOUT_MS = 10000;
-
-interface NativeUnionPort {
-  login(cb: (ok: boolean, userID?: unknown) => void): void;
-}
 
 /** A host call that throws counts as its failure answer. */
 function hostCall(what: string, onFail: () => void, fn: () => void): void {
@@ -33,8 +32,8 @@ function replyIDs(reply: ServerReply): LoginIDs | null {
   return { openID: data.openID, sessID: data.sessID };
 }
 
-function loadRecord(ids: LoginIDs, cb: (record: PlayerRecord) => void): void {
-  const info = playerInfo();
+function loadRecord(ids: LoginIDs, cb: (record: PlayerInfo) => void): void {
+  const info = globalThis.G_PlayerInfo;
   if (!info) {
     console.error("[Login] there is no player record manager to load the record");
     return;
@@ -42,9 +41,9 @@ function loadRecord(ids: LoginIDs, cb: (record: PlayerRecord) => void): void {
   info.load(ids.openID, ids.sessID, cb);
 }
 
-export function checkLoginStatus(h: PlatHelper, cb: (record: PlayerRecord | null) => void): void {
+export function checkLoginStatus(h: PlatHelper, cb: (record: PlayerInfo | null) => void): void {
   let answered = false;
-  const answer = (record: PlayerRecord | null) => {
+  const answer = (record: PlayerInfo | null) => {
     if (answered || !isFn(cb)) return;
     answered = true;
     cb(record);
@@ -65,7 +64,7 @@ export function checkLoginStatus(h: PlatHelper, cb: (record: PlayerRecord | null
     fail: forget,
     success: () => {
       console.log("[Login] the host session is valid; asking the server");
-      const net = netHelper();
+      const net = globalThis.G_NetHelper;
       if (!net) return forget();
       net.reqCheckLogin(ids.sessID, (reply) => {
         if (!replyOK(reply)) return forget();
@@ -76,7 +75,7 @@ export function checkLoginStatus(h: PlatHelper, cb: (record: PlayerRecord | null
   }));
 }
 
-export function login(h: PlatHelper, userInfo: UserInfo | null | undefined, cb: (record: PlayerRecord) => void): void {
+export function login(h: PlatHelper, userInfo: UserInfo | null | undefined, cb: (record: PlayerInfo) => void): void {
   h.fetchLoginIDs((openID, sessID) => {
     console.log(`[Login] logged in as open id ${openID}`);
     if (!isText(openID) || !isText(sessID)) return;
@@ -86,7 +85,7 @@ export function login(h: PlatHelper, userInfo: UserInfo | null | undefined, cb: 
         record.sex = userInfo.sex || 1;
         record.headUrl = isText(userInfo.headUrl) ? userInfo.headUrl : "";
         console.log("[Login] the user's name, sex and picture are in the record");
-        playerInfo()?.saveToServer();
+        globalThis.G_PlayerInfo?.saveToServer();
       }
       if (isFn(cb)) cb(record);
     });
@@ -103,8 +102,8 @@ export function fetchLoginIDs(h: PlatHelper, cb: LoginIDsCallback): void {
 }
 
 function nativeUnionLogin(h: PlatHelper, cb: LoginIDsCallback): void {
-  const union = (globalThis as { G_NativeUnionMgr?: NativeUnionPort }).G_NativeUnionMgr;
-  if (!union || !isFn(union.login)) {
+  const union = globalThis.G_NativeUnionMgr;
+  if (!union || typeof union.login !== "function") {
     console.error("[Login] the native union login is missing");
     return dispatch("EN_SYSTEM_ERROR");
   }
@@ -178,7 +177,7 @@ export function loginOnline(h: PlatHelper, cb: LoginIDsCallback): void {
     fail,
     success: (res: unknown) => {
       if (!settle()) return;
-      const net = netHelper();
+      const net = globalThis.G_NetHelper;
       if (!net) {
         console.error("[Login] there is no request API to finish the login");
         return dispatch("EN_SYSTEM_ERROR");

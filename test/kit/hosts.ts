@@ -5,6 +5,8 @@ import { installFrameworkConstTables } from "../../src/framework/FrameworkConstT
 import { installScheduler } from "../../src/framework/Scheduler";
 import { AudioMember, HostGlobal, HostMember, type HostGlobalName, type HostMemberName } from "./host-names";
 import { need } from "../../src/framework/pageServices";
+import type { PlayerInfo } from "../../src/net/playerRecord";
+import { provide } from "./globals";
 
 export interface HostCall {
   name: string;
@@ -320,4 +322,21 @@ export function installFrameworkForHosts(): void {
   installFrameworkConstTables();
   installEventMgr();
   installScheduler();
+}
+
+/**
+ * A player record manager whose every load answers at once with a record of that open id and `fields`;
+ * gives back the loads asked for and the count of saves.
+ */
+export function providePlayerRecords(fields: Partial<PlayerInfo> = {}): { loads: Array<[openID: string, sessID: string]>; saves: number } {
+  const fake = { loads: [] as Array<[openID: string, sessID: string]>, saves: 0 };
+  provide("G_PlayerInfo", {
+    load: (openID, sessID, cb) => {
+      fake.loads.push([openID, sessID]);
+      // Only the fields a login reads and writes: the record stands in for a full one.
+      cb?.({ openID, ...fields } as PlayerInfo);
+    },
+    saveToServer: () => void fake.saves++,
+  });
+  return fake;
 }

@@ -1,16 +1,16 @@
 import { fileExtension, loader } from "../../engine/core/Loader";
+import { dispatch } from "../../framework/pageServices";
 import { format } from "../../framework/StringFormat";
+import { isText } from "../../framework/utils/isText";
 import { db } from "../../net/proto/db";
 import { FileMember } from "../hostNames";
 import { isFn, member, type HostObject } from "../hostTypes";
-import { dispatch, isText } from "../neighbours";
 import { isInside, isSafePackageName, readVersionList, type VersionList } from "./assetNames";
 import { ARCHIVE_SUFFIX, ASSET_CACHE_FOLDER, FILE_TABLE_FILE, TEXT_ENCODING, TEXT_EXTENSIONS, ZIP_INFO_FILE } from "./assetSettings";
 import { forgetLocalVersion, localVersion, storeLocalVersion } from "./assetVersions";
 import { addToEngineFileCache, isCachedByEngine, useEngineFileCache, type CachedFileEntry } from "./engineFileCache";
 import { HostFiles, type FileSystemManager } from "./hostFiles";
 
-type Callback = (...args: any[]) => void;
 type FolderCallback = (folder: string) => void;
 type Failure = () => void;
 
@@ -50,7 +50,7 @@ export class AssetDownloader {
 
   private _isReady = false;
   private _remoteVersions: VersionList | null = null;
-  private _pendingCallbacks = new Map<string, Callback[]>();
+  private _pendingCallbacks = new Map<string, FolderCallback[]>();
 
   init(cb?: () => void): void {
     const plat = globalThis.G_PlatHelper;
@@ -269,7 +269,7 @@ export class AssetDownloader {
   private _getFileSystemManager(): FileSystemManager | null {
     const get = member(this._plat(), "getFileSystemManager");
     const fs: unknown = get ? get() : null;
-    return fs && typeof fs === "object" ? (fs as FileSystemManager) : null;
+    return fs && typeof fs === "object" ? fs : null;
   }
 
   private _files(): HostFiles | null {

@@ -1,13 +1,17 @@
+import { dispatch } from "../../framework/pageServices";
 import { FileMember, VIVO_ACCESS_OK } from "../hostNames";
 import { isFn } from "../hostTypes";
-import { dispatch } from "../neighbours";
 
-type Fn = (...args: any[]) => any;
+type Fn = (...args: unknown[]) => unknown;
 export type FileSystemManager = Partial<Record<(typeof FileMember)[keyof typeof FileMember], Fn>>;
 
 interface FileStats {
   isFile(): boolean;
 }
+
+/** A field of a host answer, which may be anything. */
+const fieldOf = (answer: unknown, name: string): unknown =>
+  answer !== null && typeof answer === "object" ? (answer as Record<string, unknown>)[name] : undefined;
 
 /** A name a folder listing may give that is a real child of that folder. */
 const isChildName = (name: unknown): name is string =>
@@ -21,7 +25,7 @@ const isChildName = (name: unknown): name is string =>
 export class HostFiles {
   constructor(private readonly fs: FileSystemManager, private readonly vivo: boolean) {}
 
-  private _call(name: keyof FileSystemManager, ...args: unknown[]): any {
+  private _call(name: keyof FileSystemManager, ...args: unknown[]): unknown {
     const fn = this.fs[name];
     if (!isFn(fn)) throw new Error(`the file system has no ${name}`);
     return fn.apply(this.fs, args);
@@ -53,13 +57,13 @@ export class HostFiles {
 
   /** The folder's children with whether each is a file. */
   private _children(folder: string): Array<[path: string, isFile: boolean]> {
-    const listing = this.vivo ? this._call(FileMember.readdirSync, folder + "/")?.files : this._call(FileMember.readdirSync, folder);
+    const listing = this.vivo ? fieldOf(this._call(FileMember.readdirSync, folder + "/"), "files") : this._call(FileMember.readdirSync, folder);
     if (!Array.isArray(listing)) throw new Error(`cannot list ${folder}`);
     return listing.filter(isChildName).map((name) => {
       const path = `${folder}/${name}`;
       const answer = this._call(FileMember.statSync, path);
-      const stats = (this.vivo ? answer?.stats : answer) as FileStats | undefined;
-      if (!stats || !isFn(stats.isFile)) throw new Error(`no status for ${path}`);
+      const stats = (this.vivo ? fieldOf(answer, "stats") : answer) as FileStats | undefined;
+      if (!stats || typeof stats.isFile !== "function") throw new Error(`no status for ${path}`);
       return [path, stats.isFile()];
     });
   }

@@ -1,3 +1,4 @@
+import { dispatch } from "../../framework/pageServices";
 import { hostGlobal } from "../hostGlobals";
 import { HostGlobal } from "../hostNames";
 import type { SysInfo } from "../hostTypes";
@@ -5,7 +6,6 @@ import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
 import { baseConfigText, NativeConfigID } from "../native/baseConfigText";
 import { createBridge, type NativeBridge } from "../native/nativeBridge";
 import { ANDROID_CLASS_PREFIX, NATIVE_BRIDGE_CLASS, NativeMethod, NativeShellMember, VIBRATION_MS } from "../native/nativeNames";
-import { dispatch, playerInfo } from "../neighbours";
 
 /**
  * The native app shell. Modal, toast and loading are announced locally; everything native goes through
@@ -45,7 +45,7 @@ export class NativePlatHelper extends LocalUIPlatHelper {
   }
 
   /** The native result, or null before `init`. On iOS every call carries exactly one argument. */
-  callStaticMethod(name: string, arg?: unknown): unknown {
+  override callStaticMethod(name: string, arg?: unknown): unknown {
     const bridge = this._bridge;
     if (!bridge) return null;
     try {
@@ -94,7 +94,7 @@ export class NativePlatHelper extends LocalUIPlatHelper {
 
   /** Long and short requests are the same on the shell. */
   override vibratePhone(_isLong: boolean): void {
-    if (playerInfo()?.isMuteEnable() !== true) return;
+    if (globalThis.G_PlayerInfo?.isMuteEnable() !== true) return;
     this.callStaticMethod(NativeMethod.vibrate, VIBRATION_MS);
   }
 }

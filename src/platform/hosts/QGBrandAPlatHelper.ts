@@ -1,7 +1,7 @@
+import { dispatch } from "../../framework/pageServices";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { dispatch } from "../neighbours";
 import { emptyCallbacks, hostTry, versionText } from "./hostCallbacks";
 import { quickGameVibrate } from "./quickGameVibration";
 import { installDesktopShortcut } from "./shortcut";

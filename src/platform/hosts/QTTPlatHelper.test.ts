@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { timer } from "../../engine/core/Timer";
-import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type FakeHost } from "../../../test/kit/hosts";
-import type { PlayerRecord } from "../neighbours";
+import { restoreProvided } from "../../../test/kit/globals";
+import { installFrameworkForHosts, installHost, providePlayerRecords, recordEvents, removeHosts, type FakeHost } from "../../../test/kit/hosts";
+import type { PlayerInfo } from "../../net/playerRecord";
 import { parseQueryPairs } from "./urlQuery";
 import { QTTPlatHelper } from "./QTTPlatHelper";
 import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
-const page = globalThis as Record<string, unknown>;
 
 let host: FakeHost;
 let helper: QTTPlatHelper;
@@ -19,16 +19,12 @@ beforeEach(() => {
   host = installHost("qttGame");
   helper = new QTTPlatHelper();
   helper.init();
-  loads = [];
-  page.G_PlayerInfo = {
-    load: (openID: string, sessID: string, cb: (r: PlayerRecord) => void) => (loads.push([openID, sessID]), cb({ openID })),
-    saveToServer: () => {},
-  };
+  loads = providePlayerRecords().loads;
 });
 afterEach(() => {
   vi.restoreAllMocks();
   removeHosts();
-  delete page.G_PlayerInfo;
+  restoreProvided();
 });
 
 describe("the QTT helper", () => {
@@ -42,7 +38,7 @@ describe("the QTT helper", () => {
 
   it("logs in with the host's own login and loads the record of its ids", () => {
     host.answer("login", (req) => req.success({ openId: "qtt-open", sessionId: "qtt-sess" }));
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     helper.login(null, (record) => records.push(record));
     expect(loads).toEqual([["qtt-open", "qtt-sess"]]);
     expect(records).toEqual([{ openID: "qtt-open" }]);

@@ -1,8 +1,10 @@
+import { dispatch } from "../../framework/pageServices";
+import { isText } from "../../framework/utils/isText";
+import type { PlayerInfo } from "../../net/playerRecord";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { dispatch, isText, type PlayerRecord } from "../neighbours";
 import type { LoginIDsCallback } from "../PlatHelper";
 import { answerWithin } from "./answerWithin";
 import { hostTry } from "./hostCallbacks";
@@ -31,7 +33,7 @@ export class QTTPlatHelper extends LocalUIPlatHelper {
   }
 
   /** No kept login here: the start always logs in with the host. */
-  override checkLoginStatus(cb: (record: PlayerRecord | null) => void): void {
+  override checkLoginStatus(cb: (record: PlayerInfo | null) => void): void {
     if (isFn(cb)) cb(null);
   }
 
@@ -73,6 +75,7 @@ export class QTTPlatHelper extends LocalUIPlatHelper {
 
   /** The query pairs of the page's address. */
   parseUrlQuery(): Record<string, string> {
+    // The DOM types say `location` is always there; a host without a page address has none.
     const href = (globalThis as { location?: { href?: unknown } }).location?.href;
     return parseQueryPairs(typeof href === "string" ? href : "");
   }

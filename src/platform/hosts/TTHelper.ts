@@ -1,12 +1,12 @@
+import { isText } from "../../framework/utils/isText";
 import { hostGlobal } from "../hostGlobals";
 import { HostGlobal, HostMember } from "../hostNames";
 import { isFn, member, type HostObject } from "../hostTypes";
-import { isText } from "../neighbours";
 import { hostTry } from "./hostCallbacks";
 import { openRecorder, recorderCall, type HostRecorder } from "./ttRecorder";
 import { TTSettings } from "./ttSettings";
 
-type HostAd = Record<string, any> & { style?: Record<string, number> };
+type HostAd = Record<string, unknown> & { style?: Record<string, number> };
 
 const BANNER_WIDTH = 200;
 const BANNER_BOTTOM_GAP = 112.5;
@@ -33,7 +33,7 @@ const showAd = (ad: HostAd | null) => adCall(ad, "show");
 function windowSize(host: HostObject): { w: number; h: number } {
   let info: Record<string, unknown> | null = null;
   const query = member(host, HostMember.getSystemInfoSync);
-  if (query) hostTry("getSystemInfoSync", () => (info = query()));
+  if (query) hostTry("getSystemInfoSync", () => (info = query() as Record<string, unknown> | null));
   const size = (v: unknown) => (typeof v === "number" && Number.isFinite(v) ? v : 0);
   return { w: size(info?.["windowWidth"]), h: size(info?.["windowHeight"]) };
 }
@@ -70,7 +70,7 @@ export class TTHelper {
       adUnitId: TTSettings.bannerAdUnitID,
       adIntervals: BANNER_REFRESH_S,
       style: { width: BANNER_WIDTH, top: h - BANNER_BOTTOM_GAP },
-    })));
+    }) as HostAd | null));
     const banner = ad as HostAd | null;
     if (!banner?.style) return;
     TTHelper.bannerAd = banner;
@@ -99,7 +99,7 @@ export class TTHelper {
     TTHelper.videoCallback = cb;
     const create = member(host, HostMember.createRewardedVideoAd);
     let ad: HostAd | null = null;
-    if (create) hostTry("createRewardedVideoAd", () => (ad = create({ adUnitId: TTSettings.videoAdUnitID })));
+    if (create) hostTry("createRewardedVideoAd", () => (ad = create({ adUnitId: TTSettings.videoAdUnitID }) as HostAd | null));
     const video = ad as HostAd | null;
     if (!video) return TTHelper._answerVideo(false);
     TTHelper.videoAd = video;

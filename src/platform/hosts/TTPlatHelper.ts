@@ -2,7 +2,6 @@ import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { reportor } from "../neighbours";
 import { hostTry } from "./hostCallbacks";
 import { nativeBtnStyle, type NativeBtnStyle, type StageBox } from "./nativeBtnStyle";
 import { openRecorder, recorderCall, type HostRecorder } from "./ttRecorder";
@@ -51,8 +50,8 @@ export class TTPlatHelper extends LocalUIPlatHelper {
     this._onMoreGamesSuccCb = this._onMoreGamesFailCb = null;
     if (ok) {
       const name = globalThis.G_ReportEventName?.REN_NAVIGATE_SUCC_ON_TT_PLAT;
-      const reporter = reportor();
-      if (reporter && isFn(reporter.report) && name) reporter.report(name);
+      const reporter = globalThis.G_Reportor;
+      if (typeof reporter?.report === "function" && name) reporter.report(name);
       if (isFn(succ)) succ(res);
     } else if (isFn(fail)) {
       fail(res);

@@ -1,8 +1,8 @@
+import { isText } from "../../framework/utils/isText";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { isText } from "../neighbours";
 import type { ModalCallback, ModalOptions } from "../PlatHelper";
 import { hostTry, versionText } from "./hostCallbacks";
 import { installDesktopShortcut } from "./shortcut";

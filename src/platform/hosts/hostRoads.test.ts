@@ -4,13 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HeadlessSoundBackend } from "../../engine/core/HeadlessSoundBackend";
 import { storage } from "../../engine/core/LocalStorage";
 import { sound } from "../../engine/core/SoundManager";
-import { installFrameworkForHosts, installHost, removeHosts, type FakeHost } from "../../../test/kit/hosts";
+import { provide, restoreProvided } from "../../../test/kit/globals";
+import { installFrameworkForHosts, installHost, providePlayerRecords, removeHosts, type FakeHost } from "../../../test/kit/hosts";
 import { removeNativeApp, startNativeApp } from "../../../test/kit/native-shell";
 import type { AudioHelper } from "../audio/AudioHelper";
 import { DefaultAudioHelper } from "../audio/DefaultAudioHelper";
 import { OVAudioHelper } from "../audio/OVAudioHelper";
 import { VIVOAudioHelper } from "../audio/VIVOAudioHelper";
-import type { PlayerRecord } from "../neighbours";
+import type { PlayerInfo } from "../../net/playerRecord";
 import type { PlatHelper } from "../PlatHelper";
 import { HWPlatHelper } from "./HWPlatHelper";
 import { MZPlatHelper } from "./MZPlatHelper";
@@ -40,7 +41,8 @@ afterEach(() => {
   removeHosts();
   removeNativeApp();
   sound.stopAll();
-  for (const name of ["G_PlatHelper", "G_PlayerInfo", "G_NetHelper"]) delete page[name];
+  restoreProvided();
+  delete page.G_PlatHelper;
 });
 
 interface Road {
@@ -75,21 +77,17 @@ describe.each(Object.entries(ROADS))("the %s helper on its host", (_name, road) 
   });
 
   it("logs the player in at start and loads the record of the ids it got", () => {
-    const loads: Array<[string, string]> = [];
-    page.G_PlayerInfo = {
-      load: (openID: string, sessID: string, cb: (r: PlayerRecord) => void) => (loads.push([openID, sessID]), cb({ openID })),
-      saveToServer: () => {},
-    };
+    const { loads } = providePlayerRecords();
     if (road.login === "online") {
-      page.G_NetHelper = { reqLogin: (_code: unknown, cb: (r: unknown) => void) => cb({ code: 0, data: { openID: "srv-open", sessID: "srv-sess" } }) };
+      provide("G_NetHelper", { reqLogin: (_code, cb) => cb({ code: 0, data: { openID: "srv-open", sessID: "srv-sess" } }) });
       fake!.answer("login", (req) => req.success({ code: "host-code" }));
     }
     if (road.login === "own") fake!.answer("login", (req) => req.success({ openId: "own-open", sessionId: "own-sess" }));
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     helper.checkLoginStatus((stored) => (stored ? records.push(stored) : helper.login(null, (r) => records.push(r))));
     expect(records).toHaveLength(1);
     expect(loads).toHaveLength(1);
-    const [openID] = loads[0]!;
+    const [openID] = loads[0];
     if (road.login === "online") expect(loads[0]).toEqual(["srv-open", "srv-sess"]);
     else if (road.login === "own") expect(loads[0]).toEqual(["own-open", "own-sess"]);
     else expect(openID).toHaveLength(32);

@@ -1,6 +1,5 @@
 import { HostMember } from "../hostNames";
 import { member, type HostObject } from "../hostTypes";
-import { playerInfo } from "../neighbours";
 import { emptyCallbacks, hostTry } from "./hostCallbacks";
 
 /**
@@ -8,7 +7,7 @@ import { emptyCallbacks, hostTry } from "./hostCallbacks";
  * takes the empty-callback record, the short one takes `shortRecord()`.
  */
 export function quickGameVibrate(host: HostObject | null, isLong: boolean, shortRecord: () => object): void {
-  if (playerInfo()?.isMuteEnable() !== true) return;
+  if (globalThis.G_PlayerInfo?.isMuteEnable() !== true) return;
   const long = isLong === true;
   const vibrate = member(host, long ? HostMember.vibrateLong : HostMember.vibrateShort);
   if (vibrate) hostTry("vibration", () => vibrate(long ? emptyCallbacks() : shortRecord()));

@@ -1,6 +1,6 @@
+import { isText } from "../../framework/utils/isText";
 import { HostMember } from "../hostNames";
 import { member, type HostObject } from "../hostTypes";
-import { isText } from "../neighbours";
 import { hostTry } from "./hostCallbacks";
 
 /** The host's game recorder; every member may be missing. */

@@ -1,5 +1,5 @@
+import { isText } from "../../framework/utils/isText";
 import { HostField } from "../hostNames";
-import { isText } from "../neighbours";
 import type { ModalOptions } from "../PlatHelper";
 
 export interface DialogHandlers {

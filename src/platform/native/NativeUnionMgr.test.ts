@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFrameworkForHosts, recordEvents } from "../../../test/kit/hosts";
+import { restoreProvided } from "../../../test/kit/globals";
+import { installFrameworkForHosts, providePlayerRecords, recordEvents } from "../../../test/kit/hosts";
 import { listener, removeNativeApp, startNativeApp, type AnswerOf, type FakeNativeShell } from "../../../test/kit/native-shell";
 import type { NativePlatHelper } from "../hosts/NativePlatHelper";
-import type { PlayerRecord } from "../neighbours";
+import type { PlayerInfo } from "../../net/playerRecord";
 import { NativeUnionMgr } from "./NativeUnionMgr";
 import { need } from "../../framework/pageServices";
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   removeNativeApp();
-  delete page.G_PlayerInfo;
+  restoreProvided();
   delete page.G_GameDB;
 });
 
@@ -102,33 +103,26 @@ describe("the platform login through the union login", () => {
     page.G_GameDB = { getBaseConfigByID: (id: number) => (id === 32 ? { id, str: channel } : null) };
   }
 
-  function installPlayerInfo(): Array<[string, string]> {
-    const loads: Array<[string, string]> = [];
-    page.G_PlayerInfo = {
-      load: (openID: string, sessID: string, cb: (r: PlayerRecord) => void) => (loads.push([openID, sessID]), cb({ openID })),
-      saveToServer: () => {},
-    };
-    return loads;
-  }
+  const installPlayerInfo = () => providePlayerRecords().loads;
 
   it("takes the shell's user id as the open id on a union channel", () => {
     installTables("VIVO");
     const loads = installPlayerInfo();
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     helper.login(null, (r) => records.push(r));
     expect(shell.methods()).toEqual(["unionLogin"]);
     expect(records).toEqual([]);
     answer("onLoginSucc", "user-7");
     expect(records).toEqual([{ openID: "user-7" }]);
-    expect(loads[0]![0]).toBe("user-7");
-    expect(loads[0]![1]).toMatch(/^[0-9a-z]{26}$/);
+    expect(loads[0][0]).toBe("user-7");
+    expect(loads[0][1]).toMatch(/^[0-9a-z]{26}$/);
   });
 
   it("reports a failed union login as a system error and calls no login callback", () => {
     installTables("oppo");
     installPlayerInfo();
     const seen = recordEvents(["EN_SYSTEM_ERROR"]);
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     helper.login(null, (r) => records.push(r));
     answer("onLoginFail");
     expect(seen).toHaveLength(1);
@@ -138,7 +132,7 @@ describe("the platform login through the union login", () => {
   it("logs in on the device on other channels, without the shell", () => {
     installTables("huawei");
     installPlayerInfo();
-    const records: PlayerRecord[] = [];
+    const records: PlayerInfo[] = [];
     helper.login(null, (r) => records.push(r));
     expect(shell.calls).toEqual([]);
     expect(records).toHaveLength(1);

@@ -1,7 +1,7 @@
+import { isText } from "../../framework/utils/isText";
 import { CallbackSlot } from "./CallbackSlot";
 import { callNative } from "./nativeCall";
 import { NativeMethod } from "./nativeNames";
-import { isText } from "../neighbours";
 
 export type UnionLoginCallback = (ok: boolean, userID?: string) => void;
 

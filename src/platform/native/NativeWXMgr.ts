@@ -1,4 +1,5 @@
-import { dispatch, isText } from "../neighbours";
+import { dispatch } from "../../framework/pageServices";
+import { isText } from "../../framework/utils/isText";
 import { baseConfigText, NativeConfigID } from "./baseConfigText";
 import { CallbackSlot, runCallback } from "./CallbackSlot";
 import { callNative, onNativePlatform } from "./nativeCall";

@@ -12,7 +12,8 @@ export interface PlatformClassPort {
 
 /** The bridge of one native class, or null (with a diagnostic) when the shell offers none. */
 export function createBridge(className: string): NativeBridge | null {
-  const platformClass = (globalThis as Record<string, unknown>)[PLATFORM_CLASS_GLOBAL] as Partial<PlatformClassPort> | undefined;
+  // The shell may offer the global without all of its members.
+  const platformClass: Partial<PlatformClassPort> | undefined = globalThis.PlatformClass;
   if (typeof platformClass?.createClass !== "function") {
     console.error(`[NativeBridge] the shell has no ${PLATFORM_CLASS_GLOBAL}.createClass; native calls are off`);
     return null;

@@ -1,17 +1,10 @@
 // The native managers' one road to the shell: the platform helper's bridge, only on the native app platform.
 
-export interface NativeHelperPort {
-  isNativePlatform(): boolean;
-  callStaticMethod?(name: string, arg?: unknown): unknown;
-}
-
-const helper = () => (globalThis as { G_PlatHelper?: NativeHelperPort }).G_PlatHelper ?? null;
-
-export const onNativePlatform = (): boolean => helper()?.isNativePlatform() === true;
+export const onNativePlatform = (): boolean => globalThis.G_PlatHelper?.isNativePlatform() === true;
 
 /** Calls a static method of the native class; off the native app platform nothing is called and the answer is null. */
 export function callNative(method: string, arg?: unknown): unknown {
-  const plat = helper();
+  const plat = globalThis.G_PlatHelper;
   if (plat?.isNativePlatform() !== true) return null;
   if (typeof plat.callStaticMethod !== "function") {
     console.error(`[Native] the platform helper cannot call native methods; "${method}" is not sent`);
