@@ -1,4 +1,5 @@
 import { storage } from "../engine/core/LocalStorage";
+import { timer } from "../engine/core/Timer";
 import { dispatch, serverTime } from "../framework/pageServices";
 import { deepClone } from "../framework/utils/deepClone";
 import { callGuarded } from "../framework/utils/guardedCall";
@@ -7,9 +8,14 @@ import { random } from "../framework/utils/random";
 import type { PlayerInfo } from "../net/playerRecord";
 import { HostTests } from "./hostGlobals";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
-import { member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
+import { isFn, member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
 import { secureIdText } from "./idText";
-import * as Login from "./login";
+import {
+  DEFAULT_LOGIN_TIMEOUT_MS, hostCall, loadRecord, NATIVE_UNION_CHANNELS, replyIDs, replyOK, type LoginIDsCallback, type UserInfo,
+} from "./login";
+import {
+  formatStoredLogin, LOGIN_IDS_STORAGE_KEY, parseStoredLogin, playerRecordKey, storedOpenID, type LoginIDs,
+} from "./storedLogin";
 import { compareVersion } from "./versionCompare";
 import { WEB_SDK_VERSION, webSysInfo } from "./webSysInfo";
 
@@ -27,8 +33,6 @@ export interface ModalOptions {
 }
 
 export type ModalCallback = (confirmed: boolean) => void;
-export type LoginIDsCallback = (openID: string, sessID: string) => void;
-export type UserInfo = { nickname?: string; sex?: number; headUrl?: string };
 
 const MODAL_OPTION_KEYS = ["cancelText", "cancelColor", "confirmText", "confirmColor"] as const;
 const TOAST_DURATION_MS = 2000;
@@ -197,8 +201,9 @@ export class PlatHelper {
     return "";
   }
 
-  /** The native app shell's static-method bridge; only the native app's helper has one. */
+  /** The native app shell's static-method bridge, and the app's channel: only the native app's helper has them. */
   callStaticMethod?(name: string, arg?: unknown): unknown;
+  getChannel?(): string;
 
   showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
     if (this._isModalShowing) return;
@@ -357,20 +362,163 @@ export class PlatHelper {
     return false;
   }
 
+  /** The record of a stored login that the host session and the server still accept, else null. */
   checkLoginStatus(cb: (record: PlayerInfo | null) => void): void {
-    Login.checkLoginStatus(this, cb);
+    let answered = false;
+    const answer = (record: PlayerInfo | null) => {
+      if (answered || !isFn(cb)) return;
+      answered = true;
+      cb(record);
+    };
+    if (!this.canLoginOnline()) return answer(null);
+    const ids = parseStoredLogin(this.getStorage(LOGIN_IDS_STORAGE_KEY));
+    if (!ids) return answer(null);
+
+    const check = this.getPlat()?.[HostMember.checkSession];
+    if (!isFn(check)) return answer(null);
+    console.log(`[Login] checking the host session of open id ${ids.openID}`);
+    const forget = () => {
+      if (answered) return;
+      this.clearStorage(LOGIN_IDS_STORAGE_KEY);
+      answer(null);
+    };
+    hostCall("session check", forget, () => check.call(this.getPlat(), {
+      fail: forget,
+      success: () => {
+        console.log("[Login] the host session is valid; asking the server");
+        const net = globalThis.G_NetHelper;
+        if (!net) return forget();
+        net.reqCheckLogin(ids.sessID, (reply) => {
+          if (!replyOK(reply)) return forget();
+          console.log(`[Login] the stored login of open id ${ids.openID} is valid`);
+          loadRecord(ids, answer);
+        });
+      },
+    }));
   }
 
+  /** Obtains the ids, loads their record, and hands it to `cb` (with the given user's name, sex and picture). */
   login(userInfo: UserInfo | null | undefined, cb: (record: PlayerInfo) => void): void {
-    Login.login(this, userInfo, cb);
+    this.fetchLoginIDs((openID, sessID) => {
+      console.log(`[Login] logged in as open id ${openID}`);
+      if (!isText(openID) || !isText(sessID)) return;
+      loadRecord({ openID, sessID }, (record) => {
+        if (userInfo) {
+          record.nickname = isText(userInfo.nickname) ? userInfo.nickname : "";
+          record.sex = userInfo.sex || 1;
+          record.headUrl = isText(userInfo.headUrl) ? userInfo.headUrl : "";
+          console.log("[Login] the user's name, sex and picture are in the record");
+          globalThis.G_PlayerInfo?.saveToServer();
+        }
+        if (isFn(cb)) cb(record);
+      });
+    });
   }
 
   fetchLoginIDs(cb: LoginIDsCallback): void {
-    Login.fetchLoginIDs(this, cb);
+    if (this.canLoginOnline()) return this.loginOnline(cb);
+    if (this.isNativePlatform() && typeof this.getChannel === "function" && NATIVE_UNION_CHANNELS.includes(this.getChannel())) {
+      return this._nativeUnionLogin(cb);
+    }
+    this._fetchLocalIDs(cb);
   }
 
+  private _nativeUnionLogin(cb: LoginIDsCallback): void {
+    const union = globalThis.G_NativeUnionMgr;
+    if (!union || typeof union.login !== "function") {
+      console.error("[Login] the native union login is missing");
+      return dispatch("EN_SYSTEM_ERROR");
+    }
+    union.login((ok, userID) => {
+      console.log(`[Login] the native union login answered ${ok ? "success" : "failure"}`);
+      if (ok && isText(userID)) {
+        if (isFn(cb)) cb(userID, this.generateSessID());
+      } else {
+        dispatch("EN_SYSTEM_ERROR");
+      }
+    });
+  }
+
+  /** The kept ids, else preset or new ones, which are kept; a replaced login takes its device record along. */
+  private _fetchLocalIDs(cb: LoginIDsCallback): void {
+    const entry = this.getStorage(LOGIN_IDS_STORAGE_KEY);
+    if (globalThis.G_IsAlwaysNewPlayer === true) {
+      console.log("[Login] every start is a new player here; forgetting the stored login");
+      this.clearStorage(LOGIN_IDS_STORAGE_KEY);
+    } else {
+      const kept = parseStoredLogin(entry);
+      if (kept) {
+        console.log(`[Login] using the stored login of open id ${kept.openID}`);
+        if (isFn(cb)) cb(kept.openID, kept.sessID);
+        return;
+      }
+      if (entry) console.error("[Login] the stored login is not two ids; making new ones");
+    }
+    if (!isFn(cb)) return;
+
+    const ids: LoginIDs = {
+      openID: isText(globalThis.G_OpenID) ? globalThis.G_OpenID : this.generateOpenID(),
+      sessID: isText(globalThis.G_SessID) ? globalThis.G_SessID : this.generateSessID(),
+    };
+    const oldOpenID = storedOpenID(entry);
+    if (oldOpenID && oldOpenID !== ids.openID) this.clearStorage(playerRecordKey(oldOpenID));
+    this.setStorage(LOGIN_IDS_STORAGE_KEY, formatStoredLogin(ids));
+    cb(ids.openID, ids.sessID);
+  }
+
+  /** The host's login, then the server's with the host's code; the server's ids are kept. */
   loginOnline(cb: LoginIDsCallback): void {
-    Login.loginOnline(this, cb);
+    const hostLogin = this.getPlat()?.[HostMember.login];
+    if (!isFn(hostLogin)) {
+      console.error("[Login] the host has no login");
+      return dispatch("EN_SYSTEM_ERROR");
+    }
+    const timeout = globalThis.G_Const?.C_TIMEOUT_OF_LOGIN ?? DEFAULT_LOGIN_TIMEOUT_MS;
+    // Whichever comes first of the host's answers and the time-out decides; later ones are ignored.
+    let settled = false;
+    const settle = (): boolean => {
+      if (settled) return false;
+      settled = true;
+      timer.clear(owner, onTimeout);
+      return true;
+    };
+    const owner = {};
+    const onTimeout = () => {
+      if (!settle()) return;
+      console.error(`[Login] the host login gave no answer within ${timeout} ms`);
+      dispatch("EN_SYSTEM_ERROR");
+    };
+    timer.once(timeout, owner, onTimeout);
+
+    const fail = () => {
+      if (!settle()) return;
+      console.error("[Login] the host login failed");
+      dispatch("EN_SYSTEM_ERROR");
+    };
+    hostCall("login", fail, () => hostLogin.call(this.getPlat(), {
+      timeout,
+      fail,
+      success: (res: unknown) => {
+        if (!settle()) return;
+        const net = globalThis.G_NetHelper;
+        if (!net) {
+          console.error("[Login] there is no request API to finish the login");
+          return dispatch("EN_SYSTEM_ERROR");
+        }
+        net.reqLogin(this.getLoginCode(res), (reply) => {
+          // The reply carries the session id: only its code is written.
+          console.log(`[Login] the server login answered code ${String(reply?.code)}`);
+          if (!replyOK(reply)) return dispatch("EN_SYSTEM_ERROR");
+          const ids = replyIDs(reply);
+          if (!ids) {
+            console.error("[Login] the server login reply has no ids; using ids made on the device");
+            return this._fetchLocalIDs(cb);
+          }
+          this.setStorage(LOGIN_IDS_STORAGE_KEY, formatStoredLogin(ids));
+          if (isFn(cb)) cb(ids.openID, ids.sessID);
+        });
+      },
+    }));
   }
 
   getLoginCode(res: unknown): unknown {

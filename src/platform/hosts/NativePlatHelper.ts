@@ -59,7 +59,7 @@ export class NativePlatHelper extends LocalUIPlatHelper {
   }
 
   /** The app channel of this build, lower-cased; read afresh each time. */
-  getChannel(): string {
+  override getChannel(): string {
     return baseConfigText(NativeConfigID.PLAT_VALUE).toLowerCase();
   }
 

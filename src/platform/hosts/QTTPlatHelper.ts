@@ -5,7 +5,7 @@ import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import type { LoginIDsCallback } from "../PlatHelper";
+import type { LoginIDsCallback } from "../login";
 import { answerWithin } from "./answerWithin";
 import { hostTry } from "./hostCallbacks";
 import { parseQueryPairs } from "./urlQuery";
