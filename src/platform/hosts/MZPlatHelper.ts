@@ -1,8 +1,8 @@
 import { hostGlobal } from "../hostGlobals";
-import { HostField, HostGlobal, HostMember } from "../hostNames";
+import { HostGlobal } from "../hostNames";
 import type { HostObject } from "../hostTypes";
-import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { emptyCallbacks, hostTry, versionText } from "./hostCallbacks";
+import { emptyCallbacks } from "./hostCallbacks";
+import { QuickGamePlatHelper } from "./QuickGamePlatHelper";
 import { quickGameVibrate } from "./quickGameVibration";
 
 const own = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
@@ -13,7 +13,7 @@ export function completeFromQG(mz: HostObject, qg: HostObject): void {
 }
 
 /** The MZ quick-game host: local modal and toast, and storage in the engine's local storage. */
-export class MZPlatHelper extends LocalUIPlatHelper {
+export class MZPlatHelper extends QuickGamePlatHelper {
   constructor() {
     super();
     const mz = hostGlobal(HostGlobal.MZ);
@@ -26,15 +26,6 @@ export class MZPlatHelper extends LocalUIPlatHelper {
     this._useLocalModal = true;
     this._useLocalToast = true;
     this._useEngineStorage = true;
-  }
-
-  override exitApp(): void {
-    const exit = this._host(HostMember.exitApplication);
-    if (exit) hostTry("exitApplication", () => exit());
-  }
-
-  override getSDKVersion(): string {
-    return versionText(this.getSysInfo(), HostField.QG_VERSION);
   }
 
   override vibratePhone(isLong: boolean): void {

@@ -1,13 +1,13 @@
 import { dispatch } from "../../framework/pageServices";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
-import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import { emptyCallbacks, hostTry, versionText } from "./hostCallbacks";
+import { emptyCallbacks, hostTry } from "./hostCallbacks";
+import { QuickGamePlatHelper } from "./QuickGamePlatHelper";
 import { quickGameVibrate } from "./quickGameVibration";
 import { installDesktopShortcut } from "./shortcut";
 
 /** The quick-game host of brand A; its toasts are announced locally, a failed exit is a system error. */
-export class QGBrandAPlatHelper extends LocalUIPlatHelper {
+export class QGBrandAPlatHelper extends QuickGamePlatHelper {
   constructor() {
     super();
     this._plat = hostGlobal(HostGlobal.QG);
@@ -21,10 +21,6 @@ export class QGBrandAPlatHelper extends LocalUIPlatHelper {
     if (!exit) return;
     const failed = () => dispatch("EN_SYSTEM_ERROR");
     if (!hostTry("exitApplication", () => exit({ fail: failed }))) failed();
-  }
-
-  override getSDKVersion(): string {
-    return versionText(this.getSysInfo(), HostField.QG_VERSION);
   }
 
   override vibratePhone(isLong: boolean): void {

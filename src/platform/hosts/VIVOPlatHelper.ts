@@ -1,15 +1,15 @@
 import { isText } from "../../framework/utils/isText";
 import { hostGlobal } from "../hostGlobals";
-import { HostField, HostGlobal, HostMember } from "../hostNames";
+import { HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
-import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
 import type { ModalCallback, ModalOptions } from "../PlatHelper";
-import { hostTry, versionText } from "./hostCallbacks";
+import { hostTry } from "./hostCallbacks";
+import { QuickGamePlatHelper } from "./QuickGamePlatHelper";
 import { installDesktopShortcut } from "./shortcut";
 import { pressedIndex, vivoDialogRequest } from "./vivoDialog";
 
 /** The VIVO quick-game host: its own dialog, local toasts, and storage in the engine's local storage. */
-export class VIVOPlatHelper extends LocalUIPlatHelper {
+export class VIVOPlatHelper extends QuickGamePlatHelper {
   constructor() {
     super();
     this._plat = hostGlobal(HostGlobal.QG);
@@ -17,15 +17,6 @@ export class VIVOPlatHelper extends LocalUIPlatHelper {
     this._platDesc = "VIVO快游戏平台";
     this._useLocalToast = true;
     this._useEngineStorage = true;
-  }
-
-  override exitApp(): void {
-    const exit = this._host(HostMember.exitApplication);
-    if (exit) hostTry("exitApplication", () => exit());
-  }
-
-  override getSDKVersion(): string {
-    return versionText(this.getSysInfo(), HostField.QG_VERSION);
   }
 
   override showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
