@@ -6,18 +6,15 @@
 // Runs alternate game and bare, so that the shared machine's slow and quick spells fall on both; figures are
 // medians.
 import fs from "node:fs";
-import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { chromium } from "playwright-core";
 import { chromiumArgs, findChromium } from "../e2e/kit/browser";
 import { DIST as BUILT } from "../e2e/kit/harness";
-import { buildScript } from "../tools/build";
-import { writeCompressedCopies } from "../tools/compressCopies";
 import { startStaticServer, type ServedRequest, type StaticServer } from "../tools/staticServer";
 import { median } from "./page-kit";
-import { ROLE_SHOT, matchMeshes, type GameShot } from "./bare/roleShot";
+import { FAKE_LIST, WATCH_GAME, bareSite, route, snapshot } from "./bare/bareSite";
 import { lighthouseScores } from "./bare/lighthouse";
 
 // DIST names another build to measure (an older one, say), served the same way.
@@ -31,22 +28,6 @@ const LIGHTHOUSE_BUDGET = 90;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
 const SCREENSHOTS = path.resolve(import.meta.dirname, "..", "e2e", "screenshots");
-
-// The game page: when the interface was ready, when the cover went, and two frames later.
-const WATCH_GAME = `
-  window.__load = {};
-  (function watch() {
-    const stage = window.Engine && window.Engine.stage;
-    const cover = document.getElementById("unity-container");
-    if (!stage || !cover) return requestAnimationFrame(watch);
-    stage.once("gameUiReady", null, () => (window.__load.ui = performance.now()));
-    new MutationObserver((_, obs) => {
-      if (cover.style.display !== "none") return;
-      obs.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => (window.__load.painted = performance.now())));
-    }).observe(cover, { attributes: true, attributeFilter: ["style"] });
-  })();
-`;
 
 interface Side {
   name: "game" | "bare";
@@ -75,15 +56,6 @@ function gzipBytes(served: ServedRequest): number {
     gzipped.set(original, n);
   }
   return n;
-}
-
-const FAKE_LIST = { status: 200, contentType: "application/json", body: "[]", headers: { "Access-Control-Allow-Origin": "*" } };
-
-async function route(context: BrowserContext): Promise<void> {
-  // The portal's more-games lists live on its placeholder sites; nothing else may leave the machine.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (r) =>
-    /\.example\//.test(r.request().url()) ? r.fulfill(FAKE_LIST) : r.abort(),
-  );
 }
 
 async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run> {
@@ -125,32 +97,6 @@ async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run
   }
 }
 
-async function snapshot(browser: Browser, game: Side): Promise<GameShot> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  try {
-    await route(context);
-    await context.addInitScript({ content: WATCH_GAME });
-    const page: Page = await context.newPage();
-    await page.goto(game.url);
-    await page.waitForFunction("window.__load && window.__load.painted", null, { timeout: 60000 });
-    // Let the pictures the screen asked for arrive and the runners settle in their start pose.
-    await page.waitForTimeout(1500);
-    if (process.env.SCREENSHOTS) await page.screenshot({ path: path.join(SCREENSHOTS, "load-bench-game.png") });
-    return (await page.evaluate(`(${ROLE_SHOT})()`)) as GameShot;
-  } finally {
-    await context.close();
-  }
-}
-
-async function bareRoot(): Promise<string> {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), "quorrel-bare-"));
-  // Built as part of the 3D library, so that the one engine module it shares is bundled, not taken from `Engine`.
-  await buildScript({ file: "rolePage.js", entry: "bench/bare/rolePage.ts", engineLib: "d3" }, root);
-  fs.copyFileSync(path.join(import.meta.dirname, "bare", "role.html"), path.join(root, "role.html"));
-  fs.symlinkSync(path.join(DIST, "res"), path.join(root, "res"));
-  return root;
-}
-
 function report(label: string, runs: Run[]): void {
   const m = (f: (r: Run) => number) => median(runs.map(f));
   const ui = runs.every((r) => r.ui !== undefined) ? `, gameUiReady ${m((r) => r.ui!).toFixed(0)} ms` : "";
@@ -160,22 +106,18 @@ function report(label: string, runs: Run[]): void {
 
 async function main(): Promise<void> {
   if (!fs.existsSync(path.join(DIST, "index.html"))) throw new Error("dist/ has no page: run npm run build first");
-  const root = await bareRoot();
   const gameServed: ServedRequest[] = [];
   const bareServed: ServedRequest[] = [];
   const gameServer = await startStaticServer(DIST, 0, "127.0.0.1", (s) => gameServed.push(s));
-  const bareServer = await startStaticServer(root, 0, "127.0.0.1", (s) => bareServed.push(s));
   const game: Side = { name: "game", server: gameServer, served: gameServed, url: gameServer.url + "index.html" };
-  const bare: Side = { name: "bare", server: bareServer, served: bareServed, url: bareServer.url + "role.html" };
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const shot = await snapshot(browser, game.url, process.env.SCREENSHOTS ? path.join(SCREENSHOTS, "load-bench-game.png") : undefined);
+  const site = await bareSite(DIST, shot);
+  const bareServer = await startStaticServer(site.root, 0, "127.0.0.1", (s) => bareServed.push(s));
+  const bare: Side = { name: "bare", server: bareServer, served: bareServed, url: bareServer.url + "role.html" };
   try {
-    const shot = await snapshot(browser, game);
-    const role = matchMeshes(shot, DIST);
-    fs.writeFileSync(path.join(root, "role.json"), JSON.stringify(role.shot));
-    await writeCompressedCopies(root);
-    const files = new Set(role.shot.meshes.map((m) => m.file)).size;
-    console.log(`bare role screen: ${role.shot.meshes.length} meshes from ${files} files, ${role.shot.pictures.length} pictures` +
-      (role.unmatched ? ` (${role.unmatched} meshes of the game found in no file, left out)` : ""));
+    console.log(`bare role screen: ${site.meshes} meshes from ${site.files} files, ${site.pictures} pictures` +
+      (site.unmatched ? ` (${site.unmatched} meshes of the game found in no file, left out)` : ""));
 
     const results: Record<string, Run[]> = { game: [], bare: [], slowGame: [], slowBare: [] };
     for (let i = 0; i < RUNS; i++) {
@@ -218,7 +160,7 @@ async function main(): Promise<void> {
     await browser.close().catch(() => {});
     await gameServer.close();
     await bareServer.close();
-    fs.rmSync(root, { recursive: true, force: true });
+    fs.rmSync(site.root, { recursive: true, force: true });
   }
 }
 
