@@ -8,7 +8,8 @@ import {
 } from "three";
 // The file's meshes decode as the engine decodes them: the same work on both sides, none of the engine around it.
 import { buildGeometry } from "../../src/engine/d3/prefab/buildGeometry";
-import type { MeshData } from "../../src/engine/d3/prefab/PrefabFormat";
+import { fileMeshes } from "../../src/engine/d3/prefab/meshCodec";
+import type { MeshData, PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
 
 interface MeshShot {
   file: string;
@@ -59,8 +60,10 @@ async function main(): Promise<void> {
     layer.appendChild(img);
     return img.decode().catch(() => {});
   });
-  const files = new Map<string, Promise<{ meshes: Record<string, MeshData> }>>();
-  for (const m of shot.meshes) if (!files.has(m.file)) files.set(m.file, fetch(m.file).then((r) => r.json()));
+  const files = new Map<string, Promise<Record<string, MeshData>>>();
+  for (const m of shot.meshes) {
+    if (!files.has(m.file)) files.set(m.file, fetch(m.file).then((r) => r.json()).then((f: PrefabFile) => fileMeshes(f)));
+  }
 
   const canvas = document.getElementById("view") as HTMLCanvasElement;
   const renderer = new WebGLRenderer({ canvas, antialias: true });
@@ -94,7 +97,7 @@ async function main(): Promise<void> {
     const key = `${m.file}#${m.mesh}`;
     let g = geometries.get(key);
     if (!g) {
-      g = buildGeometry((await files.get(m.file)!).meshes[m.mesh]!);
+      g = buildGeometry((await files.get(m.file)!)[m.mesh]!);
       geometries.set(key, g);
     }
     const mats = m.materials.map(material);

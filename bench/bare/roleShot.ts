@@ -3,6 +3,8 @@
 // are matched back to the prefab files they were built from, so that the bare page loads the same files.
 import fs from "node:fs";
 import path from "node:path";
+import { fileMeshes } from "../../src/engine/d3/prefab/meshCodec";
+import type { PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
 
 interface ShotMesh {
   count: number;
@@ -87,9 +89,9 @@ export function matchMeshes(shot: GameShot, dist: string): { shot: Omit<GameShot
   const index = new Map<string, { file: string; mesh: string }>();
   const dir = path.join(dist, "res", "3d");
   for (const name of fs.readdirSync(dir).filter((f) => f.endsWith(".lh3d")).sort()) {
-    const data = JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as { meshes?: Record<string, { positions: number[]; indices?: number[] }> };
-    for (const [id, m] of Object.entries(data.meshes ?? {})) {
-      const key = keyOf(m.positions.length / 3, m.positions.slice(0, 9), m.indices?.length ?? 0);
+    const data = JSON.parse(fs.readFileSync(path.join(dir, name), "utf8")) as PrefabFile;
+    for (const [id, m] of Object.entries(fileMeshes(data))) {
+      const key = keyOf(m.positions.length / 3, Array.from(m.positions).slice(0, 9), m.indices?.length ?? 0);
       if (!index.has(key)) index.set(key, { file: `res/3d/${name}`, mesh: id });
     }
   }

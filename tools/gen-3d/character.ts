@@ -84,7 +84,7 @@ const MODEL_HEIGHT = 0.85;
  * Wraps a skin picture round the model: u goes once round the vertical axis (the seam at the back),
  * v runs from the feet (0) to the head's top (1).
  */
-export function cylinderUVs(positions: number[]): number[] {
+export function cylinderUVs(positions: ArrayLike<number>): number[] {
   const uvs: number[] = [];
   for (let i = 0; i < positions.length; i += 3) {
     const x = positions[i]!, y = positions[i + 1]!, z = positions[i + 2]!;

@@ -1,6 +1,7 @@
 // Generates the game's 3D resources into public/res/3d/ from the maps in tools/data/mazes/ and the shapes here.
 import fs from "node:fs";
 import path from "node:path";
+import { packMesh } from "../../src/engine/d3/prefab/meshCodec";
 import type { PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
 import { characterPrefab, SKINS } from "./character";
 import { footstepFx, getCoinsFx, turnaroundFx, victoryFireworkFx, warningFx } from "./effects";
@@ -11,9 +12,14 @@ export const ROOT = path.resolve(import.meta.dirname, "../..");
 export const OUT_DIR = "public/res/3d";
 const MAZE_DIR = path.join(ROOT, "tools/data/mazes");
 
-/** Numbers are written with four decimals at most, so output is small and the same on every machine. */
+/**
+ * Meshes are written packed (whole numbers, each a step from the one before: small and quick to compress), other
+ * numbers with four decimals at most, so output is small and the same on every machine.
+ */
 function serialise(file: PrefabFile): string {
-  return JSON.stringify(file, (_k, v) => (typeof v === "number" ? Math.round(v * 1e4) / 1e4 + 0 : v)) + "\n";
+  const meshes = file.meshes && Object.fromEntries(Object.entries(file.meshes).map(([id, m]) => [id, packMesh(m)]));
+  const packed: PrefabFile = { ...file, version: 2, ...(meshes && { meshes }) };
+  return JSON.stringify(packed, (_k, v) => (typeof v === "number" ? Math.round(v * 1e4) / 1e4 + 0 : v)) + "\n";
 }
 
 /** Every generated file, by path under the repository root. */

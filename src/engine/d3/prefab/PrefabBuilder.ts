@@ -8,6 +8,7 @@ import { Sprite3D } from "../Sprite3D";
 import { defaultParticleConfig } from "../particles/ParticleConfig";
 import { ParticleSprite3D } from "../particles/ParticleSprite3D";
 import { buildGeometry } from "./buildGeometry";
+import { fileMeshes } from "./meshCodec";
 import type { MeshData, NodeData, PrefabFile } from "./PrefabFormat";
 
 export function buildMesh(id: string, d: MeshData): Mesh {
@@ -21,7 +22,7 @@ class Library {
   skins: { node: SkinnedMeshSprite3D; bones: string[] }[] = [];
 
   constructor(readonly file: PrefabFile, readonly url: string) {
-    for (const [id, m] of Object.entries(file.meshes ?? {})) this.meshes.set(id, buildMesh(id, m));
+    for (const [id, m] of Object.entries(fileMeshes(file))) this.meshes.set(id, buildMesh(id, m));
     for (const [id, m] of Object.entries(file.materials ?? {})) this.materials.set(id, new Material(id, m));
     for (const [id, c] of Object.entries(file.clips ?? {})) this.clips.set(id, AnimationClip.fromData(c));
   }

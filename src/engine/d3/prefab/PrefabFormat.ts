@@ -3,19 +3,20 @@ import type { ParticleConfig } from "../particles/ParticleConfig";
 
 export type Vec3 = [number, number, number];
 
+/** A mesh as the engine builds it (a file of version 2 stores it packed: see meshCodec). */
 export interface MeshData {
-  positions: number[];
-  normals?: number[];
+  positions: ArrayLike<number>;
+  normals?: ArrayLike<number>;
   /** Texture coordinates, 2 a vertex (v = 1 at the picture's top). */
-  uvs?: number[];
+  uvs?: ArrayLike<number>;
   /** sRGB vertex colours, 3 a vertex. */
-  colors?: number[];
-  indices?: number[];
+  colors?: ArrayLike<number>;
+  indices?: ArrayLike<number>;
   /** 4 bone indices and 4 weights a vertex. */
-  skinIndices?: number[];
-  skinWeights?: number[];
+  skinIndices?: ArrayLike<number>;
+  skinWeights?: ArrayLike<number>;
   /** Rigid skinning: one bone a vertex, full weight (in place of skinIndices and skinWeights). */
-  skinBones?: number[];
+  skinBones?: ArrayLike<number>;
 }
 
 export interface MaterialData {
@@ -51,10 +52,13 @@ export interface NodeData {
   children?: NodeData[];
 }
 
-/** One prefab file: shared resources by id, then the node tree. */
+/**
+ * One prefab file: shared resources by id, then the node tree. Version 1 writes meshes plainly, version 2 packed
+ * (`PackedMeshData`), which is what the generator writes.
+ */
 export interface PrefabFile {
   format: "quorrel-3d";
-  version: 1;
+  version: 1 | 2;
   meshes?: Record<string, MeshData>;
   materials?: Record<string, MaterialData>;
   clips?: Record<string, ClipData>;

@@ -2,13 +2,14 @@ import { BufferAttribute, BufferGeometry, Color, SRGBColorSpace } from "three";
 import type { MeshData } from "./PrefabFormat";
 
 const srgb = new Color();
+const floats = (a: ArrayLike<number>) => (a instanceof Float32Array ? a : Float32Array.from(a));
 
 /** The three.js geometry of a prefab file's mesh: vertex colours made linear, rigid skins as full weights. */
 export function buildGeometry(d: MeshData): BufferGeometry {
   const g = new BufferGeometry();
-  g.setAttribute("position", new BufferAttribute(Float32Array.from(d.positions), 3));
-  if (d.normals) g.setAttribute("normal", new BufferAttribute(Float32Array.from(d.normals), 3));
-  if (d.uvs) g.setAttribute("uv", new BufferAttribute(Float32Array.from(d.uvs), 2));
+  g.setAttribute("position", new BufferAttribute(floats(d.positions), 3));
+  if (d.normals) g.setAttribute("normal", new BufferAttribute(floats(d.normals), 3));
+  if (d.uvs) g.setAttribute("uv", new BufferAttribute(floats(d.uvs), 2));
   if (d.colors) {
     const lin = new Float32Array(d.colors.length);
     for (let i = 0; i < lin.length; i += 3) {
@@ -17,7 +18,11 @@ export function buildGeometry(d: MeshData): BufferGeometry {
     }
     g.setAttribute("color", new BufferAttribute(lin, 3));
   }
-  if (d.indices) g.setIndex(d.indices);
+  if (d.indices) {
+    const i = d.indices;
+    const typed = i instanceof Uint16Array || i instanceof Uint32Array ? i : Array.from(i).some((v) => v > 65535) ? Uint32Array.from(i) : Uint16Array.from(i);
+    g.setIndex(new BufferAttribute(typed, 1));
+  }
   if (d.skinBones) {
     const count = d.skinBones.length;
     const idx = new Uint16Array(count * 4);
@@ -30,7 +35,7 @@ export function buildGeometry(d: MeshData): BufferGeometry {
     g.setAttribute("skinWeight", new BufferAttribute(w, 4));
   } else if (d.skinIndices && d.skinWeights) {
     g.setAttribute("skinIndex", new BufferAttribute(Uint16Array.from(d.skinIndices), 4));
-    g.setAttribute("skinWeight", new BufferAttribute(Float32Array.from(d.skinWeights), 4));
+    g.setAttribute("skinWeight", new BufferAttribute(floats(d.skinWeights), 4));
   }
   if (!d.normals) g.computeVertexNormals();
   g.computeBoundingSphere();
