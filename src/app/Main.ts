@@ -6,6 +6,7 @@ import { SceneLoader } from "../engine/core/SceneLoader";
 import { sound } from "../engine/core/SoundManager";
 import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
+import { holdHiddenSkins, releaseHiddenSkins } from "../engine/ui2d/skinCache";
 import { stage } from "../engine/ui2d/theStage";
 import { GameConfig } from "./GameConfig";
 import { hidePageCover } from "./pageCover";
@@ -35,6 +36,8 @@ export class Main {
     // The music is asked for during the load but fetched only once the first screen is painted: until the
     // player's first gesture it could not sound, and its bytes would only slow that screen down.
     sound.holdMusic();
+    // Likewise the pictures of everything not on screen, say the shop's, until that screen is painted.
+    holdHiddenSkins();
     this.loadNum = 1;
     coverProgress(this.loadNum);
     timer.loop(PROGRESS_STEP_MS, this, this.setLodeing);
@@ -80,7 +83,10 @@ export class Main {
 
   private uncover(): void {
     hidePageCover();
-    afterFrames(PAINTED_FRAMES, () => sound.releaseMusic());
+    afterFrames(PAINTED_FRAMES, () => {
+      sound.releaseMusic();
+      releaseHiddenSkins();
+    });
   }
 }
 

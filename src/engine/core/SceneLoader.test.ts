@@ -111,7 +111,7 @@ describe("SceneLoader runtime classes", () => {
 });
 
 describe("SceneLoader.prefetch", () => {
-  it("loads the scene file and each picture its nodes name, once, at any depth", async () => {
+  it("loads the scene file and each picture its shown nodes name, once, at any depth", async () => {
     const saved = loader.fetcher;
     const asked: string[] = [];
     loader.fetcher = async (url, kind) => {
@@ -123,6 +123,7 @@ describe("SceneLoader.prefetch", () => {
             { type: "Image", props: { skin: "res/ui/a.svg" } },
             { type: "Box", children: [{ type: "Button", props: { skin: "res/ui/b.svg" } }, { type: "Image", props: { skin: "res/ui/a.svg" } }] },
             { type: "Label", props: { skin: 3 } },
+            { type: "Box", props: { visible: false }, children: [{ type: "Image", props: { skin: "res/ui/shop.svg" } }] },
           ],
         });
       }

@@ -128,14 +128,16 @@ export class SceneLoader {
   }
 
   /**
-   * Loads a scene file and every picture its nodes name as `skin`, side by side, so that the scene opens later
-   * from the cache instead of asking for its pictures one by one as its nodes appear.
+   * Loads a scene file and every picture its shown nodes name as `skin`, side by side, so that the scene opens
+   * later from the cache instead of asking for its pictures one by one as its nodes appear.
    */
   static async prefetch(url: string): Promise<void> {
     const json = await loader.load<SceneNodeData>(url, "json");
     if (!json) return;
     const skins = new Set<string>();
+    // What the scene hides when it opens is left for later: until it is shown it only costs the first screen.
     const walk = (node: SceneNodeData) => {
+      if (node.props?.visible === false) return;
       const skin = node.props?.skin;
       if (typeof skin === "string" && skin) skins.add(skin);
       if (Array.isArray(node.children)) node.children.forEach(walk);

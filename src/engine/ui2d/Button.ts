@@ -38,7 +38,7 @@ export class Button extends Node {
       this._texture = loadSkin(url, () => this._skin === url && !this._destroyed, (tex) => {
         this._texture = tex;
         this._sizeChanged();
-      });
+      }, this);
     }
     this._sizeChanged();
   }

@@ -27,7 +27,7 @@ export class Image extends Node {
         this._texture = tex;
         this._sizeChanged();
         this.event(Event.COMPLETE);
-      });
+      }, this);
     }
     this._sizeChanged();
   }

@@ -5,6 +5,7 @@ export * from "./CharRender";
 export * from "./UIEvent";
 export * from "./redraw";
 export * from "./Texture";
+export * from "./skinCache";
 export * from "./textLayout";
 export * from "./Node";
 export * from "./Box";

@@ -6,6 +6,7 @@ import { screen } from "../core/Screen";
 import { CanvasRenderer } from "./CanvasRenderer";
 import { PointerRouter } from "./PointerRouter";
 import { redraw } from "./redraw";
+import { startDisplayedSkins } from "./skinCache";
 import { registerNodeTypes } from "./registerNodeTypes";
 import { stage } from "./theStage";
 
@@ -31,6 +32,7 @@ export function installUi2d(): void {
     fit();
     screen.on(Event.RESIZE, null, fit);
     screen.input = new PointerRouter(stage);
+    clock.addRenderHook(startDisplayedSkins);
     if (info.headless) return;
     const renderer = new CanvasRenderer();
     clock.addRenderHook(() => drawFrame(renderer));
