@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { launchChromium } from "../../e2e/kit/browser";
 import { ROOT } from "../pageScripts";
 
-const WEBP_QUALITY = 0.85;
+const WEBP_QUALITY = 0.75;
 
 /**
  * The same pictures as WebP, named like their sources with the .webp ending: drawn again from the decoded
