@@ -1,3 +1,6 @@
+import { PreloadList } from "../script/game/GameConst";
 import { bootstrap } from "./bootstrap";
+import { hintPreloads } from "./preloadHints";
 
+hintPreloads(PreloadList.list);
 bootstrap();

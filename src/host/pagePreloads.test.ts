@@ -3,7 +3,9 @@
 import fs from "node:fs";
 import path from "node:path";
 import { describe, expect, it } from "vitest";
+import { JSDOM } from "jsdom";
 import { LOADER_SCRIPTS } from "../app/loader";
+import { hintPreloads } from "../app/preloadHints";
 import { PreloadList } from "../script/game/GameConst";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
@@ -33,7 +35,17 @@ describe("the page's preloads", () => {
     for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
       expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0]!)), href).toBe(true);
     }
-    expect(hrefs("fetch").filter((h) => h.startsWith("res/3d/")).sort()).toEqual([...PreloadList.list].sort());
+    // The prefabs are left to the game code, which asks for the whole preload list once the scripts are in.
+    expect(hrefs("fetch").filter((h) => h.startsWith("res/3d/"))).toEqual([]);
+  });
+
+  it("of the prefabs, asked for by the game code, read in the loader's mode", () => {
+    const doc = new JSDOM("<!DOCTYPE html><head></head>").window.document;
+    hintPreloads(PreloadList.list, doc);
+    const links = [...doc.head.querySelectorAll("link")];
+    expect(links.map((l) => l.getAttribute("href"))).toEqual([...PreloadList.list]);
+    for (const l of links) expect([l.rel, l.getAttribute("as"), l.getAttribute("crossorigin")]).toEqual(["preload", "fetch", "anonymous"]);
+    for (const href of PreloadList.list) expect(fs.existsSync(path.join(ROOT, "public", href)), href).toBe(true);
   });
 
   it("ask in the mode of their readers: CORS for fetch() and the engine's images, none for loadLib", () => {
