@@ -28,6 +28,8 @@ export function sceneCamera(scene: Scene3D): Camera | null {
 export const Render3D = {
   renderer: null as WebGLRenderer | null,
   stats: { calls: 0, triangles: 0 },
+  /** Whether the canvas shows a drawn frame (else it was cleared, and needs no clearing again). */
+  _drawn: true,
 
   /** Makes the renderer on a canvas and starts drawing through the clock's render hook. */
   attach(canvas: HTMLCanvasElement, params: WebGLRendererParameters = {}): WebGLRenderer | null {
@@ -54,7 +56,8 @@ export const Render3D = {
    * Builds the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame showing
    * it, say an effect placed in the middle of a round, does not stall on them. The programs compile side by side
    * where the browser can (KHR_parallel_shader_compile) and are finished (linked, their uniforms looked up)
-   * before the promise resolves, so no later frame waits for them either.
+   * before the promise resolves, so no later frame waits for them either. Finishing waits until the GPU has caught
+   * up rather than stalling the page for it.
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
@@ -62,7 +65,9 @@ export const Render3D = {
     if (!r || !cam) return Promise.resolve();
     const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
     try {
-      return r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene).then(() => finishPrograms(r, node.object3D), fail);
+      return r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene)
+        .then(() => gpuCaughtUp(r))
+        .then(() => finishPrograms(r, node.object3D), fail);
     } catch (err) {
       fail(err);
       return Promise.resolve();
@@ -90,12 +95,38 @@ export const Render3D = {
       this.stats.calls += r.info.render.calls;
       this.stats.triangles += r.info.render.triangles;
     }
-    if (first) {
+    // Nothing to draw: cleared once, then the canvas is left alone (a frame not drawn costs the GPU nothing).
+    if (first && this._drawn) {
       r.setClearColor(0x000000, 1);
       r.clear();
     }
+    this._drawn = !first;
   },
 };
+
+/**
+ * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled. A question that needs an answer from the GPU (a program's link status, say) stalls the page until
+ * the GPU has caught up, which after a new scene's first frame can take a good part of a second.
+ */
+function gpuCaughtUp(r: WebGLRenderer): Promise<void> {
+  const gl = r.getContext();
+  if (typeof WebGL2RenderingContext === "undefined" || !(gl instanceof WebGL2RenderingContext)) return Promise.resolve();
+  const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  if (!sync) return Promise.resolve();
+  gl.flush();
+  return new Promise((resolve) => {
+    const poll = () => {
+      if (gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) {
+        gl.deleteSync(sync);
+        resolve();
+      } else {
+        setTimeout(poll, POLL_MS);
+      }
+    };
+    setTimeout(poll, POLL_MS);
+  });
+}
+const POLL_MS = 16;
 
 /** Links the programs of every material under `root` now rather than at their first draw. */
 function finishPrograms(r: WebGLRenderer, root: Object3D): void {
