@@ -11,10 +11,12 @@ import path from "node:path";
 import type { Page } from "playwright-core";
 import { chromium } from "playwright-core";
 import { chromiumArgs, findChromium } from "../e2e/kit/browser";
-import { DIST } from "../e2e/kit/harness";
+import { DIST as BUILT } from "../e2e/kit/harness";
 import { startStaticServer } from "../tools/staticServer";
 import { bareSite, route, snapshot, type BareSite } from "./bare/bareSite";
 
+// DIST names another build to trace (an older one, say).
+const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
 const SLOW = !!process.env.SLOW;
 const BARE = !!process.env.BARE;
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -216,7 +218,9 @@ async function main(): Promise<void> {
     }
     await browser.startTracing(page, {
       categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "blink.user_timing",
-        "loading", "toplevel", "disabled-by-default-v8.compile"],
+        "loading", "toplevel", "disabled-by-default-v8.compile",
+        // GPU=1: what the GPU process spends its time on (raw trace only: see OUT).
+        ...(process.env.GPU ? ["gpu", "viz", "cc", "skia", "disabled-by-default-gpu.service", "disabled-by-default-gpu.decoder", "gpu.angle"] : [])],
     });
     if (PROFILE) {
       await cdp.send("Profiler.enable");

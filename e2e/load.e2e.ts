@@ -45,6 +45,11 @@ describe("page load", () => {
       );
       const music = served.find((s) => s.url.endsWith("_s.mp3"))!;
       expect(music.at).toBeGreaterThan(paintedAt);
+      // So are the pictures of what the role screen does not show, the shop's say, and the more-games views'.
+      for (const later of ["/res/ui/skins/deer_locked.svg", "/di1.png"]) {
+        await game.waitFor((url) => performance.getEntriesByType("resource").some((e) => e.name.endsWith(url)), later, later, 20000);
+        expect(served.find((s) => s.url === later)!.at, later).toBeGreaterThan(paintedAt);
+      }
       await game.page.waitForTimeout(1000);
 
       const counts = new Map<string, number>();
