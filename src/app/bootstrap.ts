@@ -19,7 +19,7 @@ import { TTHelper } from "../platform/hosts/TTHelper";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { installVideoRankMgr } from "../platform/VideoRankMgr";
 import { GameData } from "../script/game/GameData";
-import { GameState } from "../script/game/GameConst";
+import { GameState, PreloadList } from "../script/game/GameConst";
 import { WidgetMgr } from "../script/game/ctrl/WidgetMgr";
 import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
@@ -29,6 +29,7 @@ import { GameConfig, type SceneScriptClasses } from "./GameConfig";
 import { Main } from "./Main";
 import { registerSceneClasses } from "./sceneClasses";
 import { setStartupDeps } from "./startupDeps";
+import { hintPreloads } from "./preloadHints";
 
 export interface BootstrapOptions {
   /** Told the name of each step just after it has run. */
@@ -63,6 +64,8 @@ let booted = false;
 export function bootstrap(options: BootstrapOptions = {}): void {
   if (booted) return void console.error("bootstrap: the game has started already");
   booted = true;
+  // The page's scripts are in: the prefabs the loading scene will preload may come now.
+  hintPreloads(PreloadList.list);
   const step = (name: string, run: () => void) => {
     run();
     options.onStep?.(name);

@@ -10,9 +10,9 @@ afterEach(() => {
 
 function recordFetches(): string[] {
   const asked: string[] = [];
-  loader.fetcher = async (url) => {
+  loader.fetcher = (url) => {
     asked.push(url);
-    return new ArrayBuffer(8);
+    return Promise.resolve(new ArrayBuffer(8));
   };
   return asked;
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildGeometry } from "./buildGeometry";
-import { fileMeshes, packMesh, unpackMesh } from "./meshCodec";
+import { fileMeshes, packMesh, unpackMesh, type PackedMeshData } from "./meshCodec";
 import type { MeshData } from "./PrefabFormat";
 
 // Values already at four decimals, as the generator writes them; a colour that float32 would round differently
@@ -30,7 +30,7 @@ describe("packed meshes", () => {
   it.each([["rigid", quad], ["weighted", smooth]])("build the very geometry of their plain form (%s)", (_name, mesh) => {
     const packed = packMesh(mesh);
     expect(Object.values(packed).flat().every(Number.isInteger)).toBe(true);
-    expect(attributes(unpackMesh(JSON.parse(JSON.stringify(packed))))).toEqual(attributes(mesh));
+    expect(attributes(unpackMesh(JSON.parse(JSON.stringify(packed)) as PackedMeshData))).toEqual(attributes(mesh));
   });
 
   it("round to the unit and keep indices past 65535", () => {
