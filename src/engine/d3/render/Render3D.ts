@@ -105,8 +105,9 @@ export const Render3D = {
 };
 
 /**
- * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled. A question that needs an answer from the GPU (a program's link status, say) stalls the page until
- * the GPU has caught up, which after a new scene's first frame can take a good part of a second.
+ * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled.
+ * A question that needs an answer from the GPU (a program's link status, say) stalls the page until the GPU has
+ * caught up, which after a new scene's first frame can take a good part of a second.
  */
 function gpuCaughtUp(r: WebGLRenderer): Promise<void> {
   const gl = r.getContext();
