@@ -48,6 +48,8 @@ describe("browser-test harness", () => {
       const target = new E.Box();
       target.name = "tapTarget";
       target.size(200, 100).pos(500, 1100);
+      // Above the scenes: on a quick load the game scene opens over it before the tap.
+      target.zOrder = 1000;
       target.on(E.Event.CLICK, null, () => ((window as any).__tapped = (window as any).__tapped + 1 || 1));
       E.stage.addChild(target);
       // The cover lies above the canvases until the game interface is ready.
