@@ -94,7 +94,7 @@ describe("2D interface in the browser", () => {
     await game.page.evaluate(() => {
       const E = (window as any).Engine;
       const btn = E.stage.findChild("openBtn");
-      E.clock.addRenderHook(() => ((window as any).__maxScale = Math.max((window as any).__maxScale ?? 0, btn.scaleX)));
+      E.clock.addHook("overlay", () => ((window as any).__maxScale = Math.max((window as any).__maxScale ?? 0, btn.scaleX)));
     });
     await game.tap("icon");
     await game.waitFor(() => (window as any).Engine.stage.findChild("dialog")?.scaleX > 0.99, undefined, "the popup open");

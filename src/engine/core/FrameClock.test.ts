@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FrameClock, TICK_MS, clock } from "./FrameClock";
+import { FRAME_PHASES, FrameClock, TICK_MS, clock, type FramePhase } from "./FrameClock";
 import { Timer, timer } from "./Timer";
 import { Tween } from "./Tween";
 import { ComponentHost } from "./ComponentHost";
@@ -8,14 +8,14 @@ import { Script } from "./Script";
 function ticksOver(ms: number, hz: number): number {
   const c = new FrameClock(new Timer(), false);
   let ticks = 0;
-  c.addTickHook(() => ticks++);
+  c.addHook("tick", () => ticks++);
   c.advance(ms, 1000 / hz);
   return ticks;
 }
 
 describe("FrameClock", () => {
   afterEach(() => {
-    delete (globalThis as any).document;
+    vi.unstubAllGlobals();
   });
 
   it.each([30, 60, 144])("gives 60 ticks a second at %i Hz", (hz) => {
@@ -26,7 +26,7 @@ describe("FrameClock", () => {
   it("caps a frame at 250 ms and runs at most 5 ticks, dropping the backlog", () => {
     const c = new FrameClock(new Timer(), false);
     let ticks = 0;
-    c.addTickHook(() => ticks++);
+    c.addHook("tick", () => ticks++);
     c.step(1000);
     expect(ticks).toBe(5);
     c.step(TICK_MS);
@@ -48,10 +48,11 @@ describe("FrameClock", () => {
   it("runs no ticks while the page is hidden", () => {
     const t = new Timer();
     const c = new FrameClock(t, false);
-    (globalThis as any).document = { visibilityState: "hidden" };
+    const doc = { visibilityState: "hidden" };
+    vi.stubGlobal("document", doc);
     c.advance(500);
     expect(t.currFrame).toBe(0);
-    (globalThis as any).document.visibilityState = "visible";
+    doc.visibilityState = "visible";
     c.advance(500);
     expect(t.currFrame).toBe(30);
   });
@@ -67,8 +68,8 @@ describe("FrameClock", () => {
     Tween.to(target, { x: 1 }, 10, null, () => log.push("tween"));
     timer.once(1, null, () => log.push("ms"));
     timer.frameLoop(1, null, () => log.push("frame"));
-    const offTick = clock.addTickHook(() => log.push("tick"));
-    const offRender = clock.addRenderHook(() => log.push("render"));
+    const offTick = clock.addHook("tick", () => log.push("tick"));
+    const offRender = clock.addHook("render", () => log.push("render"));
     clock.step(2 * TICK_MS);
     expect(log).toEqual(["ms", "tween", "frame", "script", "tick", "frame", "script", "tick", "render"]);
     log.length = 0;
@@ -80,12 +81,63 @@ describe("FrameClock", () => {
     clock.renderEnabled = true;
   });
 
+  it("runs hooks by phase whatever order they joined in: each tick's phases, then the drawn frame's", () => {
+    const c = new FrameClock(new Timer(), false);
+    const log: FramePhase[] = [];
+    for (const phase of [...FRAME_PHASES].reverse()) c.addHook(phase, () => log.push(phase));
+    c.step(2 * TICK_MS);
+    const positions = (phase: FramePhase) => log.flatMap((p, i) => (p === phase ? [i] : []));
+    expect(Object.fromEntries(FRAME_PHASES.map((p) => [p, positions(p)]))).toEqual({
+      input: [0, 4], tick: [1, 5], physics: [2, 6], lateTick: [3, 7],
+      animate: [8], effects: [9], render: [10], overlay: [11],
+    });
+  });
+
+  it("lists a phase's hooks in join order and takes one out with its remover", () => {
+    const c = new FrameClock(new Timer(), false);
+    const a = () => {};
+    const b = () => {};
+    const offA = c.addHook("effects", a);
+    c.addHook("effects", b);
+    expect(c.hooks("effects")).toEqual([a, b]);
+    offA();
+    expect(c.hooks("effects")).toEqual([b]);
+    expect(c.hooks("render")).toEqual([]);
+  });
+
+  it("puts each library's hook in the same phase whatever order the libraries are imported in", async () => {
+    const load = {
+      physics: () => import("../physics/index"),
+      ui2d: () => import("../ui2d/index"),
+      d3: () => import("../d3/index"),
+      animator: () => import("../d3/animation/Animator"),
+      particles: () => import("../d3/particles/ParticleSystem"),
+    };
+    const orders: (keyof typeof load)[][] = [
+      ["animator", "particles", "d3", "ui2d", "physics"],
+      ["physics", "ui2d", "particles", "animator", "d3"],
+    ];
+    const frames: Record<string, string[]>[] = [];
+    for (const order of orders) {
+      vi.resetModules();
+      for (const lib of order) await load[lib]();
+      const fresh = await import("./FrameClock");
+      frames.push(Object.fromEntries(fresh.FRAME_PHASES.map((p) => [p, fresh.clock.hooks(p).map((h) => h.name)])));
+    }
+    vi.resetModules();
+    expect(frames[0]).toEqual({
+      input: [], tick: [], physics: ["stepAllSimulations"], lateTick: [],
+      animate: ["stepAnimators"], effects: ["stepParticles"], render: [], overlay: [],
+    });
+    expect(frames[1]).toEqual(frames[0]);
+  }, 60_000);
+
   it("reports a throwing hook and still runs the others", () => {
     const c = new FrameClock(new Timer(), false);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const after = vi.fn();
-    c.addTickHook(() => { throw new Error("bad hook"); });
-    c.addTickHook(after);
+    c.addHook("tick", () => { throw new Error("bad hook"); });
+    c.addHook("tick", after);
     c.step(TICK_MS);
     expect(after).toHaveBeenCalledOnce();
     expect(err).toHaveBeenCalledOnce();
@@ -96,7 +148,7 @@ describe("FrameClock", () => {
     const t = new Timer();
     const c = new FrameClock(t, false);
     let inTick = 0;
-    c.addTickHook(() => (inTick = t.delta));
+    c.addHook("tick", () => (inTick = t.delta));
     c.step(40);
     expect(inTick).toBeCloseTo(TICK_MS);
     expect(t.delta).toBe(40);

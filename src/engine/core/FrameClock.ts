@@ -4,6 +4,18 @@ import { ScriptRunner } from "./ScriptRunner";
 
 export type ClockHook = (dtMs: number) => void;
 
+/**
+ * The named steps of a frame, in the order they run. Per game tick: input, tick (frame timers, then scripts,
+ * then its hooks), physics, lateTick; then, once per drawn frame: animate, effects, render, overlay. A hook
+ * joins a phase by name, so the order of a frame never depends on which module was loaded first.
+ */
+export const FRAME_PHASES = ["input", "tick", "physics", "lateTick", "animate", "effects", "render", "overlay"] as const;
+export type FramePhase = (typeof FRAME_PHASES)[number];
+
+/** Phases before this index run once per game tick, the rest once per drawn frame. */
+const FIRST_DRAWN = FRAME_PHASES.indexOf("animate");
+const TICK = FRAME_PHASES.indexOf("tick");
+
 /** Length of one fixed game tick in ms. */
 export const TICK_MS = 1000 / 60;
 const MAX_FRAME_MS = 250;
@@ -12,8 +24,8 @@ const MAX_TICKS = 5;
 const EPSILON = 1e-6;
 
 /**
- * The one frame loop: per frame, ms timers and tweens, then fixed game ticks (frame timers, scripts,
- * tick hooks), then render hooks.
+ * The one frame loop: per frame, ms timers and tweens, then fixed game ticks (the tick phases), then the
+ * drawn-frame phases.
  */
 export class FrameClock {
   renderEnabled = true;
@@ -21,29 +33,28 @@ export class FrameClock {
   lastTicks = 0;
 
   private _acc = 0;
-  private _tickHooks: ClockHook[] = [];
-  private _renderHooks: ClockHook[] = [];
+  /** Hooks by phase, indexed as FRAME_PHASES. */
+  private _hooks: ClockHook[][] = FRAME_PHASES.map(() => []);
   private _raf = 0;
   private _last = -1;
 
   constructor(private readonly _timer: Timer = timer, private readonly _runScripts = true) {}
 
-  addTickHook(fn: ClockHook): () => void {
-    this._tickHooks.push(fn);
-    return () => this.removeTickHook(fn);
+  /** Runs `fn` in `phase` of every frame (after the hooks that joined it before); returns the remover. */
+  addHook(phase: FramePhase, fn: ClockHook): () => void {
+    const i = phaseIndex(phase);
+    this._hooks[i].push(fn);
+    return () => this.removeHook(phase, fn);
   }
 
-  removeTickHook(fn: ClockHook): void {
-    this._tickHooks = this._tickHooks.filter((h) => h !== fn);
+  removeHook(phase: FramePhase, fn: ClockHook): void {
+    const i = phaseIndex(phase);
+    this._hooks[i] = this._hooks[i].filter((h) => h !== fn);
   }
 
-  addRenderHook(fn: ClockHook): () => void {
-    this._renderHooks.push(fn);
-    return () => this.removeRenderHook(fn);
-  }
-
-  removeRenderHook(fn: ClockHook): void {
-    this._renderHooks = this._renderHooks.filter((h) => h !== fn);
+  /** The hooks of `phase`, in the order they run. */
+  hooks(phase: FramePhase): readonly ClockHook[] {
+    return this._hooks[phaseIndex(phase)].slice();
   }
 
   /** Runs one frame that took `frameMs` of real time. */
@@ -68,7 +79,9 @@ export class FrameClock {
       }
       if (this._acc >= TICK_MS) this._acc %= TICK_MS;
       t.delta = dt;
-      if (this.renderEnabled) runHooks(this._renderHooks, dt, "render");
+      if (this.renderEnabled) {
+        for (let p = FIRST_DRAWN; p < FRAME_PHASES.length; p++) runHooks(this._hooks[p], dt, FRAME_PHASES[p]);
+      }
     }
     this.lastTicks = ticks;
   }
@@ -107,21 +120,31 @@ export class FrameClock {
   }
 
   private _tick(): void {
-    this._timer._advanceFrame();
-    if (this._runScripts) ScriptRunner.tick();
-    runHooks(this._tickHooks, TICK_MS, "tick");
+    for (let p = 0; p < FIRST_DRAWN; p++) {
+      if (p === TICK) {
+        this._timer._advanceFrame();
+        if (this._runScripts) ScriptRunner.tick();
+      }
+      runHooks(this._hooks[p], TICK_MS, FRAME_PHASES[p]);
+    }
   }
 }
 
-function runHooks(hooks: ClockHook[], dt: number, kind: string): void {
+function phaseIndex(phase: FramePhase): number {
+  const i = FRAME_PHASES.indexOf(phase);
+  if (i < 0) throw new Error(`unknown frame phase "${String(phase)}"`);
+  return i;
+}
+
+function runHooks(hooks: ClockHook[], dt: number, phase: string): void {
   // Removing a hook makes a new list and adding one appends: this pass runs the hooks there were at its start.
   const n = hooks.length;
   for (let i = 0; i < n; i++) {
-    const h = hooks[i]!;
+    const h = hooks[i];
     try {
       h(dt);
     } catch (err) {
-      console.error(`[Engine] ${kind} hook threw:`, err);
+      console.error(`[Engine] ${phase} hook threw:`, err);
     }
   }
 }

@@ -20,7 +20,7 @@ export function simulationOf(scene: Sprite3D): PhysicsSimulation {
   return sim;
 }
 
-/** Steps every scene's simulation once (the clock's tick hook). */
+/** Steps every scene's simulation once (the clock's "physics" phase, once a game tick). */
 export function stepAllSimulations(): void {
   for (const [scene, sim] of sims) {
     if (scene.destroyed) sims.delete(scene);

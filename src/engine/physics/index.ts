@@ -9,4 +9,4 @@ export { Collider, PhysicsCollider, CharacterController } from "./Collider";
 export { PhysicsSimulation, stepAllSimulations } from "./PhysicsSimulation";
 export { segmentsFromMesh, WallSet } from "./WallSet";
 
-clock.addTickHook(stepAllSimulations);
+clock.addHook("physics", stepAllSimulations);

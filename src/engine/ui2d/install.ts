@@ -14,8 +14,8 @@ let installed = false;
 
 /**
  * Hooks the 2D library into the engine: node types for scene files now; at the engine's start the stage
- * (sized by the screen), pointer input and, where there is a 2D canvas, drawing on the clock's render
- * hook, only in frames where something changed.
+ * (sized by the screen), pointer input and, where there is a 2D canvas, drawing in the clock's "overlay"
+ * phase, only in frames where something changed.
  */
 export function installUi2d(): void {
   if (installed) return;
@@ -32,10 +32,11 @@ export function installUi2d(): void {
     fit();
     screen.on(Event.RESIZE, null, fit);
     screen.input = new PointerRouter(stage);
-    clock.addRenderHook(startDisplayedSkins);
+    // Joins before the 2D draw: pictures whose nodes came on screen start loading before it.
+    clock.addHook("overlay", startDisplayedSkins);
     if (info.headless) return;
     const renderer = new CanvasRenderer();
-    clock.addRenderHook(() => drawFrame(renderer));
+    clock.addHook("overlay", () => drawFrame(renderer));
   });
 }
 

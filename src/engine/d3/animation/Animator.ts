@@ -31,7 +31,7 @@ function stepAnimators(dtMs: number): void {
     else a.update(dt);
   }
 }
-clock.addRenderHook(stepAnimators);
+clock.addHook("animate", stepAnimators);
 
 /** Plays named looping states of layer 0 on the owner's subtree, stepped once per drawn frame. */
 export class Animator extends Script implements Cloneable3D {

@@ -36,7 +36,7 @@ function stepParticles(dtMs: number): void {
     for (let i = 0; i < steps && ps._active; i++) ps.simulate(dt);
   }
 }
-clock.addRenderHook(stepParticles);
+clock.addHook("effects", stepParticles);
 
 /** Particles as arrays, simulated once per drawn frame, in world or node space. */
 export class ParticleSystem extends Script implements Cloneable3D {

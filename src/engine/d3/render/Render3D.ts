@@ -31,7 +31,7 @@ export const Render3D = {
   /** Whether the canvas shows a drawn frame (else it was cleared, and needs no clearing again). */
   _drawn: true,
 
-  /** Makes the renderer on a canvas and starts drawing through the clock's render hook. */
+  /** Makes the renderer on a canvas and starts drawing in the clock's "render" phase. */
   attach(canvas: HTMLCanvasElement, params: WebGLRendererParameters = {}): WebGLRenderer | null {
     if (this.renderer) return this.renderer;
     let r: WebGLRenderer;
@@ -48,7 +48,7 @@ export const Render3D = {
     r.setPixelRatio(1);
     this.renderer = r;
     DrawnMarks.drawing = true;
-    clock.addRenderHook(() => this.renderFrame());
+    clock.addHook("render", () => this.renderFrame());
     return r;
   },
 
