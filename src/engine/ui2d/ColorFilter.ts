@@ -1,3 +1,5 @@
+// Every colour factor and offset 0, alpha kept: a black silhouette.
+const DARK = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
 const IDENTITY = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0];
 const GRAY = [
   0.3086, 0.6094, 0.082, 0, 0,
@@ -52,11 +54,11 @@ export class ColorFilter {
   applyTo(data: Uint8ClampedArray): void {
     const m = this._matrix;
     for (let i = 0; i < data.length; i += 4) {
-      const r = data[i]!, g = data[i + 1]!, b = data[i + 2]!, a = data[i + 3]!;
-      data[i] = m[0]! * r + m[1]! * g + m[2]! * b + m[3]! * a + m[4]!;
-      data[i + 1] = m[5]! * r + m[6]! * g + m[7]! * b + m[8]! * a + m[9]!;
-      data[i + 2] = m[10]! * r + m[11]! * g + m[12]! * b + m[13]! * a + m[14]!;
-      data[i + 3] = m[15]! * r + m[16]! * g + m[17]! * b + m[18]! * a + m[19]!;
+      const r = data[i], g = data[i + 1], b = data[i + 2], a = data[i + 3];
+      data[i] = m[0] * r + m[1] * g + m[2] * b + m[3] * a + m[4];
+      data[i + 1] = m[5] * r + m[6] * g + m[7] * b + m[8] * a + m[9];
+      data[i + 2] = m[10] * r + m[11] * g + m[12] * b + m[13] * a + m[14];
+      data[i + 3] = m[15] * r + m[16] * g + m[17] * b + m[18] * a + m[19];
     }
   }
 
@@ -64,3 +66,6 @@ export class ColorFilter {
     return Array.isArray(m) && m.length === 20 && m.every((v) => typeof v === "number" && Number.isFinite(v));
   }
 }
+
+/** Turns every pixel black and keeps its alpha (`UIUtils.darkFilter`, a node's `dark`). */
+export const darkColorFilter = new ColorFilter(DARK);

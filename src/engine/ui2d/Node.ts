@@ -1,7 +1,6 @@
 import { EventDispatcher } from "../core/EventDispatcher";
 import { Event } from "../core/Event";
-import { ColorFilter } from "./ColorFilter";
-import { UIUtils } from "./UIUtils";
+import { ColorFilter, darkColorFilter } from "./ColorFilter";
 import { Matrix2D } from "./Matrix2D";
 import { redraw } from "./redraw";
 import { applyEdges, hasEdges } from "./edgeLayout";
@@ -327,7 +326,17 @@ export class Node extends EventDispatcher {
   set dark(v: boolean) {
     if (this._destroyed || !!v === this._dark) return;
     this._dark = !!v;
-    UIUtils.dark(this, this._dark);
+    this._darkFilters(this._dark);
+  }
+
+  /** @internal true adds the dark filter (once); false takes every colour filter off. The stored flag stays. */
+  _darkFilters(flag: boolean): void {
+    const filters = this.filters ?? [];
+    if (!flag) {
+      if (filters.length) this.filters = filters.filter((f) => !(f instanceof ColorFilter));
+    } else if (!filters.includes(darkColorFilter)) {
+      this.filters = [...filters, darkColorFilter];
+    }
   }
 
   /** A node whose drawn alpha masks this one (drawn in this node's own box, not as a child). */

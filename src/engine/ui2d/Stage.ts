@@ -1,7 +1,12 @@
 import { Box } from "./Box";
 import { Node } from "./Node";
 import { Event } from "../core/Event";
-import type { Scene } from "./Scene";
+
+/** What the stage keeps of a scene it opened (a `Scene`): it closes it and is told when it closed. */
+export type OpenedScene = Node & {
+  close(): void;
+  _openedBy: { _sceneClosed(scene: OpenedScene): void } | null;
+};
 
 /** Converts stage units to page pixels; set by the page side (screen). */
 export type PagePointFn = (x: number, y: number) => { x: number; y: number };
@@ -18,7 +23,7 @@ export class Stage extends Box {
   pagePoint: PagePointFn | null = null;
 
   private _layers: object[] = [];
-  private _opened: Scene[] = [];
+  private _opened: OpenedScene[] = [];
 
   constructor(width = 750, height = 1334) {
     super();
@@ -77,7 +82,7 @@ export class Stage extends Box {
   }
 
   /** Puts a scene on the stage; with `closeOther`, closes the scenes opened before it. */
-  openScene(root: Scene | Node, closeOther = true): void {
+  openScene(root: Node, closeOther = true): void {
     if (!(root instanceof Node) || root.destroyed) {
       console.error("[Engine] openScene needs a 2D scene root");
       return;
@@ -85,7 +90,7 @@ export class Stage extends Box {
     if (closeOther) {
       for (const s of [...this._opened]) if (s !== root) s.close();
     }
-    const scene = root as Scene;
+    const scene = root as OpenedScene;
     if (typeof scene.close === "function" && !this._opened.includes(scene)) {
       this._opened.push(scene);
       scene._openedBy = this;
@@ -94,10 +99,10 @@ export class Stage extends Box {
   }
 
   /** The scenes opened and not closed, oldest first. */
-  get openedScenes(): readonly Scene[] { return this._opened; }
+  get openedScenes(): readonly OpenedScene[] { return this._opened; }
 
   /** @internal A scene tells the stage it closed. */
-  _sceneClosed(scene: Scene): void {
+  _sceneClosed(scene: OpenedScene): void {
     this._opened = this._opened.filter((s) => s !== scene);
   }
 }

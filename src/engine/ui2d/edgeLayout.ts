@@ -1,6 +1,15 @@
-import type { Node } from "./Node";
-
 export type Edges = { top: number; bottom: number; left: number; right: number; centerX: number; centerY: number };
+
+/** What edge layout reads and writes of a 2D node. */
+export type EdgeLaidOut = {
+  readonly _edges: Edges;
+  readonly pivotX: number;
+  readonly pivotY: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+};
 
 const set = (v: number) => !Number.isNaN(v);
 
@@ -12,7 +21,7 @@ export function hasEdges(e: Edges): boolean {
  * Sizes and places a node by its edges inside a parent box of pw × ph. Scale is left out on purpose:
  * a press or popup tween in flight must not shift a node that is re-laid out meanwhile.
  */
-export function applyEdges(node: Node, pw: number, ph: number): void {
+export function applyEdges(node: EdgeLaidOut, pw: number, ph: number): void {
   const e = node._edges;
   if (set(e.left) && set(e.right)) node.width = Math.max(0, pw - e.left - e.right);
   if (set(e.top) && set(e.bottom)) node.height = Math.max(0, ph - e.top - e.bottom);
