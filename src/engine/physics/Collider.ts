@@ -3,6 +3,7 @@ import { Script } from "../core/Script";
 import type { CloneMap, Cloneable3D, Sprite3D } from "../d3/Sprite3D";
 import { MeshColliderShape, SphereColliderShape, type ColliderShape } from "./ColliderShape";
 import { PhysicsGroup } from "./PhysicsGroup";
+import type { CharacterBody, PhysicsBody, StaticBody } from "./PhysicsBody";
 import { simulationOf, type PhysicsSimulation } from "./PhysicsSimulation";
 
 /** Base of the physics components: joins its scene's simulation while active. */
@@ -21,12 +22,15 @@ export abstract class Collider extends Script implements Cloneable3D {
     this._reregister();
   }
 
+  /** @internal What the simulation steps: the collider itself. */
+  abstract get _body(): PhysicsBody;
+
   /** @internal Settings that decide how the simulation treats this collider changed. */
   protected _reregister(): void {
     const sim = this._sim;
     if (!sim) return;
-    sim._remove(this);
-    sim._add(this);
+    sim._remove(this._body);
+    sim._add(this._body);
   }
 
   get node(): Sprite3D {
@@ -35,11 +39,11 @@ export abstract class Collider extends Script implements Cloneable3D {
 
   override onEnable(): void {
     const scene = this.node.scene;
-    if (scene) simulationOf(scene)._add(this);
+    if (scene) simulationOf(scene)._add(this._body);
   }
 
   override onDisable(): void {
-    this._sim?._remove(this);
+    this._sim?._remove(this._body);
   }
 
   abstract _cloneInto(target: Sprite3D, map: CloneMap): void;
@@ -53,7 +57,7 @@ export abstract class Collider extends Script implements Cloneable3D {
 }
 
 /** A static wall collider (mesh shape) or a sphere trigger. */
-export class PhysicsCollider extends Collider {
+export class PhysicsCollider extends Collider implements StaticBody {
   private _isTrigger = false;
   friction = 0.5;
   restitution = 0;
@@ -67,6 +71,14 @@ export class PhysicsCollider extends Collider {
     if (!!v === this._isTrigger) return;
     this._isTrigger = !!v;
     this._reregister();
+  }
+
+  get kind(): "wall" | "trigger" {
+    return this._isTrigger ? "trigger" : "wall";
+  }
+
+  get _body(): StaticBody {
+    return this;
   }
 
   _cloneInto(target: Sprite3D): void {
@@ -89,7 +101,8 @@ export class PhysicsCollider extends Collider {
 }
 
 /** A character's sphere: moved by `move`, slides along walls and keeps out of other characters. */
-export class CharacterController extends Collider {
+export class CharacterController extends Collider implements CharacterBody {
+  readonly kind = "character";
   gravity = new Vector3(0, 0, 0);
   stepHeight = 0.1;
   /** @internal Displacement applied at every physics step. */
@@ -98,6 +111,10 @@ export class CharacterController extends Collider {
   constructor() {
     super();
     this.collisionGroup = PhysicsGroup.CHARACTER;
+  }
+
+  get _body(): CharacterBody {
+    return this;
   }
 
   get radius(): number {

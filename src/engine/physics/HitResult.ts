@@ -1,10 +1,10 @@
 import { Vector3 } from "../d3/Math3D";
-import type { Collider } from "./Collider";
+import type { PhysicsBody } from "./PhysicsBody";
 
 /** The first hit of a ray cast. */
 export class HitResult {
   succeeded = false;
-  collider: Collider | null = null;
+  collider: PhysicsBody | null = null;
   readonly point = new Vector3();
   /** Horizontal, facing the ray's origin. */
   readonly normal = new Vector3();

@@ -158,7 +158,7 @@ describe("triggers", () => {
     class Pickup extends Recorder {
       override onTriggerEnter(other: unknown): void {
         super.onTriggerEnter(other);
-        this.owner.active = false;
+        (this.owner as Sprite3D).active = false;
         far.node.active = false;
       }
     }

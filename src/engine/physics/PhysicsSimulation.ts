@@ -1,9 +1,9 @@
 import type { Object3D } from "three";
 import { Vector3, type Ray } from "../d3/Math3D";
 import type { Sprite3D } from "../d3/Sprite3D";
-import { CharacterController, type Collider, PhysicsCollider } from "./Collider";
 import { MeshColliderShape, SphereColliderShape } from "./ColliderShape";
 import { HitResult } from "./HitResult";
+import type { CharacterBody, PhysicsBody, StaticBody } from "./PhysicsBody";
 import { PhysicsGroup } from "./PhysicsGroup";
 import { segmentsFromMesh, WallSet, type RawSegment } from "./WallSet";
 
@@ -30,9 +30,9 @@ export function stepAllSimulations(): void {
 
 /** Planar collision world of one scene: walls, character circles, sphere triggers and ray casts. */
 export class PhysicsSimulation {
-  private _walls: PhysicsCollider[] = [];
-  private _triggers: PhysicsCollider[] = [];
-  private _chars: CharacterController[] = [];
+  private _walls: StaticBody[] = [];
+  private _triggers: StaticBody[] = [];
+  private _chars: CharacterBody[] = [];
   private _wallsDirty = false;
   /**
    * What each wall's world matrix is made of, as of the last build: the nodes up its parent chain (null
@@ -46,7 +46,7 @@ export class PhysicsSimulation {
   private _cx = new Float64Array(0);
   private _cz = new Float64Array(0);
   private _cy = new Float64Array(0);
-  private readonly _inside = new Map<PhysicsCollider, Set<CharacterController>>();
+  private readonly _inside = new Map<StaticBody, Set<CharacterBody>>();
 
   constructor(readonly scene: Sprite3D) {}
 
@@ -64,33 +64,32 @@ export class PhysicsSimulation {
   }
 
   /** @internal */
-  _add(c: Collider): void {
+  _add(c: PhysicsBody): void {
     if (c._sim) return;
     c._sim = this;
-    if (c instanceof CharacterController) this._chars.push(c);
-    else if (c instanceof PhysicsCollider) {
-      if (c.isTrigger) {
-        this._triggers.push(c);
-        this._inside.set(c, new Set());
-      } else if (c.colliderShape instanceof MeshColliderShape) {
-        this._walls.push(c);
-        this._wallsDirty = true;
-      }
+    if (c.kind === "character") this._chars.push(c);
+    else if (c.kind === "trigger") {
+      this._triggers.push(c);
+      this._inside.set(c, new Set());
+    } else if (c.colliderShape instanceof MeshColliderShape) {
+      this._walls.push(c);
+      this._wallsDirty = true;
     }
   }
 
   /** @internal */
-  _remove(c: Collider): void {
+  _remove(c: PhysicsBody): void {
     if (c._sim !== this) return;
     c._sim = null;
     const drop = <T>(list: T[], item: T) => {
       const i = list.indexOf(item);
       if (i >= 0) list.splice(i, 1);
     };
-    if (c instanceof CharacterController) {
+    if (c.kind === "character") {
       drop(this._chars, c);
       for (const set of this._inside.values()) set.delete(c);
-    } else if (c instanceof PhysicsCollider) {
+    } else {
+      // Its kind may have changed since it joined (a trigger made a wall): look in both lists.
       drop(this._triggers, c);
       this._inside.delete(c);
       const before = this._walls.length;
@@ -110,7 +109,7 @@ export class PhysicsSimulation {
     }
     const cx = this._cx, cz = this._cz;
     for (let i = 0; i < n; i++) {
-      const c = chars[i]!;
+      const c = chars[i];
       // Starting from the node's own position each tick is what makes hand placement (teleports) stick.
       const pos = c.node.transform.position;
       this._set.moveCircle(pos.x, pos.z, c.radius, c._move.x, c._move.z, solved);
@@ -119,17 +118,17 @@ export class PhysicsSimulation {
     }
     this._separate(n);
     for (let i = 0; i < n; i++) {
-      const c = chars[i]!;
+      const c = chars[i];
       const pos = c.node.transform.position;
       if (pos.x === cx[i] && pos.z === cz[i]) continue;
-      p.set(cx[i]!, pos.y, cz[i]!);
+      p.set(cx[i], pos.y, cz[i]);
       c.node.transform.position = p;
     }
     this._triggerPass();
   }
 
   /** First hit between two points; false for a zero-length cast. */
-  raycastFromTo(from: Vector3, to: Vector3, out: HitResult = spare, _group: number = PhysicsGroup.ALL, mask: number = PhysicsGroup.ALL): boolean {
+  raycastFromTo(from: Vector3, to: Vector3, out: HitResult = spare, _group?: number, mask: number = PhysicsGroup.ALL): boolean {
     dir.subVectors(to, from);
     const len = dir.length();
     if (!(len > 1e-9)) {
@@ -140,7 +139,7 @@ export class PhysicsSimulation {
   }
 
   /** First hit along a ray within `distance`. */
-  rayCast(ray: Ray, out: HitResult = spare, distance = Infinity, _group: number = PhysicsGroup.ALL, mask: number = PhysicsGroup.ALL): boolean {
+  rayCast(ray: Ray, out: HitResult = spare, distance = Infinity, _group?: number, mask: number = PhysicsGroup.ALL): boolean {
     const len = ray.direction.length();
     if (!(len > 1e-9) || !(distance > 0)) {
       out.reset();
@@ -157,15 +156,15 @@ export class PhysicsSimulation {
     const a = hx * hx + hz * hz;
     if (a < 1e-12) return false;
     let best = maxT;
-    let hit: Collider | null = null;
+    let hit: PhysicsBody | null = null;
     let nx = 0, nz = 0;
     const walls = this._walls, allowed = this._allowed;
-    for (let j = 0; j < walls.length; j++) allowed[j] = walls[j]!.collisionGroup & mask ? 1 : 0;
+    for (let j = 0; j < walls.length; j++) allowed[j] = walls[j].collisionGroup & mask ? 1 : 0;
     const w = this._set;
     const i = w.cast(o.x, o.z, hx, hz, maxT, allowed);
     if (i >= 0) {
       best = w.hitT;
-      hit = walls[w.owner[i]!]!;
+      hit = walls[w.owner[i]]!;
       nx = w.nx[i]!;
       nz = w.nz[i]!;
     }
@@ -204,29 +203,28 @@ export class PhysicsSimulation {
     for (let pass = 0; pass < 3; pass++) {
       let moved = false;
       for (let i = 0; i < n; i++) {
-        const ri = chars[i]!.radius;
+        const ri = chars[i].radius;
         for (let j = i + 1; j < n; j++) {
-          const min = ri + chars[j]!.radius;
-          let dx = cx[j]! - cx[i]!, dz = cz[j]! - cz[i]!;
+          const min = ri + chars[j].radius;
+          const dx = cx[j] - cx[i], dz = cz[j] - cz[i];
           const d2 = dx * dx + dz * dz;
           if (d2 >= min * min) continue;
-          let d = Math.sqrt(d2);
+          const d = Math.sqrt(d2);
           if (d < 1e-9) {
             // Exactly on top of each other: split along a fixed axis so the result is repeatable.
-            dx = 1; dz = 0; d = 1;
             const push = min / 2;
-            cx[i] = cx[i]! - push; cx[j] = cx[j]! + push;
+            cx[i] = cx[i] - push; cx[j] = cx[j] + push;
           } else {
             const push = (min - d) / 2 / d;
-            cx[i] = cx[i]! - dx * push; cz[i] = cz[i]! - dz * push;
-            cx[j] = cx[j]! + dx * push; cz[j] = cz[j]! + dz * push;
+            cx[i] = cx[i] - dx * push; cz[i] = cz[i] - dz * push;
+            cx[j] = cx[j] + dx * push; cz[j] = cz[j] + dz * push;
           }
           moved = true;
         }
       }
       if (!moved) return;
       for (let i = 0; i < n; i++) {
-        this._set.resolveCircle(cx[i]!, cz[i]!, chars[i]!.radius, solved);
+        this._set.resolveCircle(cx[i], cz[i], chars[i].radius, solved);
         cx[i] = solved[0]!;
         cz[i] = solved[1]!;
       }
@@ -238,7 +236,7 @@ export class PhysicsSimulation {
     if (triggers.length === 0) return;
     let n = this._fillCentres();
     for (let t = 0; t < triggers.length; ) {
-      const trig = triggers[t]!;
+      const trig = triggers[t];
       if (this._testTrigger(trig, n)) {
         // A callback added or removed characters: test again with fresh centres (entered ones stay entered).
         n = this._fillCentres();
@@ -250,7 +248,7 @@ export class PhysicsSimulation {
   }
 
   /** Reports new entries into one trigger; true when the character list changed meanwhile. */
-  private _testTrigger(trig: PhysicsCollider, n: number): boolean {
+  private _testTrigger(trig: StaticBody, n: number): boolean {
     const shape = trig.sphere;
     const inside = this._inside.get(trig);
     if (!shape || !inside) return false;
@@ -258,12 +256,12 @@ export class PhysicsSimulation {
     const tp = trig.node.transform.position;
     const e = trig.node.object3D.matrixWorld.elements;
     const tx = tp.x + shape.localOffset.x, ty = tp.y + shape.localOffset.y, tz = tp.z + shape.localOffset.z;
-    const tr = shape.radius * Math.sqrt(e[0]! * e[0]! + e[1]! * e[1]! + e[2]! * e[2]!);
+    const tr = shape.radius * Math.sqrt(e[0] * e[0] + e[1] * e[1] + e[2] * e[2]);
     const cx = this._cx, cy = this._cy, cz = this._cz;
     for (let i = 0; i < n; i++) {
-      const c = chars[i]!;
+      const c = chars[i];
       if (!(c.collisionGroup & trig.canCollideWith) || !(trig.collisionGroup & c.canCollideWith)) continue;
-      const dx = cx[i]! - tx, dy = cy[i]! - ty, dz = cz[i]! - tz;
+      const dx = cx[i] - tx, dy = cy[i] - ty, dz = cz[i] - tz;
       const rr = tr + c.radius;
       if (dx * dx + dy * dy + dz * dz >= rr * rr) {
         if (inside.size) inside.delete(c);
@@ -289,7 +287,7 @@ export class PhysicsSimulation {
     }
     if (this._cy.length < this._cx.length) this._cy = new Float64Array(this._cx.length);
     for (let i = 0; i < n; i++) {
-      const c = chars[i]!;
+      const c = chars[i];
       const pos = c.node.transform.position;
       const off = (c.colliderShape as SphereColliderShape | null)?.localOffset;
       this._cx[i] = pos.x + (off?.x ?? 0);
@@ -350,7 +348,7 @@ function pushLocal(o: Object3D, out: number[]): void {
   if (!o.matrixAutoUpdate) out.push(...o.matrix.elements);
 }
 
-function tellScripts(node: Sprite3D, other: Collider): void {
+function tellScripts(node: Sprite3D, other: PhysicsBody): void {
   for (const comp of node.components) {
     if (!comp.enabled || comp.destroyed) continue;
     try {

@@ -13,7 +13,7 @@ const ROOT = path.resolve(import.meta.dirname, "../../..");
 
 function mazeWorld(name: string) {
   const scene = new Scene3D();
-  const maze = scene.addChild(buildPrefab(JSON.parse(fs.readFileSync(path.join(ROOT, "public/res/3d", name), "utf8")), name)!);
+  const maze = scene.addChild(buildPrefab(JSON.parse(fs.readFileSync(path.join(ROOT, "public/res/3d", name), "utf8")), name));
   maze.transform.localPosition.set(0.3, 0, -0.2);
   maze.transform.yaw = 17;
   const node = maze.addChild(new Sprite3D("collider"));
@@ -33,11 +33,11 @@ function random(seed: number): () => number {
 function bruteCast(w: WallSet, ox: number, oz: number, hx: number, hz: number, maxT: number) {
   let best = maxT, hit = -1;
   for (let i = 0; i < w.count; i++) {
-    if (hx * w.nx[i]! + hz * w.nz[i]! >= 0) continue;
-    const ex = w.bx[i]! - w.ax[i]!, ez = w.bz[i]! - w.az[i]!;
+    if (hx * w.nx[i] + hz * w.nz[i] >= 0) continue;
+    const ex = w.bx[i] - w.ax[i], ez = w.bz[i] - w.az[i];
     const denom = hx * ez - hz * ex;
     if (Math.abs(denom) < 1e-12) continue;
-    const qx = w.ax[i]! - ox, qz = w.az[i]! - oz;
+    const qx = w.ax[i] - ox, qz = w.az[i] - oz;
     const t = (qx * ez - qz * ex) / denom;
     const s = (qx * hz - qz * hx) / denom;
     if (t < 0 || t >= best || s < 0 || s > 1) continue;
@@ -56,7 +56,7 @@ function bruteMove(w: WallSet, x: number, z: number, r: number, mx: number, mz: 
     for (let pass = 0; pass < 4; pass++) {
       let moved = false;
       for (let i = 0; i < w.count; i++) {
-        const ax = w.ax[i]!, az = w.az[i]!, ex = w.bx[i]! - ax, ez = w.bz[i]! - az;
+        const ax = w.ax[i], az = w.az[i], ex = w.bx[i] - ax, ez = w.bz[i] - az;
         let t = ((x - ax) * ex + (z - az) * ez) / (ex * ex + ez * ez);
         t = t < 0 ? 0 : t > 1 ? 1 : t;
         const dx = x - (ax + ex * t), dz = z - (az + ez * t);
@@ -67,8 +67,8 @@ function bruteMove(w: WallSet, x: number, z: number, r: number, mx: number, mz: 
           x += (dx / d) * (r - d);
           z += (dz / d) * (r - d);
         } else {
-          x += w.nx[i]! * r;
-          z += w.nz[i]! * r;
+          x += w.nx[i] * r;
+          z += w.nz[i] * r;
         }
         moved = true;
       }

@@ -26,9 +26,9 @@ export function segmentsFromMesh(mesh: Mesh, world: Matrix4, owner: number): Raw
   const idx = mesh.getIndices();
   const lines = new Map<string, { nx: number; nz: number; tx: number; tz: number; d: number; spans: [number, number][] }>();
   for (let i = 0; i + 2 < idx.length; i += 3) {
-    v0.fromArray(pos, idx[i]! * 3).applyMatrix4(world);
-    v1.fromArray(pos, idx[i + 1]! * 3).applyMatrix4(world);
-    v2.fromArray(pos, idx[i + 2]! * 3).applyMatrix4(world);
+    v0.fromArray(pos, idx[i] * 3).applyMatrix4(world);
+    v1.fromArray(pos, idx[i + 1] * 3).applyMatrix4(world);
+    v2.fromArray(pos, idx[i + 2] * 3).applyMatrix4(world);
     n.crossVectors(e1.subVectors(v1, v0), e2.subVectors(v2, v0));
     const len = n.length();
     if (len < 1e-9 || Math.abs(n.y) > 0.3 * len) continue;
@@ -51,7 +51,7 @@ export function segmentsFromMesh(mesh: Mesh, world: Matrix4, owner: number): Raw
   for (const key of [...lines.keys()].sort()) {
     const line = lines.get(key)!;
     line.spans.sort((a, b) => a[0] - b[0]);
-    let [lo, hi] = line.spans[0]!;
+    let [lo, hi] = line.spans[0];
     const flush = () => {
       const px = line.nx * line.d;
       const pz = line.nz * line.d;
@@ -121,9 +121,9 @@ export class WallSet {
     this.rows = Math.ceil((maxZ - this.minZ) / CELL) + 2;
     const buckets: number[][] = Array.from({ length: this.cols * this.rows }, () => []);
     for (let i = 0; i < c; i++) {
-      const x0 = this._col(Math.min(this.ax[i]!, this.bx[i]!) - PAD), x1 = this._col(Math.max(this.ax[i]!, this.bx[i]!) + PAD);
-      const z0 = this._row(Math.min(this.az[i]!, this.bz[i]!) - PAD), z1 = this._row(Math.max(this.az[i]!, this.bz[i]!) + PAD);
-      for (let z = z0; z <= z1; z++) for (let x = x0; x <= x1; x++) buckets[z * this.cols + x]!.push(i);
+      const x0 = this._col(Math.min(this.ax[i], this.bx[i]) - PAD), x1 = this._col(Math.max(this.ax[i], this.bx[i]) + PAD);
+      const z0 = this._row(Math.min(this.az[i], this.bz[i]) - PAD), z1 = this._row(Math.max(this.az[i], this.bz[i]) + PAD);
+      for (let z = z0; z <= z1; z++) for (let x = x0; x <= x1; x++) buckets[z * this.cols + x].push(i);
     }
     this.cellStart = new Int32Array(buckets.length + 1);
     let total = 0;
@@ -133,7 +133,7 @@ export class WallSet {
     });
     this.cellStart[buckets.length] = total;
     this.cellItems = new Int32Array(total);
-    buckets.forEach((b, i) => this.cellItems.set(b, this.cellStart[i]!));
+    buckets.forEach((b, i) => this.cellItems.set(b, this.cellStart[i]));
   }
 
   /**
@@ -165,12 +165,12 @@ export class WallSet {
     const start = this.cellStart, items = this.cellItems;
     for (;;) {
       const cell = cz * this.cols + cx;
-      for (let k = start[cell]!, end = start[cell + 1]!; k < end; k++) {
-        const i = items[k]!;
+      for (let k = start[cell], end = start[cell + 1]; k < end; k++) {
+        const i = items[k];
         // Back faces are skipped: a ray that starts inside a wall passes out of it.
-        if (hx * this.nx[i]! + hz * this.nz[i]! >= 0 || !allowed[this.owner[i]!]) continue;
-        const ax = this.ax[i]!, az = this.az[i]!;
-        const ex = this.bx[i]! - ax, ez = this.bz[i]! - az;
+        if (hx * this.nx[i] + hz * this.nz[i] >= 0 || !allowed[this.owner[i]]) continue;
+        const ax = this.ax[i], az = this.az[i];
+        const ex = this.bx[i] - ax, ez = this.bz[i] - az;
         const denom = hx * ez - hz * ex;
         if (Math.abs(denom) < 1e-12) continue;
         const qx = ax - ox, qz = az - oz;
@@ -233,9 +233,9 @@ export class WallSet {
     for (let pass = 0; pass < 4; pass++) {
       let moved = false;
       for (let k = 0; k < this._candN; k++) {
-        const i = cand[k]!;
-        const ax = this.ax[i]!, az = this.az[i]!;
-        const ex = this.bx[i]! - ax, ez = this.bz[i]! - az;
+        const i = cand[k];
+        const ax = this.ax[i], az = this.az[i];
+        const ex = this.bx[i] - ax, ez = this.bz[i] - az;
         const el = ex * ex + ez * ez;
         let t = ((x - ax) * ex + (z - az) * ez) / el;
         t = t < 0 ? 0 : t > 1 ? 1 : t;
@@ -247,8 +247,8 @@ export class WallSet {
           x += (dx / d) * (r - d);
           z += (dz / d) * (r - d);
         } else {
-          x += this.nx[i]! * r;
-          z += this.nz[i]! * r;
+          x += this.nx[i] * r;
+          z += this.nz[i] * r;
         }
         moved = true;
         if (!this._covers(x, z, r)) {
@@ -258,7 +258,7 @@ export class WallSet {
             Math.min(this._row(z - r), this._gz0), Math.max(this._row(z + r), this._gz1),
           );
           k = 0;
-          while (k < this._candN && cand[k]! <= i) k++;
+          while (k < this._candN && cand[k] <= i) k++;
           k--;
         }
       }
@@ -284,13 +284,13 @@ export class WallSet {
     for (let cz = z0; cz <= z1; cz++) {
       for (let cx = x0; cx <= x1; cx++) {
         const cell = cz * this.cols + cx;
-        for (let k = this.cellStart[cell]!, end = this.cellStart[cell + 1]!; k < end; k++) {
-          const i = this.cellItems[k]!;
+        for (let k = this.cellStart[cell], end = this.cellStart[cell + 1]; k < end; k++) {
+          const i = this.cellItems[k];
           if (stamp[i] === gen) continue;
           stamp[i] = gen;
           // Insertion keeps the list ascending: pushes happen in the same order as over all segments.
           let j = n++;
-          while (j > 0 && cand[j - 1]! > i) {
+          while (j > 0 && cand[j - 1] > i) {
             cand[j] = cand[j - 1]!;
             j--;
           }
