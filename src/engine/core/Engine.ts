@@ -59,7 +59,8 @@ const MINI_ADAPTERS = ["WxMiniAdapter", "QQMiniAdapter", "TTMiniAdapter", "QGMin
 
 /** The engine's adapter for the mini-game host it runs on, or null (the plain web page). */
 export function getMiniAdapter(): object | null {
-  const ns = (globalThis as { Engine?: Record<string, unknown> }).Engine;
+  // Unset only where no page script ran (Node); the slots are the host adapters' own, not our exports.
+  const ns: Record<string, unknown> | undefined = globalThis.Engine;
   for (const slot of MINI_ADAPTERS) {
     const a = ns?.[slot];
     if (a && typeof a === "object") return a;

@@ -10,7 +10,8 @@ export const RETRY_DELAY_MS = 500;
  * (or a test) sets before the engine's scripts run; the default when it is unset or not a positive number.
  */
 export function pageLoadTimeout(): number {
-  const setting = (globalThis as { loaderTimeoutMs?: unknown }).loaderTimeoutMs;
+  // The page's own setting: checked, whatever its declared type says.
+  const setting: unknown = globalThis.loaderTimeoutMs;
   if (setting === undefined) return DEFAULT_LOAD_TIMEOUT_MS;
   if (typeof setting === "number" && Number.isFinite(setting) && setting > 0) return setting;
   console.error(`[Engine] loaderTimeoutMs must be a positive number of ms, got ${JSON.stringify(setting) ?? typeof setting}; using ${DEFAULT_LOAD_TIMEOUT_MS}`);

@@ -1,5 +1,5 @@
 // Page script of engine.js: publishes the engine core on the `Engine` global.
 import * as coreExports from "./index";
 
-const w = window as unknown as { Engine?: Record<string, unknown> };
-w.Engine = Object.assign(w.Engine ?? {}, coreExports);
+// The build's banner has made the global before any page script runs.
+Object.assign(globalThis.Engine, coreExports);

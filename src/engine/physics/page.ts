@@ -1,5 +1,5 @@
 // Page script of physics.js: publishes the collision layer on `Engine`.
 import * as physicsExports from "./index";
 
-const w = window as unknown as { Engine?: Record<string, unknown> };
-w.Engine = Object.assign(w.Engine ?? {}, physicsExports);
+// The build's banner has made the global before any page script runs.
+Object.assign(globalThis.Engine, physicsExports);
