@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { provide } from "../../test/kit/globals";
 import { GameConst } from "../script/game/GameConst";
 import { clock } from "../engine/core/FrameClock";
 import { storage } from "../engine/core/LocalStorage";
@@ -16,7 +17,7 @@ beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   installScheduler();
-  (globalThis as Record<string, unknown>).G_PlatHelper = plat;
+  provide("G_PlatHelper", plat);
 });
 afterEach(() => {
   clock.advance(2000);
@@ -103,12 +104,12 @@ describe("the portal SDK's start", () => {
     const sdk = { init: (_: string, cb: () => void) => cb(), audio: { paused: !paused } };
     (globalThis as Record<string, unknown>).OrvaneGames = sdk;
     const music: string[] = [];
-    (globalThis as Record<string, unknown>).G_SoundMgr = { playMusic: (url: string) => music.push(url) };
+    const restoreSound = provide("G_SoundMgr", { playMusic: (url: string) => void music.push(url) });
     scene()._startLoad();
     expect(sdk.audio.paused).toBe(paused);
     // The music starts through the sound manager, which the sound switches can then stop and resume.
     expect(music).toEqual([GameConst.Music]);
-    delete (globalThis as Record<string, unknown>).G_SoundMgr;
+    restoreSound();
   });
 
   it("goes on without an audio manager or without the SDK", () => {

@@ -2,9 +2,9 @@ import { Event } from "../engine/core/Event";
 import { getMiniAdapter } from "../engine/core/Engine";
 import { loader } from "../engine/core/Loader";
 import { storage } from "../engine/core/LocalStorage";
+import type { Image } from "../engine/ui2d/Image";
 import { Scene } from "../engine/ui2d/Scene";
 import { GameConst } from "../script/game/GameConst";
-import { platHelper, portalSDK, soundMgr } from "./appPorts";
 import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
@@ -111,7 +111,7 @@ export class BaseLoadingScene extends Scene {
   }
 
   _autoLogin(): void {
-    const plat = platHelper();
+    const plat = globalThis.G_PlatHelper;
     if (!plat) return void console.error("Loading: no platform helper to log in with");
     console.log("Loading: checking the stored login");
     plat.checkLoginStatus((playerInfo) => {
@@ -132,17 +132,18 @@ export class BaseLoadingScene extends Scene {
     // Before the first load, so that no failed file goes unreported.
     watchLoaderErrors((url) => this.isNeededFile(url));
 
-    const sdk = portalSDK();
+    const sdk = globalThis.OrvaneGames;
     if (!sdk) {
       console.error("Loading: the portal SDK is not loaded; preloading without it");
       return this._afterPortalInit();
     }
-    sdk.init(PORTAL_APP_NAME, () => this._afterPortalInit());
+    void sdk.init(PORTAL_APP_NAME, () => this._afterPortalInit());
   }
 
   private _afterPortalInit(): void {
-    const sdk = portalSDK();
-    const icon = sdk?.icon;
+    const sdk = globalThis.OrvaneGames;
+    // The SDK types its icon by the little it uses itself; it is an engine image.
+    const icon = sdk?.icon as Image | undefined;
     if (icon) {
       icon.scaleX = icon.scaleY = 0.8;
       icon.right = 20;
@@ -159,7 +160,7 @@ export class BaseLoadingScene extends Scene {
     // Without Web Audio the SDK has no audio manager, and nothing to pause.
     if (sdk?.audio) sdk.audio.paused = storage.getJSON(MUSIC_STORAGE_KEY) === true;
     // Through the sound manager, so that the player's sound setting and the music button can stop it again.
-    soundMgr()?.playMusic(GameConst.Music);
+    globalThis.G_SoundMgr?.playMusic(GameConst.Music);
 
     void loader.load(FIRST_LOAD_FILE, "json").then((res) => {
       if (res) loader.cacheRes(FIRST_LOAD_NAME, res);
@@ -234,7 +235,7 @@ export class BaseLoadingScene extends Scene {
     this._cancelAutoShowLoading(true);
     this._isWillShowLoading = true;
     need("G_Scheduler").schedule(AUTO_SHOW_LOADING_TASK, () => {
-      platHelper()?.showLoading(typeof arg === "string" ? arg : "");
+      globalThis.G_PlatHelper?.showLoading(typeof arg === "string" ? arg : "");
       this._cancelAutoShowLoading(false);
     }, false, AUTO_SHOW_LOADING_DELAY_MS);
   }
@@ -244,6 +245,6 @@ export class BaseLoadingScene extends Scene {
       this._isWillShowLoading = false;
       need("G_Scheduler").unschedule(AUTO_SHOW_LOADING_TASK);
     }
-    if (hide) platHelper()?.hideLoading();
+    if (hide) globalThis.G_PlatHelper?.hideLoading();
   }
 }

@@ -1,4 +1,5 @@
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { provide, restoreProvided } from "../../test/kit/globals";
 import { clock } from "../engine/core/FrameClock";
 import { NetHelper } from "../net/NetHelper";
 import { quorrel } from "../net/proto/db";
@@ -45,6 +46,7 @@ const varn = {
   showInsertAd: vi.fn((o: { closeCb?: () => void }) => (o.closeCb?.(), o.closeCb?.())),
 };
 const nativeAds = { preload: vi.fn(), showBanner: vi.fn(), hideBanner: vi.fn(), showInteraction: vi.fn() };
+const bootLogInit = vi.fn();
 // The fakes carry only the members the app entry calls.
 const deps: StartupDeps = {
   hostClasses: { platHelper: FakePlat, audioHelper: class {}, subscriber: class {} } as unknown as HostClasses,
@@ -56,7 +58,7 @@ const deps: StartupDeps = {
   } as unknown as LateServiceFactories,
   schema: quorrel,
   varnSDKAdapter: varn,
-  bootLog: { init: vi.fn() },
+  bootLog: { init: bootLogInit },
 };
 
 let app: GameApp;
@@ -82,6 +84,8 @@ beforeAll(async () => {
   earlyModal = plat().modal;
   await tablesLoaded();
 });
+
+afterEach(restoreProvided);
 
 describe("the app entry component", () => {
   it("hands the page's utility library to G_Utils, whose clones then use it", () => {
@@ -120,7 +124,7 @@ describe("the app entry component", () => {
     app.onServerCheckFinished("not a function");
     app._callServerCheckFinishedCb();
     expect(signal).toHaveBeenCalledTimes(1);
-    expect(deps.bootLog.init).toHaveBeenCalledTimes(1);
+    expect(bootLogInit).toHaveBeenCalledTimes(1);
     expect(need("G_HttpHelper")._getServerTime()).toBeGreaterThan(0);
   });
 
@@ -135,7 +139,7 @@ describe("the app entry component", () => {
 
   it("leaves the music paused on show while a rewarded video plays", () => {
     const sound = { resumeMusic: vi.fn(), pauseMusic: vi.fn() };
-    (globalThis as Record<string, unknown>).G_SoundMgr = sound;
+    provide("G_SoundMgr", sound);
     varn.watching = true;
     dispatch("EN_APP_AFTER_ONSHOW");
     varn.watching = false;

@@ -1,18 +1,18 @@
 import { Script } from "../engine/core/Script";
+import type { EventListener } from "../framework/EventMgr";
 import { format } from "../framework/StringFormat";
 import { isUtilityLibrary } from "../framework/Utils";
-import { eventName, nativeAdvMgr, platHelper, soundMgr, uiManager, type VarnSDKAdapterPort } from "./appPorts";
 import { AppWordID, appWord } from "./appWords";
 import { GameConstTables } from "./GameConstTables";
 import { FrameworkSetup } from "./FrameworkSetup";
-import { startupDeps, type StartupDeps } from "./startupDeps";
+import { startupDeps, type StartupDeps, type AppVarnSDK } from "./startupDeps";
 import { showSystemErrorDialog } from "./systemError";
-import { need } from "../framework/pageServices";
+import { eventName, need } from "../framework/pageServices";
 
 /** Where the page may provide a general utility library (its clones are used by `G_Utils`). */
 export const UTILITY_LIBRARY_GLOBAL = "_";
 
-type Fn = (...args: any[]) => void;
+type Fn = (...args: unknown[]) => void;
 const isFn = (v: unknown): v is Fn => typeof v === "function";
 
 /** Calls `fn` at most once, whichever of its holders calls first. */
@@ -44,11 +44,12 @@ export class GameApp extends Script {
     GameConstTables.init();
     FrameworkSetup.init(deps);
 
+    // Read by name, unknown: the library is the page's own choice, none of this system's globals.
     const library = (globalThis as Record<string, unknown>)[UTILITY_LIBRARY_GLOBAL];
     if (isUtilityLibrary(library)) need("G_Utils").registerUtilityLibrary(library);
     else if (library !== undefined) console.warn(`GameApp: the page's "${UTILITY_LIBRARY_GLOBAL}" has no clone functions; not used`);
 
-    uiManager()?.registerAllUIs();
+    globalThis.G_UIManager?.registerAllUIs();
     const db = need("G_GameDB");
     db.load(deps.schema);
     db.registerAll(globalThis.G_GameDBConfigs);
@@ -72,20 +73,20 @@ export class GameApp extends Script {
   }
 
   _onAppEventRegistered(): void {
-    const on = (key: string, fn: Fn) => need("G_Event").addEventListerner(eventName(key), fn, this);
+    const on = (key: string, fn: EventListener) => need("G_Event").addEventListerner(eventName(key), fn, this);
     const varn = startupDeps().varnSDKAdapter;
     on("EN_APP_AFTER_ONSHOW", () => {
-      if (!varn.isWatchingVideoAdv()) soundMgr()?.resumeMusic();
+      if (!varn.isWatchingVideoAdv()) globalThis.G_SoundMgr?.resumeMusic();
     });
-    on("EN_APP_BEFORE_ONHIDE", () => soundMgr()?.pauseMusic());
+    on("EN_APP_BEFORE_ONHIDE", () => globalThis.G_SoundMgr?.pauseMusic());
     on("EN_SYSTEM_ERROR", () => this._showSystemError());
     on("EN_SDK_NOT_SUPPORT", () => {
-      const host = appWord(platHelper()?.isQQPlatform() ? AppWordID.HOST_QQ : AppWordID.HOST_WX);
-      platHelper()?.showToast(format(appWord(AppWordID.VERSION_TOO_LOW), host));
+      const host = appWord(globalThis.G_PlatHelper?.isQQPlatform() ? AppWordID.HOST_QQ : AppWordID.HOST_WX);
+      globalThis.G_PlatHelper?.showToast(format(appWord(AppWordID.VERSION_TOO_LOW), host));
     });
-    on("EN_VIDEO_NOT_SUPPORT_RIGHT_NOW", () => platHelper()?.showToast(appWord(AppWordID.NO_VIDEO_RIGHT_NOW)));
+    on("EN_VIDEO_NOT_SUPPORT_RIGHT_NOW", () => globalThis.G_PlatHelper?.showToast(appWord(AppWordID.NO_VIDEO_RIGHT_NOW)));
     on("EN_FIRST_OPEN_MAIN_SCENE", () => {
-      if (platHelper()?.isNativePlatform()) nativeAdvMgr()?.preload();
+      if (globalThis.G_PlatHelper?.isNativePlatform()) globalThis.G_NativeAdvMgr?.preload();
     });
     on("EN_FIRST_START_GAME", () => {
       this._isFirstGameStarted = true;
@@ -93,25 +94,25 @@ export class GameApp extends Script {
   }
 
   private _showSystemError(): void {
-    const plat = platHelper();
+    const plat = globalThis.G_PlatHelper;
     if (!plat) return void console.error("GameApp: a system error before the platform helper exists");
     showSystemErrorDialog(plat);
   }
 
-  _onBannerEventRegistered(varn: VarnSDKAdapterPort): void {
-    const on = (key: string, fn: Fn) => need("G_Event").addEventListerner(eventName(key), fn, this);
-    const native = () => !!platHelper()?.isNativePlatform();
-    const hasHost = () => !!platHelper()?.getPlat();
+  _onBannerEventRegistered(varn: AppVarnSDK): void {
+    const on = (key: string, fn: EventListener) => need("G_Event").addEventListerner(eventName(key), fn, this);
+    const native = () => !!globalThis.G_PlatHelper?.isNativePlatform();
+    const hasHost = () => !!globalThis.G_PlatHelper?.getPlat();
     on("EN_SHOW_BANNER_AD", (options: object = {}) => {
       if (native()) {
         this._isBannerShowing = true;
-        nativeAdvMgr()?.showBanner();
+        globalThis.G_NativeAdvMgr?.showBanner();
       } else if (hasHost()) varn.showBannerAd(options ?? {});
     });
     on("EN_HIDE_BANNER_AD", () => {
       if (native()) {
         this._isBannerShowing = false;
-        nativeAdvMgr()?.hideBanner();
+        globalThis.G_NativeAdvMgr?.hideBanner();
       } else if (hasHost()) varn.hideBannerAd();
     });
     on("EN_MOVE_BANNER_AD", (position: unknown) => {
@@ -120,20 +121,20 @@ export class GameApp extends Script {
   }
 
   /** The close callback of an interstitial request runs exactly once, whether or not an ad could be shown. */
-  _onInsertEventRegistered(varn: VarnSDKAdapterPort): void {
+  _onInsertEventRegistered(varn: AppVarnSDK): void {
     need("G_Event").addEventListerner(eventName("EN_SHOW_INSERT_AD"), (closeCb?: unknown) => {
       const close = once(closeCb);
-      const plat = platHelper();
+      const plat = globalThis.G_PlatHelper;
       if (plat?.isNativePlatform()) {
-        const mgr = nativeAdvMgr();
+        const mgr = globalThis.G_NativeAdvMgr;
         if (!mgr) return close();
         mgr.showInteraction(
           () => {
             console.log("GameApp: native interstitial closed");
             close();
           },
-          (err) => {
-            console.error("GameApp: native interstitial failed:", err);
+          () => {
+            console.error("GameApp: native interstitial failed");
             close();
           },
         );

@@ -4,6 +4,8 @@ import { extendTable } from "../framework/extendTable";
 import { installFrameworkConstTables } from "../framework/FrameworkConstTables";
 import { FILE_CONFIG_FILE, VERSION_FILE } from "./Main";
 import { need } from "../framework/pageServices";
+import { hasHost } from "../platform/hostGlobals";
+import { HostGlobal } from "../platform/hostNames";
 
 export const GameEventNames = keyed(["EN_COIN_CHANGED", "EN_LACK_OF_COIN"] as const);
 
@@ -23,7 +25,7 @@ export const GameNativeFiles = [
   FILE_CONFIG_FILE,
 ];
 
-const MINI_GAME_HOSTS = ["wx", "qq", "qg", "tt"] as const;
+const MINI_GAME_HOSTS = [HostGlobal.WX, HostGlobal.QQ, HostGlobal.QG, HostGlobal.TT];
 
 let installed = false;
 
@@ -38,7 +40,7 @@ export function installGameConstTables(): void {
   need("G_AppNativefiles").push(...GameNativeFiles);
 
   // A fresh login id pair per start on the plain web page; mini-game hosts keep their login.
-  const onMiniGameHost = MINI_GAME_HOSTS.some((name) => (globalThis as Record<string, unknown>)[name] != null);
+  const onMiniGameHost = MINI_GAME_HOSTS.some(hasHost);
   setLoginPresets(!onMiniGameHost);
 }
 

@@ -43,20 +43,21 @@ export class Main {
     timer.loop(PROGRESS_STEP_MS, this, this.setLodeing);
     stage.once(Event.GAME_UI_READY, this, this.onGameUiReady);
 
-    ResourceVersion.enable(VERSION_FILE, ResourceVersion.QUERY_VERSION, () => this.onVersionLoaded());
+    void ResourceVersion.enable(VERSION_FILE, ResourceVersion.QUERY_VERSION, () => this.onVersionLoaded());
   }
 
-  setLodeing(): void {
+  // Arrow members: the timer calls them unbound.
+  setLodeing = (): void => {
     this.loadNum += 1;
     if (this.loadNum > MAX_COUNT) {
       timer.clear(this, this.setLodeing);
       this.loadNum = MAX_COUNT;
     }
     coverProgress(this.loadNum);
-  }
+  };
 
   onVersionLoaded(): void {
-    ResManager.enable(FILE_CONFIG_FILE, () => this.onConfigLoaded());
+    void ResManager.enable(FILE_CONFIG_FILE, () => this.onConfigLoaded());
   }
 
   onConfigLoaded(): void {
@@ -74,24 +75,24 @@ export class Main {
     );
   }
 
-  private onGameUiReady(): void {
+  private onGameUiReady = (): void => {
     // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
     timer.clear(this, this.setLodeing);
     coverProgress(100);
     timer.once(HIDE_DELAY_MS, this, this.uncover);
-  }
+  };
 
-  private uncover(): void {
+  private uncover = (): void => {
     hidePageCover();
     afterFrames(PAINTED_FRAMES, () => {
       sound.releaseMusic();
       releaseHiddenSkins();
     });
-  }
+  };
 }
 
-function pageAdapter(): typeof window.Adapter | null {
-  const adapter = (globalThis as { Adapter?: typeof window.Adapter }).Adapter;
+function pageAdapter(): typeof globalThis.Adapter | null {
+  const adapter = globalThis.Adapter;
   if (adapter) return adapter;
   if (!reportedMissing) console.error("Main: the page has no Adapter; the loading cover is not updated");
   reportedMissing = true;

@@ -6,9 +6,9 @@ export const COVER_ID = "unity-container";
  * does, so that a missing or failing adapter never leaves the cover over a ready game or an error dialog.
  */
 export function hidePageCover(): void {
-  const adapter = (globalThis as { Adapter?: { hideLoading?: () => void } }).Adapter;
   try {
-    adapter?.hideLoading?.();
+    // The adapter is another of the page's scripts: it may be missing or lack the member.
+    globalThis.Adapter?.hideLoading?.();
   } catch (err) {
     console.error("the page adapter failed to hide the loading cover:", err);
   }

@@ -1,11 +1,12 @@
 // The system-error dialog: what the player sees when the game cannot go on (a file it cannot play without,
 // a failed login or server clock). Before the framework is up it is the page's own dialog.
+import { eventName } from "../framework/pageServices";
 import { showPageDialog } from "../platform/pageDialog";
-import { eventName, type PlatHelperPort } from "./appPorts";
+import type { PlatHelper } from "../platform/PlatHelper";
 import { AppWordID, appWord } from "./appWords";
 import { hidePageCover } from "./pageCover";
 
-type ModalHost = Pick<PlatHelperPort, "showModal" | "reloadGame" | "exitApp" | "isWebPlatform">;
+type ModalHost = Pick<PlatHelper, "showModal" | "reloadGame" | "exitApp" | "isWebPlatform">;
 
 const reloadPage = () => globalThis.location?.reload();
 
@@ -23,7 +24,7 @@ export function showSystemErrorDialog(plat: ModalHost | null): void {
     showPageDialog({ title, content, showCancel: false, confirmText }, reloadPage);
     return;
   }
-  const canLeave = plat.isWebPlatform?.() !== true;
+  const canLeave = plat.isWebPlatform() !== true;
   plat.showModal(title, content, canLeave, (confirmed) => {
     if (confirmed) {
       console.log("GameApp: restarting after a system error");
