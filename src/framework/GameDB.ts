@@ -1,8 +1,9 @@
 import { loader } from "../engine/core";
-import type { quorrel } from "../net/proto/quorrel.js";
 import { bytesToHex } from "./utils/hex";
 
-export type DbNamespace = typeof quorrel;
+/** The message package, as `load` publishes it in `db`. */
+export type DbNamespace = NonNullable<typeof globalThis.db>;
+type RowOf<K extends "BaseConfig" | "UIWord" | "NetError"> = InstanceType<DbNamespace[K]>;
 
 /** One entry of `G_GameDBConfigs`: which getters `registerAll` makes for the table "TB" + key. */
 export interface GameDBConfig {
@@ -41,9 +42,8 @@ interface HostObject {
 
 type Callback = () => void;
 
-const platHelper = () => (globalThis as { G_PlatHelper?: { getPlat?: () => unknown } }).G_PlatHelper;
 const hostObject = (): HostObject | null => {
-  const plat = platHelper()?.getPlat?.();
+  const plat = globalThis.G_PlatHelper?.getPlat();
   return plat && typeof plat === "object" ? (plat as HostObject) : null;
 };
 
@@ -61,7 +61,8 @@ function toBytes(data: unknown): Uint8Array | null {
 }
 
 function tablePaths(): string[] {
-  const paths = (globalThis as { G_Dbs?: unknown }).G_Dbs;
+  // Checked: the page's table list may be changed by anyone before the load.
+  const paths: unknown = globalThis.G_Dbs;
   if (!Array.isArray(paths)) return [];
   return paths.filter((p): p is string => {
     if (typeof p === "string" && p !== "") return true;
@@ -91,6 +92,14 @@ export class GameDB {
   private _configs: GameDBConfig[] | null = null;
   private _dbRoot: DbNamespace | null = null;
 
+  // The getters `registerAll` makes from `G_GameDBConfigs` for the game's tables.
+  declare getBaseConfigByID: (id: number) => RowOf<"BaseConfig"> | null;
+  declare getUIWordByID: (id: number) => RowOf<"UIWord"> | null;
+  declare getNetErrorByID: (id: number) => RowOf<"NetError"> | null;
+  declare getAllBaseConfigs: () => RowOf<"BaseConfig">[];
+  declare getAllUIWords: () => RowOf<"UIWord">[];
+  declare getAllNetErrors: () => RowOf<"NetError">[];
+
   isLoaded(): boolean {
     return this._loaded;
   }
@@ -110,14 +119,15 @@ export class GameDB {
   registerAll(configs: GameDBConfig[] | null | undefined): void {
     if (!Array.isArray(configs)) return;
     this._configs = configs;
-    const self = this as unknown as Record<string, unknown>;
+    // The getters are named after the tables of the configuration, known only at run time.
+    const add = (getter: string, fn: (...args: never[]) => unknown) => Reflect.set(this, getter, fn);
     for (const config of configs) {
       const key = config?.key;
       if (typeof key !== "string" || key === "") continue;
       const name = "TB" + key;
-      if (config.getFunc === true) self[`get${key}ByID`] = (id: unknown) => this.getConfigByID(name, id);
-      if (config.getAllFunc === true) self[`getAll${key}s`] = () => this._tables.get(name)?.list ?? [];
-      if (config.getCountFunc === true) self[`get${key}Count`] = () => this._tables.get(name)?.list?.length ?? 0;
+      if (config.getFunc === true) add(`get${key}ByID`, (id: unknown) => this.getConfigByID(name, id));
+      if (config.getAllFunc === true) add(`getAll${key}s`, () => this._tables.get(name)?.list ?? []);
+      if (config.getCountFunc === true) add(`get${key}Count`, () => this._tables.get(name)?.list?.length ?? 0);
     }
   }
 
@@ -173,7 +183,8 @@ export class GameDB {
   }
 
   private _tableType(name: string): TableType | null {
-    const type = (this._dbRoot as unknown as Record<string, unknown> | null)?.[name];
+    const types: Record<string, unknown> | null = this._dbRoot;
+    const type = types?.[name];
     return typeof type === "function" && typeof (type as Partial<TableType>).decode === "function" ? (type as TableType) : null;
   }
 
@@ -258,14 +269,4 @@ export class GameDB {
       }
     });
   }
-}
-
-/** The getters `registerAll` makes from `G_GameDBConfigs`. */
-export interface GameDB {
-  getBaseConfigByID(id: number): quorrel.BaseConfig | null;
-  getUIWordByID(id: number): quorrel.UIWord | null;
-  getNetErrorByID(id: number): quorrel.NetError | null;
-  getAllBaseConfigs(): quorrel.BaseConfig[];
-  getAllUIWords(): quorrel.UIWord[];
-  getAllNetErrors(): quorrel.NetError[];
 }

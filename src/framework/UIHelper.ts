@@ -4,7 +4,6 @@ import type { Node } from "../engine/ui2d/Node";
 import type { Image } from "../engine/ui2d/Image";
 import { stage } from "../engine/ui2d/theStage";
 import { OPEN_EASE } from "./BaseView";
-import { platIs, uiDeps, type FreeGetWayValue } from "./UIHelperDeps";
 import { Scheduler } from "./Scheduler";
 import { UIHelperMore } from "./UIHelperMore";
 import { Utils } from "./Utils";
@@ -30,9 +29,9 @@ type HelperNode = Node & {
 };
 
 export type FreeGetButton = Node & {
-  _way: FreeGetWayValue;
+  _way: string;
   _originalScale: number;
-  getFreeWay(): FreeGetWayValue;
+  getFreeWay(): string;
   refreshWay(): void;
   doTouch(shareScene?: unknown, onSuccess?: Done, onFail?: Done, showTip?: boolean): void;
 };
@@ -74,8 +73,7 @@ export class UIHelper extends UIHelperMore {
   }
 
   /** Press bounce, then `cb`; a press within `guardMs` of the last accepted one is dropped. */
-  playBtnTouchAction(btn: Node | null | undefined, cb?: Done, baseScale = 1, scaleFactor = 1, timeFactor = 1, guardMs = 500): void {
-    const b = btn as HelperNode | null | undefined;
+  playBtnTouchAction(b: HelperNode | null | undefined, cb?: Done, baseScale = 1, scaleFactor = 1, timeFactor = 1, guardMs = 500): void {
     if (!b || b.destroyed) return;
     // A monotonic clock: a wall-clock step back must not lock the button.
     const now = performance.now();
@@ -96,8 +94,7 @@ export class UIHelper extends UIHelperMore {
     this.playUIScaleAction(node, 0.8, 1, 500, cb);
   }
 
-  playUIScaleAction(node: Node | null | undefined, from: number, to: number, duration: number, cb?: Done): void {
-    const n = node as HelperNode | null | undefined;
+  playUIScaleAction(n: HelperNode | null | undefined, from: number, to: number, duration: number, cb?: Done): void {
     if (!n || n.destroyed) return;
     stopSlot(n, "_scaleTween");
     n.scale(from, from);
@@ -107,8 +104,7 @@ export class UIHelper extends UIHelperMore {
     });
   }
 
-  playOpenPopupAction_FromLeft(node: Node | null | undefined, cb?: Done): void {
-    const n = node as HelperNode | null | undefined;
+  playOpenPopupAction_FromLeft(n: HelperNode | null | undefined, cb?: Done): void {
     if (!n || n.destroyed) return;
     stopSlot(n, "_leftPopupTween");
     n.x = 240;
@@ -118,8 +114,7 @@ export class UIHelper extends UIHelperMore {
     });
   }
 
-  playOpenPopupAction_FromBottom(node: Node | null | undefined, cb?: Done): void {
-    const n = node as HelperNode | null | undefined;
+  playOpenPopupAction_FromBottom(n: HelperNode | null | undefined, cb?: Done): void {
     if (!n || n.destroyed) return;
     stopSlot(n, "_bottomPopupTween");
     n.y = stage.height / 4;
@@ -136,11 +131,11 @@ export class UIHelper extends UIHelperMore {
     // A zero-width item has no pivot fraction: take it as 0 instead of dividing by zero.
     const frac = items.map((it) => (it.width ? it.pivotX / it.width : 0));
     const total = shown.reduce((s, w) => s + w, 0) + spacing * (items.length - 1);
-    let x = (content.width - total) / 2 + shown[0]! * frac[0]!;
-    items[0]!.x = x;
+    let x = (content.width - total) / 2 + shown[0] * frac[0];
+    items[0].x = x;
     for (let i = 1; i < items.length; i++) {
-      x += shown[i - 1]! * (1 - frac[i - 1]!) + spacing + shown[i]! * frac[i]!;
-      items[i]!.x = x;
+      x += shown[i - 1] * (1 - frac[i - 1]) + spacing + shown[i] * frac[i];
+      items[i].x = x;
     }
   }
 
@@ -148,16 +143,17 @@ export class UIHelper extends UIHelperMore {
   refreshFreeWayOfBtn(btn: Node | null | undefined, firstIcon = FREE_GET_VIDEO_ICON, secondIcon = FREE_GET_SHARE_ICON): void {
     if (!btn) return;
     const b = btn as FreeGetButton;
-    if (platIs("isTTPlatform")) secondIcon = firstIcon;
-    const none = uiDeps().G_FreeGetWay?.FGW_NONE ?? "none";
+    if (globalThis.G_PlatHelper?.isTTPlatform() === true) secondIcon = firstIcon;
+    const none = globalThis.G_FreeGetWay?.FGW_NONE ?? "none";
     if (typeof b.getFreeWay !== "function") {
       b._way = none;
       b.getFreeWay = () => b._way;
     }
     if (typeof b.refreshWay !== "function") {
       b.refreshWay = () => {
-        const mgr = uiDeps().G_FreeGetMgr;
-        if (typeof mgr?.getNextFreeGetWay !== "function") {
+        // Published at the bundle's start, which a page or test without it may not have run.
+        const mgr = globalThis.G_FreeGetMgr;
+        if (!mgr) {
           console.error("UIHelper.refreshFreeWayOfBtn: no free-get manager");
           return;
         }
@@ -180,7 +176,7 @@ export class UIHelper extends UIHelperMore {
   /** Hides the node and shows it after `delayMs` (at once on one quick-game brand host). */
   delayShow(node: Node | null | undefined, delayMs = 3000): void {
     if (!node) return;
-    if (platIs("isVIVOPlatform")) {
+    if (globalThis.G_PlatHelper?.isVIVOPlatform() === true) {
       node.visible = true;
       return;
     }
@@ -190,47 +186,46 @@ export class UIHelper extends UIHelperMore {
   }
 
   private _freeGetPress(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {
-    const d = uiDeps();
     this.playBtnTouchAction(b, () => this._runFreeGet(b, onSuccess, onFail, showTip), b._originalScale);
-    const click = d.G_SoundName?.SN_CLICK;
-    if (click) d.G_SoundMgr?.playSound?.(click);
+    const click = globalThis.G_SoundName?.SN_CLICK;
+    if (click) globalThis.G_SoundMgr?.playSound(click);
   }
 
   private _runFreeGet(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {
-    const d = uiDeps();
-    const sound = d.G_SoundMgr;
-    sound?.pauseMusic?.();
+    const sound = globalThis.G_SoundMgr;
+    sound?.pauseMusic();
     const succeed = () => {
-      sound?.resumeMusic?.();
+      sound?.resumeMusic();
       call(onSuccess);
     };
-    if (platIs("isNativePlatform")) {
+    if (globalThis.G_PlatHelper?.isNativePlatform() === true) {
       const fail = () => {
-        sound?.resumeMusic?.();
+        sound?.resumeMusic();
         b.refreshWay();
         if (showTip) {
-          const word = d.G_GameDB?.getUIWordByID?.(NO_VIDEO_WORD_ID)?.word;
-          if (word) d.G_PlatHelper?.showToast?.(word);
+          // The word getter exists once the tables' getters are registered.
+          const word = globalThis.G_GameDB?.getUIWordByID?.(NO_VIDEO_WORD_ID)?.word;
+          if (word) globalThis.G_PlatHelper?.showToast(word);
         }
         call(onFail);
       };
-      const adv = d.G_NativeAdvMgr;
-      if (adv?.isRewardVideoLoaded?.() && typeof adv.showRewardVideo === "function") {
+      const adv = globalThis.G_NativeAdvMgr;
+      if (adv?.isRewardVideoLoaded()) {
         adv.showRewardVideo((finished) => (finished ? succeed() : fail()), () => fail());
       } else {
         fail();
       }
       return;
     }
-    const portal = d.OrvaneGames;
-    if (typeof portal?.showReward !== "function") {
+    const portal = globalThis.OrvaneGames;
+    if (!portal) {
       console.error("UIHelper: no portal SDK to show a rewarded ad");
-      sound?.resumeMusic?.();
+      sound?.resumeMusic();
       call(onFail);
       return;
     }
     portal.showReward(succeed, () => {
-      sound?.resumeMusic?.();
+      sound?.resumeMusic();
       call(onFail);
     });
   }

@@ -81,7 +81,8 @@ export class Utils {
   }
 
   private _warnNoLibrary(op: string): void {
-    // The QQ host never has the library; warning there would only be noise.
+    // The QQ host never has the library; warning there would only be noise. Its host object is read by
+    // name: the reader of the host globals is the platform layer's, which this one may not import.
     if ((globalThis as { qq?: unknown }).qq) return;
     console.warn(`Utils.${op}: no utility library registered, using deepClone`);
   }

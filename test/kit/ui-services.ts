@@ -1,5 +1,7 @@
 // Small fakes of the services the UI frame calls through page globals, with recorded calls.
 import { loader } from "../../src/engine/core/Loader";
+import { quorrel } from "../../src/net/proto/db";
+import { provide } from "./globals";
 
 export type Calls = string[];
 
@@ -16,46 +18,44 @@ export interface UiFakeOptions {
 /** Installs G_PlatHelper, G_SoundMgr, G_FreeGetMgr, G_NativeAdvMgr, G_GameDB and OrvaneGames fakes. */
 export function installUiFakes(opts: UiFakeOptions = {}): { calls: Calls; setWay(way: string): void; restore(): void } {
   const calls: Calls = [];
+  const record = (call: string) => void calls.push(call);
   let way = opts.way ?? "adv";
-  const g = globalThis as any;
-  const names = ["G_PlatHelper", "G_SoundMgr", "G_FreeGetMgr", "G_NativeAdvMgr", "G_GameDB", "OrvaneGames", "G_SoundName", "G_FreeGetWay"];
-  const saved = names.map((n) => g[n]);
-  g.G_SoundName = { SN_CLICK: "res/sound/click.mp3" };
-  g.G_FreeGetWay = { FGW_NONE: "none", FGW_SHARE: "share", FGW_ADV: "adv" };
-  g.G_PlatHelper = {
-    isTTPlatform: () => !!opts.tt,
-    isNativePlatform: () => !!opts.native,
-    isVIVOPlatform: () => false,
-    showToast: (text: string) => calls.push(`toast ${text}`),
-  };
-  g.G_SoundMgr = {
-    playSound: (url: string) => calls.push(`sound ${url}`),
-    pauseMusic: () => calls.push("pauseMusic"),
-    resumeMusic: () => calls.push("resumeMusic"),
-  };
-  g.G_FreeGetMgr = { getNextFreeGetWay: (cb: (w: string) => void) => { calls.push("getWay"); cb(way); } };
-  g.G_NativeAdvMgr = {
-    isRewardVideoLoaded: () => !!opts.videoLoaded,
-    showRewardVideo: (close: (f: boolean) => void) => { calls.push("nativeVideo"); close(!!opts.videoFinished); },
-  };
-  g.G_GameDB = { getUIWordByID: (id: number) => ({ id, word: `word${id}` }) };
-  g.OrvaneGames = {
-    showReward: (ok: () => void, fail: () => void) => { calls.push("showReward"); (opts.rewardSucceeds === false ? fail : ok)(); },
-  };
+  const restores = [
+    provide("G_SoundName", { SN_CLICK: "res/sound/click.mp3" }),
+    provide("G_FreeGetWay", { FGW_NONE: "none", FGW_SHARE: "share", FGW_ADV: "adv" }),
+    provide("G_PlatHelper", {
+      isTTPlatform: () => !!opts.tt,
+      isNativePlatform: () => !!opts.native,
+      isVIVOPlatform: () => false,
+      showToast: (text) => record(`toast ${text}`),
+    }),
+    provide("G_SoundMgr", {
+      playSound: (url) => record(`sound ${url}`),
+      pauseMusic: () => record("pauseMusic"),
+      resumeMusic: () => record("resumeMusic"),
+    }),
+    provide("G_FreeGetMgr", { getNextFreeGetWay: (cb) => (record("getWay"), cb(way)) }),
+    provide("G_NativeAdvMgr", {
+      isRewardVideoLoaded: () => !!opts.videoLoaded,
+      showRewardVideo: (close) => (record("nativeVideo"), close?.(!!opts.videoFinished)),
+    }),
+    provide("G_GameDB", { getUIWordByID: (id) => quorrel.UIWord.create({ id, word: `word${id}` }) }),
+    provide("OrvaneGames", {
+      showReward: (ok, fail) => (record("showReward"), (opts.rewardSucceeds === false ? fail : ok)?.()),
+    }),
+  ];
   return {
     calls,
     setWay: (w) => (way = w),
-    restore: () => names.forEach((n, i) => (g[n] = saved[i])),
+    restore: () => restores.reverse().forEach((restore) => restore()),
   };
 }
 
 /** Serves resource files from a record of url → JSON-able content; other urls fail. */
 export function serveFiles(files: Record<string, unknown>): () => void {
   const before = loader.fetcher;
-  loader.fetcher = async (url) => {
-    if (!(url in files)) throw new Error(`no file ${url}`);
-    return JSON.stringify(files[url]);
-  };
+  loader.fetcher = (url) =>
+    url in files ? Promise.resolve(JSON.stringify(files[url])) : Promise.reject(new Error(`no file ${url}`));
   return () => {
     loader.fetcher = before;
   };

@@ -1,17 +1,13 @@
 const UIWORD_ID_UNIT_HOUR = 25;
 const UIWORD_ID_UNIT_MINUTE = 26;
 
-interface WordTables {
-  isLoaded(): boolean;
-  getUIWordByID(id: number): { word?: string } | null | undefined;
-}
-
 const twoDigits = (n: number): string => String(n).padStart(2, "0");
 
-function wordTables(): WordTables | null {
-  const db = (globalThis as { G_GameDB?: Partial<WordTables> }).G_GameDB;
-  if (!db || typeof db.isLoaded !== "function" || typeof db.getUIWordByID !== "function") return null;
-  return db.isLoaded() ? (db as WordTables) : null;
+/** The tables database once loaded; its word getter exists once the tables' getters are registered. */
+function wordTables() {
+  const db = globalThis.G_GameDB;
+  if (!db || typeof db.getUIWordByID !== "function") return null;
+  return db.isLoaded() ? db : null;
 }
 
 /** "2小时5分钟", "3分钟"; empty until the word table has loaded. */
