@@ -24,7 +24,7 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-const scene = () => new BaseLoadingScene("res/scenes/none.scene");
+const scene = () => new BaseLoadingScene("res/scenes/none.scene", GameConst.Music);
 
 describe("the loading scene's readiness", () => {
   it.each(orders(STEPS).map((o) => [o.map((r) => Object.keys(r)[0]).join(", "), o] as const))(

@@ -4,7 +4,6 @@ import { loader } from "../engine/core/Loader";
 import { storage } from "../engine/core/LocalStorage";
 import type { Image } from "../engine/ui2d/Image";
 import { Scene } from "../engine/ui2d/Scene";
-import { GameConst } from "../script/game/GameConst";
 import { GameApp } from "./GameApp";
 import { openSceneFile } from "./sceneClasses";
 import { startupDeps } from "./startupDeps";
@@ -73,7 +72,8 @@ export class BaseLoadingScene extends Scene {
   onLogined?(playerInfo: unknown): void;
   onCfgChecked?(): void;
 
-  constructor(sceneFile: string) {
+  /** `music` is what plays from the portal SDK's start on, through the sound manager. */
+  constructor(sceneFile: string, private readonly _music: string) {
     super();
     this.loadScene(sceneFile);
     this._onInitUI();
@@ -160,7 +160,7 @@ export class BaseLoadingScene extends Scene {
     // Without Web Audio the SDK has no audio manager, and nothing to pause.
     if (sdk?.audio) sdk.audio.paused = storage.getJSON(MUSIC_STORAGE_KEY) === true;
     // Through the sound manager, so that the player's sound setting and the music button can stop it again.
-    globalThis.G_SoundMgr?.playMusic(GameConst.Music);
+    globalThis.G_SoundMgr?.playMusic(this._music);
 
     void loader.load(FIRST_LOAD_FILE, "json").then((res) => {
       if (res) loader.cacheRes(FIRST_LOAD_NAME, res);

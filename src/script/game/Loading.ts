@@ -23,7 +23,7 @@ const NEEDED_FILES: ReadonlySet<string> = new Set([
 /** The game's loading scene: fills the preload list and drives the progress bar. */
 export class Loading extends BaseLoadingScene {
   constructor() {
-    super(LOADING_LAYOUT_FILE);
+    super(LOADING_LAYOUT_FILE, GameConst.Music);
     this.name = "Loading";
   }
 
