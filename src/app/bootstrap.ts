@@ -72,7 +72,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   };
   let hostClasses: HostClasses | null = null;
 
-  step("TTHelper", TTHelper.start);
+  step("TTHelper", () => TTHelper.start());
   step("GameData", () => (GameData.m_game_state = GameState.BeforeGameStart));
   step("StringFormat", installStringFormat);
   step("HostProbe", () => {
@@ -89,7 +89,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
     installCoreGlobals();
   });
   step("G_Switch", () => (globalThis.G_Switch = AppSwitchMgr.getInstance()));
-  step("G_FreeGetMgr", installFreeGetMgr);
+  step("G_FreeGetMgr", () => installFreeGetMgr(varnSDKAdapter));
   step("G_NodePoolMgr", installNodePoolMgr);
   step("G_PlayerInfo", () => (globalThis.G_PlayerInfo = PlayerCoinInfo.getInstance()));
   step("G_ServerInfo", () => (globalThis.G_ServerInfo = ServerInfo.getInstance()));

@@ -3,9 +3,11 @@ import { installNativeShell, removeHosts } from "../../test/kit/hosts";
 import { installVarn, removeVarn } from "../../test/kit/varn";
 import { DefaultPlatHelper } from "../platform/hosts/DefaultPlatHelper";
 import { NativePlatHelper } from "../platform/hosts/NativePlatHelper";
+import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { FreeGetMgr } from "./FreeGetMgr";
 
 const mgr = new FreeGetMgr();
+mgr.road = varnSDKAdapter;
 
 afterEach(() => {
   vi.restoreAllMocks();
