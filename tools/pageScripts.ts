@@ -38,7 +38,7 @@ export const PAGE_SCRIPTS: PageScript[] = [
   { file: "runtime.js", entry: "src/entries/runtime.ts" },
   { file: "protobuf.js", entry: "src/entries/protobuf.ts", replace: { long: "src/entries/noLong.ts" } },
   { file: "decimal.js", entry: "src/entries/decimal.ts" },
-  { file: "game.js", entry: "src/app/gameEntry.ts", globals: GAME_GLOBALS },
+  { file: "game.js", entry: "src/entries/game.ts", globals: GAME_GLOBALS },
   { file: "orvane.js", entry: "src/portal/page.ts", forbid: SDK_FORBID },
   { file: "mirrowin.js", entry: "src/portal/mirrowin/page.ts", forbid: SDK_FORBID },
   { file: "loader.js", entry: "src/entries/loader.ts" },

@@ -13,6 +13,7 @@ import { Game } from "../script/game/Game";
 import { Loading } from "../script/game/Loading";
 import { FIRST_LOAD_FILE, FIRST_LOAD_NAME } from "./BaseLoadingScene";
 import { bootstrap } from "./bootstrap";
+import { GAME_PIECES } from "../script/game/sceneScripts";
 import { need } from "../framework/pageServices";
 
 // Page globals the road creates, each with the step that must have made it.
@@ -56,6 +57,7 @@ beforeAll(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   init(750, 1334, { headless: true });
   bootstrap({
+    game: GAME_PIECES,
     startMain: false,
     onStep: (name) => {
       steps.push(name);
@@ -85,10 +87,10 @@ describe("the bundle's start-up", () => {
     storage.setItem("Music", "true");
     // `registerAll` runs after the table load has started and before it can end.
     let atTablesLoad: { missing: string[]; early: string[] } | null = null;
-    const registerAll = GameDB.prototype.registerAll;
-    vi.spyOn(GameDB.prototype, "registerAll").mockImplementation(function (this: GameDB, configs) {
+    const spy = vi.spyOn(GameDB.prototype, "registerAll").mockImplementation(function (this: GameDB, configs) {
       atTablesLoad = { missing: BEFORE_TABLES.filter((n) => !has(n)), early: AFTER_TABLES.filter(has) };
-      registerAll.call(this, configs);
+      spy.mockRestore();
+      this.registerAll(configs);
     });
 
     const scene = new Loading();

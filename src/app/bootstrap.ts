@@ -18,12 +18,6 @@ import { OpenHelper } from "../platform/OpenDataHelper";
 import { TTHelper } from "../platform/hosts/TTHelper";
 import { varnSDKAdapter } from "../platform/VarnSDKAdapter";
 import { installVideoRankMgr } from "../platform/VideoRankMgr";
-import { GameData } from "../script/game/GameData";
-import { GameState, PreloadList } from "../script/game/GameConst";
-import { WidgetMgr } from "../script/game/ctrl/WidgetMgr";
-import { Game } from "../script/game/Game";
-import { Loading } from "../script/game/Loading";
-import { SettingPopup } from "../script/game/ui/popup/SettingPopup";
 import type { HostClasses, LateServiceFactories } from "./FrameworkSetup";
 import { GameConfig, type SceneScriptClasses } from "./GameConfig";
 import { Main } from "./Main";
@@ -31,20 +25,23 @@ import { registerSceneClasses } from "./sceneClasses";
 import { setStartupDeps } from "./startupDeps";
 import { hintPreloads } from "./preloadHints";
 
+/** What the start needs of the game, given by the game bundle's entry. */
+export interface GamePieces {
+  /** The classes behind the script paths that scene files name. */
+  sceneClasses: SceneScriptClasses;
+  /** Puts the round state where the page's first round starts from. */
+  resetRound: () => void;
+  /** The files the loading scene will preload, asked for as the game code starts. */
+  preloads: readonly string[];
+}
+
 export interface BootstrapOptions {
+  game: GamePieces;
   /** Told the name of each step just after it has run. */
   onStep?: (name: string) => void;
   /** False leaves `Main` uncreated (tests drive the road themselves). */
   startMain?: boolean;
 }
-
-/** The classes behind the script paths that scene files name. */
-const SCENE_CLASSES: SceneScriptClasses = {
-  "script/game/ctrl/WidgetMgr": WidgetMgr,
-  "script/game/Loading": Loading,
-  "script/game/Game": Game,
-  "script/game/ui/popup/SettingPopup": SettingPopup,
-};
 
 const LATE_SERVICES: LateServiceFactories = {
   openHelper: () => OpenHelper.getInstance(),
@@ -61,11 +58,11 @@ let booted = false;
  * globals and singletons, the message package, the scene classes and the game configuration, and last
  * `Main`, which starts the engine. Runs once a page.
  */
-export function bootstrap(options: BootstrapOptions = {}): void {
+export function bootstrap(options: BootstrapOptions): void {
   if (booted) return void console.error("bootstrap: the game has started already");
   booted = true;
   // The page's scripts are in: the prefabs the loading scene will preload may come now.
-  hintPreloads(PreloadList.list);
+  hintPreloads(options.game.preloads);
   const step = (name: string, run: () => void) => {
     run();
     options.onStep?.(name);
@@ -73,7 +70,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
   let hostClasses: HostClasses | null = null;
 
   step("TTHelper", () => TTHelper.start());
-  step("GameData", () => (GameData.m_game_state = GameState.BeforeGameStart));
+  step("GameData", options.game.resetRound);
   step("StringFormat", installStringFormat);
   step("HostProbe", () => {
     const probed = probeHostClasses();
@@ -106,7 +103,7 @@ export function bootstrap(options: BootstrapOptions = {}): void {
     setStartupDeps({ hostClasses: hostClasses!, late: LATE_SERVICES, schema: quorrel, varnSDKAdapter, bootLog }),
   );
   step("GameConfig", () => {
-    const classes: SceneScriptClasses = { ...SCENE_CLASSES };
+    const classes: SceneScriptClasses = { ...options.game.sceneClasses };
     GameConfig.init(classes);
     registerSceneClasses(classes);
   });
