@@ -42,4 +42,28 @@ describe("particle instances", () => {
     }
     scene.destroy();
   });
+
+  it("go to the GPU as far as the live ones reach, one range a frame however many frames pass before a draw", () => {
+    const scene = new Scene3D();
+    const node = scene.addChild(new ParticleSprite3D("fx"));
+    const ps = node.particleSystem;
+    ps.setConfig({ ...defaultParticleConfig(), looping: true, rateOverTime: 120, maxParticles: 40, lifetime: [5, 5] });
+    ps.play();
+    const mesh = node.particleRenderer.threeMesh;
+    for (const steps of [3, 10]) {
+      for (let i = 0; i < steps; i++) ps.simulate(1 / 60);
+      const versions = [mesh.instanceMatrix.version, mesh.instanceColor!.version];
+      node.particleRenderer._sync(ps, null);
+      node.particleRenderer._sync(ps, null);
+      const n = ps.aliveCount;
+      expect(n).toBeGreaterThan(0);
+      expect(n).toBeLessThan(40);
+      const alpha = mesh.geometry.getAttribute("instanceAlpha") as typeof mesh.instanceMatrix;
+      for (const a of [mesh.instanceMatrix, mesh.instanceColor!, alpha]) {
+        expect(a.updateRanges).toEqual([{ start: 0, count: n * a.itemSize }]);
+      }
+      expect([mesh.instanceMatrix.version, mesh.instanceColor!.version]).toEqual(versions.map((v) => v + 2));
+    }
+    scene.destroy();
+  });
 });

@@ -155,9 +155,9 @@ export class ParticleRenderer {
       this._alpha.setX(i, Math.max(0, ps.alphaAt(i)));
     }
     mesh.count = n;
-    mesh.instanceMatrix.needsUpdate = true;
-    color.needsUpdate = true;
-    this._alpha.needsUpdate = true;
+    uploadLive(mesh.instanceMatrix, n);
+    uploadLive(color, n);
+    uploadLive(this._alpha, n);
   }
 
   /** A sphere in world space holding every live particle at its largest. */
@@ -226,3 +226,9 @@ export class ParticleRenderer {
   }
 }
 
+/** Sends only the first `n` instances to the GPU: the rest of the buffer is not drawn. */
+function uploadLive(a: InstancedBufferAttribute, n: number): void {
+  a.clearUpdateRanges();
+  a.addUpdateRange(0, n * a.itemSize);
+  a.needsUpdate = true;
+}
