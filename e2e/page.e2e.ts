@@ -13,12 +13,20 @@ afterEach(async () => {
 // portal SDK's logger frame runs init scripts too).
 const RECORD_PROGRESS = `
   window.__progress = [];
-  if (window === window.top) document.addEventListener("DOMContentLoaded", () => {
-    const line = document.getElementById("progress");
-    const note = () => window.__progress.push([performance.now(), line.textContent]);
-    note();
-    new MutationObserver(note).observe(line, { childList: true, characterData: true, subtree: true });
-  });
+  // The cover's line is watched from the moment the parser adds it: deferred scripts run before
+  // DOMContentLoaded and may already have started the count by then.
+  if (window === window.top) {
+    const watch = (line) => {
+      const note = () => line.textContent && window.__progress.push([performance.now(), line.textContent]);
+      note();
+      new MutationObserver(note).observe(line, { childList: true, characterData: true, subtree: true });
+    };
+    const find = new MutationObserver(() => {
+      const line = document.getElementById("progress");
+      if (line) { find.disconnect(); watch(line); }
+    });
+    find.observe(document, { childList: true, subtree: true });
+  }
 `;
 
 describe("page", () => {
