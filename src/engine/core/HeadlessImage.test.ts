@@ -6,7 +6,7 @@ import { headlessImage } from "./HeadlessImage";
 const ROOT = path.resolve(import.meta.dirname, "../../..");
 const read = (rel: string) => {
   const b = fs.readFileSync(path.join(ROOT, rel));
-  return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+  return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength);
 };
 
 describe("headlessImage", () => {
@@ -22,6 +22,6 @@ describe("headlessImage", () => {
 
   it("gives 0 x 0 for what it cannot read", () => {
     expect(headlessImage("x", new Uint8Array([1, 2, 3]).buffer)).toEqual({ src: "x", width: 0, height: 0 });
-    expect(headlessImage("x", new TextEncoder().encode("RIFF....WEBPVP9 " + "\0".repeat(20)).buffer as ArrayBuffer)).toMatchObject({ width: 0 });
+    expect(headlessImage("x", new TextEncoder().encode("RIFF....WEBPVP9 " + "\0".repeat(20)).buffer)).toMatchObject({ width: 0 });
   });
 });

@@ -16,7 +16,7 @@ function memLoader(files: Record<string, string>) {
   l.fetcher = async (url, kind) => {
     reads.push(url);
     if (!(url in files)) throw new RequestError("HTTP 404", true);
-    return kind === "text" ? files[url]! : new TextEncoder().encode(files[url]).buffer;
+    return kind === "text" ? files[url] : new TextEncoder().encode(files[url]).buffer;
   };
   return { l, reads };
 }
@@ -63,7 +63,7 @@ describe("Loader", () => {
     expect(await l.load("m.lh")).toEqual({ prefab: "mesh" });
     l.clearRes("m.lh");
     expect(await l.load("m.lh", "text")).toBe("mesh");
-    expect(await l.load("m.lh", "nosuchtype" as string)).toBe("mesh"); // cached by path
+    expect(await l.load("m.lh", "nosuchtype")).toBe("mesh"); // cached by path
     expect(await l.load("x.lh", "nosuchtype")).toBeNull();
   });
 
@@ -123,7 +123,7 @@ describe("Loader requests", () => {
     const fetcher: Fetcher = (url, _kind, signal) => {
       expect(url).toBe("v/a.txt?v=1");
       signals.push(signal!);
-      return answers[signals.length - 1]!(signal!);
+      return answers[signals.length - 1](signal!);
     };
     l.fetcher = fetcher;
     const errors: string[] = [];
@@ -163,7 +163,7 @@ describe("resource versioning and the file table", () => {
     };
     loader.fetcher = async (url) => {
       if (!(url in files)) throw new RequestError("HTTP 404", true);
-      return files[url]!;
+      return files[url];
     };
     const loaded = vi.fn();
     await ResourceVersion.enable("version.json", ResourceVersion.QUERY_VERSION, loaded);

@@ -19,7 +19,7 @@ const EXTENSION_TYPES: Record<string, string> = {
 };
 
 export function fileExtension(url: string): string {
-  const path = url.split(/[?#]/)[0]!;
+  const path = url.split(/[?#]/)[0];
   const dot = path.lastIndexOf(".");
   return dot > path.lastIndexOf("/") ? path.slice(dot + 1).toLowerCase() : "";
 }

@@ -52,7 +52,7 @@ export function nodeFetcher(root: () => string): Fetcher {
     const fs = await import(/* @vite-ignore */ fsName);
     const path = await import(/* @vite-ignore */ pathName);
     const base = path.resolve(root());
-    const file = path.resolve(base, decodeURIComponent(url.split(/[?#]/)[0]!).replace(/^\/+/, ""));
+    const file = path.resolve(base, decodeURIComponent(url.split(/[?#]/)[0]).replace(/^\/+/, ""));
     if (file !== base && !file.startsWith(base + path.sep)) throw new RequestError("path leaves the resource root", true);
     let data: Uint8Array;
     try {

@@ -66,7 +66,7 @@ export class MiniFileCache {
   /** The registered url that a url the loader reads stands for, or null; a query (a version) is no part of it. */
   keyOf(url: string): string | null {
     if (this._paths.has(url)) return url;
-    const bare = url.split(/[?#]/)[0]!;
+    const bare = url.split(/[?#]/)[0];
     return this._paths.has(bare) ? bare : null;
   }
 

@@ -43,17 +43,17 @@ describe("SceneLoader", () => {
 
   it("builds the tree, resolves refs by var then name, and names what it leaves out", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const root = SceneLoader.build(fixture as any, "test.scene") as unknown as TestNode & Record<string, unknown>;
+    const root = SceneLoader.build(fixture, "test.scene") as unknown as TestNode & Record<string, unknown>;
     const [a, b, hero] = root.children;
     expect(root.children.map((c) => c.name)).toEqual(["a", "b", "hero"]);
     expect(root.target).toBe(a); // var "hero" wins over the node named "hero"
-    expect(a!.target).toBe(b);
-    expect(b!.list).toEqual([a, null, { n: 1 }]);
+    expect(a.target).toBe(b);
+    expect(b.list).toEqual([a, null, { n: 1 }]);
     expect(root.hero).toBe(a);
-    const probe = b!.components.get(Probe)!;
+    const probe = b.components.get(Probe)!;
     expect(probe.other).toBe(a);
     expect(probe.seenAtAwake).toBe(b); // props of every node are set before any awake
-    expect(hero!.components.components).toHaveLength(0);
+    expect(hero.components.components).toHaveLength(0);
     const msgs = err.mock.calls.map((c) => String(c[0])).join("\n");
     expect(msgs).toContain('"Mystery"');
     expect(msgs).toContain('"nobody"');

@@ -36,7 +36,7 @@ export const ScriptRunner = {
     let lo = 0, hi = running.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (running[mid]!._seq < s._seq) lo = mid + 1;
+      if (running[mid]._seq < s._seq) lo = mid + 1;
       else hi = mid;
     }
     running.splice(lo, 0, s);
@@ -57,7 +57,7 @@ export const ScriptRunner = {
     // Scripts added during this tick wait for the next one.
     const limit = seq;
     for (cursor = 0; cursor < running.length; cursor++) {
-      const s = running[cursor]!;
+      const s = running[cursor];
       if (!s._active || s._seq >= limit) continue;
       if (!s._started) {
         s._started = true;

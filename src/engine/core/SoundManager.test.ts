@@ -42,9 +42,9 @@ describe("SoundManager", () => {
     const s = new SoundManager(out);
     const m = s.playMusic("m.mp3")!;
     s.musicVolume = 0.5;
-    expect(out.played[0]!.effectiveVolume).toBe(0.5);
+    expect(out.played[0].effectiveVolume).toBe(0.5);
     s.musicMuted = true;
-    expect(out.played[0]!.effectiveVolume).toBe(0);
+    expect(out.played[0].effectiveVolume).toBe(0);
     s.playbackRate = 1.5;
     expect(s.playSound("f.mp3")!.playbackRate).toBe(1.5);
     expect(m.playbackRate).toBe(1);

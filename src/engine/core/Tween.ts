@@ -79,8 +79,8 @@ export class Tween {
     const k = done ? 1 : this._ease(time / this._duration);
     const target = this.target;
     for (const key in this._to) {
-      const a = this._from[key]!;
-      target[key] = done ? this._to[key] : a + (this._to[key]! - a) * k;
+      const a = this._from[key];
+      target[key] = done ? this._to[key] : a + (this._to[key] - a) * k;
     }
     if (!done) return;
     this._stopped = true;

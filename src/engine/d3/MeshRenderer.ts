@@ -46,7 +46,7 @@ export class MeshRenderer {
   set sharedMaterials(list: Material[]) {
     this._materials = list.slice();
     const threeList = list.map((m) => m.three);
-    this.threeMesh.material = threeList.length === 1 ? threeList[0]! : threeList;
+    this.threeMesh.material = threeList.length === 1 ? threeList[0] : threeList;
   }
 
   get castShadow(): boolean {

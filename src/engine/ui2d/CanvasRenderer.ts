@@ -132,7 +132,7 @@ export class CanvasRenderer {
       if (!c) return this._content(ctx, node, pxScale);
       this._composites.set(node, c);
     }
-    ctx.drawImage(c.canvas as CanvasImageSource, 0, 0, c.canvas.width, c.canvas.height, 0, 0, w, h);
+    ctx.drawImage(c.canvas, 0, 0, c.canvas.width, c.canvas.height, 0, 0, w, h);
   }
 
   private _paint(node: Node, w: number, h: number, scale: number, key: string): Composite | null {
@@ -182,7 +182,7 @@ export class CanvasRenderer {
     off.setTransform(1, 0, 0, 1, 0, 0);
     off.globalAlpha = 1;
     off.globalCompositeOperation = "destination-in";
-    off.drawImage(m.canvas as CanvasImageSource, 0, 0);
+    off.drawImage(m.canvas, 0, 0);
     off.restore();
   }
 

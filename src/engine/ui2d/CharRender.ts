@@ -26,7 +26,7 @@ export class CharRenderCanvas {
     this._canvas = canvas;
     this._ctx = null;
     try {
-      this._ctx = (canvas?.getContext("2d") as TextContext | null | undefined) ?? null;
+      this._ctx = (canvas?.getContext("2d")) ?? null;
     } catch {
       this._ctx = null;
     }

@@ -49,7 +49,7 @@ export class DirtyRegion {
   /** Merges r into an overlapping rectangle (again and again as the union grows), else keeps it apart. */
   private _absorb(r: PaintBox): void {
     for (let i = 0; i < this.rects.length; i++) {
-      const o = this.rects[i]!;
+      const o = this.rects[i];
       if (!o.overlaps(r)) continue;
       r.union(o);
       this.rects.splice(i, 1);
@@ -64,11 +64,11 @@ export class DirtyRegion {
     let best = 0, bestGrowth = Infinity;
     const u = new PaintBox();
     for (let i = 0; i < this.rects.length; i++) {
-      const o = this.rects[i]!;
+      const o = this.rects[i];
       const growth = u.copy(o).union(r).area - o.area - r.area;
       if (growth < bestGrowth) { bestGrowth = growth; best = i; }
     }
-    const o = this.rects.splice(best, 1)[0]!;
+    const o = this.rects.splice(best, 1)[0];
     r.union(o);
     this._pool.push(o);
     this._absorb(r);

@@ -119,8 +119,8 @@ export class Label extends Node {
     const ink = (this._ink ??= lines.map((line) => ({ width: measureText(line, font, this._t.fontSize), ink: measureInk(line, font) })));
     out.clear();
     for (let i = 0; i < lines.length; i++) {
-      const m = ink[i]!.ink;
-      const tw = ink[i]!.width;
+      const m = ink[i].ink;
+      const tw = ink[i].width;
       const start = this._look.align === "center" ? o.x - tw / 2 : this._look.align === "right" ? o.x - tw : o.x;
       const cy = o.y + lh * i + lh / 2;
       // Without glyph metrics: the advance box, with room for overhangs.

@@ -391,7 +391,7 @@ export class Node extends EventDispatcher {
     const chain: Node[] = [];
     for (let n: Node | null = this; n && !n._isStage; n = n._parent) chain.push(n);
     const m = new Matrix2D();
-    for (let i = chain.length - 1; i >= 0; i--) out.multiply(chain[i]!.getLocalMatrix(m));
+    for (let i = chain.length - 1; i >= 0; i--) out.multiply(chain[i].getLocalMatrix(m));
     return out;
   }
 

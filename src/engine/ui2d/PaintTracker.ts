@@ -27,7 +27,7 @@ export class PaintTracker {
       n._paint.own.clear();
     }
     redraw.dropped.length = 0;
-    this._mats[0]!.setNode(0, 0, scaleX, scaleY, 0, 0, 0);
+    this._mats[0].setNode(0, 0, scaleX, scaleY, 0, 0, 0);
     const rootChanged = root._selfDirty;
     root._selfDirty = false;
     root._paintStale = false;
@@ -47,7 +47,7 @@ export class PaintTracker {
       p.tree.clear();
       return;
     }
-    const m = this._mat(depth).copyFrom(this._mats[depth - 1]!).multiply(node.getLocalMatrix(this._local));
+    const m = this._mat(depth).copyFrom(this._mats[depth - 1]).multiply(node.getLocalMatrix(this._local));
     if (node.filters || node.mask) {
       // Drawn as one picture of its box; a change anywhere under it repaints that picture.
       toPixels(m, this._box.set(0, 0, node.width, node.height), p.own, clip);

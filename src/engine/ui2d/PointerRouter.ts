@@ -81,7 +81,7 @@ export class PointerRouter implements ScreenInput {
       n.event(type, e);
     };
     for (const n of before) if (!now.includes(n)) send(Event.MOUSE_OUT, n);
-    for (let i = now.length - 1; i >= 0; i--) if (!before.includes(now[i]!)) send(Event.MOUSE_OVER, now[i]!);
+    for (let i = now.length - 1; i >= 0; i--) if (!before.includes(now[i])) send(Event.MOUSE_OVER, now[i]);
   }
 }
 

@@ -27,7 +27,7 @@ export function parseSizeGrid(text: string | null | undefined): SizeGrid | null 
     console.error(`[Engine] bad sizeGrid "${text}"`);
     return null;
   }
-  return { top: v[0]!, right: v[1]!, bottom: v[2]!, left: v[3]! };
+  return { top: v[0], right: v[1], bottom: v[2], left: v[3] };
 }
 
 /** Draws a texture into a w × h box, as nine slices when a grid is given. */
@@ -56,10 +56,10 @@ export function drawTexture(ctx: CanvasRenderingContext2D, tex: Texture2D, w: nu
   const dy = [0, grid.top * ky, h - grid.bottom * ky, h];
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {
-      const sw = sx[c + 1]! - sx[c]!, sh = sy[r + 1]! - sy[r]!;
-      const dw = dx[c + 1]! - dx[c]!, dh = dy[r + 1]! - dy[r]!;
+      const sw = sx[c + 1] - sx[c], sh = sy[r + 1] - sy[r];
+      const dw = dx[c + 1] - dx[c], dh = dy[r + 1] - dy[r];
       const ox = c < 2 && dw > 1 ? SEAM : 0, oy = r < 2 && dh > 1 ? SEAM : 0;
-      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(source, sx[c]! * k, sy[r]! * k, sw * k, sh * k, dx[c]!, dy[r]!, dw + ox, dh + oy);
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(source, sx[c] * k, sy[r] * k, sw * k, sh * k, dx[c], dy[r], dw + ox, dh + oy);
     }
   }
 }
@@ -77,9 +77,9 @@ function drawSnapped(ctx: CanvasRenderingContext2D, tex: Texture2D & CanvasImage
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   for (let r = 0; r < 3; r++) {
     for (let c = 0; c < 3; c++) {
-      const sw = sx[c + 1]! - sx[c]!, sh = sy[r + 1]! - sy[r]!;
-      const dw = dx[c + 1]! - dx[c]!, dh = dy[r + 1]! - dy[r]!;
-      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(source, sx[c]! * k, sy[r]! * k, sw * k, sh * k, dx[c]!, dy[r]!, dw, dh);
+      const sw = sx[c + 1] - sx[c], sh = sy[r + 1] - sy[r];
+      const dw = dx[c + 1] - dx[c], dh = dy[r + 1] - dy[r];
+      if (sw > 0 && sh > 0 && dw > 0 && dh > 0) ctx.drawImage(source, sx[c] * k, sy[r] * k, sw * k, sh * k, dx[c], dy[r], dw, dh);
     }
   }
   ctx.restore();

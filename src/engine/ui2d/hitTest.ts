@@ -10,7 +10,7 @@ const m = new Matrix2D();
 export function hitTest(root: Node, x: number, y: number): Node | null {
   const order = root.drawOrder;
   for (let i = order.length - 1; i >= 0; i--) {
-    const c = order[i]!;
+    const c = order[i];
     const p = c.getLocalMatrix(m).applyInverse(x, y);
     const hit = hitNode(c, p.x, p.y);
     if (hit) return hit;

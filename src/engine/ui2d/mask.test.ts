@@ -47,13 +47,13 @@ class AlphaContext {
     this._eachPixel(x, y, w, h, (i) => (this.canvas.alpha[i] = 0));
   }
   drawImage(src: AlphaCanvas, ...a: number[]) {
-    const [sx, sy, sw, sh, dx, dy, dw, dh] = a.length === 2 ? [0, 0, src.width, src.height, a[0]!, a[1]!, src.width, src.height] : (a as [number, number, number, number, number, number, number, number]);
+    const [sx, sy, sw, sh, dx, dy, dw, dh] = a.length === 2 ? [0, 0, src.width, src.height, a[0], a[1], src.width, src.height] : (a as [number, number, number, number, number, number, number, number]);
     const out = this.canvas.alpha;
     const drawn = new Float32Array(out.length);
     this._eachPixel(dx, dy, dw, dh, (i, u, v) => (drawn[i] = src.at(sx + u * sw, sy + v * sh) * this._s.globalAlpha));
     for (let i = 0; i < out.length; i++) {
-      if (this._s.globalCompositeOperation === "destination-in") out[i]! *= drawn[i]!;
-      else out[i] = drawn[i]! + out[i]! * (1 - drawn[i]!);
+      if (this._s.globalCompositeOperation === "destination-in") out[i] *= drawn[i];
+      else out[i] = drawn[i] + out[i] * (1 - drawn[i]);
     }
   }
   /** Pixels whose centre lies in the transformed rect, with the centre's place in it (0..1). */
@@ -104,8 +104,8 @@ describe("masks", () => {
     }, [[10, 20], [50, 20]], [[30, 20]]],
   ])("keep the node wherever %s is drawn, and only there", (_name, makeMask, kept, cut) => {
     const at = draw(makeMask());
-    for (const [x, y] of kept) expect(at(x!, y!), `kept at ${x},${y}`).toBeCloseTo(1);
-    for (const [x, y] of cut) expect(at(x!, y!), `cut at ${x},${y}`).toBe(0);
+    for (const [x, y] of kept) expect(at(x, y), `kept at ${x},${y}`).toBeCloseTo(1);
+    for (const [x, y] of cut) expect(at(x, y), `cut at ${x},${y}`).toBe(0);
   });
 
   it("each masked node of a frame gets its own mask", () => {

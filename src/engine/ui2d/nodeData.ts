@@ -27,7 +27,7 @@ export function buildInto(target: Node, data: NodeData): void {
   const holder = SceneLoader.build({ type: "Box", children: Array.isArray(data.children) ? data.children : [] }, data.name ?? "view");
   if (!(holder instanceof Node)) return;
   const props = plainProps(data.props);
-  NodeFactory.applyProps(data.type, target as never, props);
+  NodeFactory.applyProps(data.type, target, props);
   for (const child of [...holder.children]) target.addChild(child);
   bindVars(target, data.children ?? [], holder);
   holder.destroy();

@@ -105,13 +105,13 @@ describe("List", () => {
     expect(list.scrollMax).toBe(10 * 120 - 20 - 250);
     expect(list.cells.length).toBe(4);
     expect(rendered).toEqual([0, 1, 2, 3]);
-    expect((list.cells[1]!.getChildByName("thumb") as Image).skin).toBe("t1.png");
+    expect((list.cells[1].getChildByName("thumb") as Image).skin).toBe("t1.png");
     const made = [...list.cells];
     rendered.length = 0;
     list.scrollValue = 130;
     expect(list.cells).toEqual(made);
     expect(rendered).toEqual([1, 2, 3, 4]);
-    expect(list.cells[0]!.x).toBe(120 - 130);
+    expect(list.cells[0].x).toBe(120 - 130);
     list.scrollValue = 1e9;
     expect(list.scrollValue).toBe(list.scrollMax);
   });

@@ -38,19 +38,19 @@ export class Track {
     const n = times.length;
     if (n === 0) return;
     let i = 0;
-    if (t <= times[0]!) i = 0;
-    else if (t >= times[n - 1]!) i = n - 1;
+    if (t <= times[0]) i = 0;
+    else if (t >= times[n - 1]) i = n - 1;
     else {
       let lo = 0;
       let hi = n - 1;
       while (hi - lo > 1) {
         const mid = (lo + hi) >> 1;
-        if (times[mid]! <= t) lo = mid;
+        if (times[mid] <= t) lo = mid;
         else hi = mid;
       }
-      const f = (t - times[lo]!) / (times[hi]! - times[lo]! || 1);
+      const f = (t - times[lo]) / (times[hi] - times[lo] || 1);
       if (stride === 4) return slerpInto(values, lo * 4, hi * 4, f, out);
-      for (let k = 0; k < stride; k++) out[k] = values[lo * stride + k]! + (values[hi * stride + k]! - values[lo * stride + k]!) * f;
+      for (let k = 0; k < stride; k++) out[k] = values[lo * stride + k] + (values[hi * stride + k] - values[lo * stride + k]) * f;
       return;
     }
     for (let k = 0; k < stride; k++) out[k] = values[i * stride + k]!;
@@ -59,8 +59,8 @@ export class Track {
 
 /** Shortest-arc spherical interpolation of quaternions, into `out`. */
 export function slerpInto(v: ArrayLike<number>, a: number, b: number, f: number, out: number[]): void {
-  let bx = v[b]!, by = v[b + 1]!, bz = v[b + 2]!, bw = v[b + 3]!;
-  const ax = v[a]!, ay = v[a + 1]!, az = v[a + 2]!, aw = v[a + 3]!;
+  let bx = v[b], by = v[b + 1], bz = v[b + 2], bw = v[b + 3];
+  const ax = v[a], ay = v[a + 1], az = v[a + 2], aw = v[a + 3];
   let cos = ax * bx + ay * by + az * bz + aw * bw;
   if (cos < 0) {
     cos = -cos;
@@ -74,7 +74,7 @@ export function slerpInto(v: ArrayLike<number>, a: number, b: number, f: number,
     s0 = Math.sin((1 - f) * ang) / sin;
     s1 = Math.sin(f * ang) / sin;
   }
-  let x = ax * s0 + bx * s1, y = ay * s0 + by * s1, z = az * s0 + bz * s1, w = aw * s0 + bw * s1;
+  const x = ax * s0 + bx * s1, y = ay * s0 + by * s1, z = az * s0 + bz * s1, w = aw * s0 + bw * s1;
   const len = Math.sqrt(x * x + y * y + z * z + w * w) || 1;
   out[0] = x / len; out[1] = y / len; out[2] = z / len; out[3] = w / len;
 }

@@ -148,7 +148,7 @@ export class Animator extends Script implements Cloneable3D {
     for (let i = 0; i < tracks.length; i++) {
       const node = targets[i];
       if (!node) continue;
-      const track = tracks[i]!;
+      const track = tracks[i];
       track.sample(t, a);
       const other = prev && w < 1 ? prev.state.clip.byKey.get(track.key) : undefined;
       if (other && prev) {
@@ -190,16 +190,16 @@ function blend(track: Track, from: number[], out: number[], w: number): void {
     slerpInto(pair, 0, 4, w, out);
     return;
   }
-  for (let k = 0; k < track.stride; k++) out[k] = from[k]! + (out[k]! - from[k]!) * w;
+  for (let k = 0; k < track.stride; k++) out[k] = from[k] + (out[k] - from[k]) * w;
 }
 
 function write(node: Sprite3D, track: Track, v: number[]): void {
   const obj: Object3D = node.object3D;
   switch (track.prop) {
-    case "position": obj.position.set(v[0]!, v[1]!, v[2]!); break;
+    case "position": obj.position.set(v[0], v[1], v[2]); break;
     case "rotation": setQuiet(obj.quaternion, v); break;
-    case "scale": obj.scale.set(v[0]!, v[1]!, v[2]!); break;
-    case "float": if (track.member) writeMember(node, track.member, v[0]!); break;
+    case "scale": obj.scale.set(v[0], v[1], v[2]); break;
+    case "float": if (track.member) writeMember(node, track.member, v[0]); break;
   }
 }
 
@@ -225,16 +225,16 @@ export function writeMember(root: object, path: string[], value: number): void {
   const m = path.length - 1;
   let obj: any = root;
   for (let i = 0; i < m; i++) {
-    obj = obj?.[path[i]!];
+    obj = obj?.[path[i]];
     if (obj === null || typeof obj !== "object") return;
   }
-  obj[path[m]!] = value;
+  obj[path[m]] = value;
   if (obj instanceof Vector4 && m >= 2) {
     let holder: any = root;
     for (let i = 0; i < m - 1; i++) {
-      holder = holder?.[path[i]!];
+      holder = holder?.[path[i]];
       if (holder === null || typeof holder !== "object") return;
     }
-    holder[path[m - 1]!] = obj;
+    holder[path[m - 1]] = obj;
   }
 }

@@ -58,9 +58,9 @@ export function defaultParticleConfig(): ParticleConfig {
 export function evalKeys(keys: number[], t: number): number {
   const n = keys.length;
   if (n === 0) return 1;
-  if (n === 1 || t <= 0) return keys[0]!;
-  if (t >= 1) return keys[n - 1]!;
+  if (n === 1 || t <= 0) return keys[0];
+  if (t >= 1) return keys[n - 1];
   const x = t * (n - 1);
   const i = Math.floor(x);
-  return keys[i]! + (keys[i + 1]! - keys[i]!) * (x - i);
+  return keys[i] + (keys[i + 1] - keys[i]) * (x - i);
 }

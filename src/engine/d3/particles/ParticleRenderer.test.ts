@@ -37,8 +37,8 @@ describe("particle instances", () => {
     const got = new Matrix4();
     for (let i = 0; i < ps.aliveCount; i++) {
       node.particleRenderer.threeMesh.getMatrixAt(i, got);
-      const want = expected(render, camera.quaternion, new Vector3(ps.px[i], ps.py[i], ps.pz[i]), ps.sizeAt(i), ps.rot[i]!);
-      got.elements.forEach((v, k) => expect(v).toBeCloseTo(want.elements[k]!, 5));
+      const want = expected(render, camera.quaternion, new Vector3(ps.px[i], ps.py[i], ps.pz[i]), ps.sizeAt(i), ps.rot[i]);
+      got.elements.forEach((v, k) => expect(v).toBeCloseTo(want.elements[k], 5));
     }
     scene.destroy();
   });

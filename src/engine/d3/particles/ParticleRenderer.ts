@@ -14,7 +14,7 @@ const col = new Color();
 const bounds = new Sphere();
 // sRGB to linear, by table: particle colours are converted for every particle in every frame.
 const LINEAR = Float32Array.from({ length: 1024 }, (_, i) => col.setRGB(i / 1023, 0, 0, SRGBColorSpace).r);
-const toLinear = (v: number) => LINEAR[Math.round(Math.min(1, Math.max(0, v)) * 1023)]!;
+const toLinear = (v: number) => LINEAR[Math.round(Math.min(1, Math.max(0, v)) * 1023)];
 
 /** Adds a per-instance alpha to a particle material's shader, once per material. */
 function withInstanceAlpha(mat: MeshBasicMaterial | MeshLambertMaterial): void {
@@ -133,7 +133,7 @@ export class ParticleRenderer {
     const out = mesh.instanceMatrix.array as Float32Array;
     for (let i = 0; i < n; i++) {
       const size = ps.sizeAt(i);
-      const r = ps.rot[i]! * DEG;
+      const r = ps.rot[i] * DEG;
       const c = Math.cos(r) * size, sn = Math.sin(r) * size;
       const o = i * 16;
       if (billboard) {
@@ -151,7 +151,7 @@ export class ParticleRenderer {
       }
       out[o + 3] = 0; out[o + 7] = 0; out[o + 11] = 0;
       out[o + 12] = ps.px[i]!; out[o + 13] = ps.py[i]!; out[o + 14] = ps.pz[i]!; out[o + 15] = 1;
-      color.setXYZ(i, toLinear(ps.cr[i]!), toLinear(ps.cg[i]!), toLinear(ps.cb[i]!));
+      color.setXYZ(i, toLinear(ps.cr[i]), toLinear(ps.cg[i]), toLinear(ps.cb[i]));
       this._alpha.setX(i, Math.max(0, ps.alphaAt(i)));
     }
     mesh.count = n;
@@ -166,14 +166,14 @@ export class ParticleRenderer {
     let x0 = Infinity, y0 = Infinity, z0 = Infinity, x1 = -Infinity, y1 = -Infinity, z1 = -Infinity, big = 0;
     const { px, py, pz, size } = ps;
     for (let i = 0; i < n; i++) {
-      const x = px[i]!, y = py[i]!, z = pz[i]!;
+      const x = px[i], y = py[i], z = pz[i];
       if (x < x0) x0 = x;
       if (x > x1) x1 = x;
       if (y < y0) y0 = y;
       if (y > y1) y1 = y;
       if (z < z0) z0 = z;
       if (z > z1) z1 = z;
-      if (size[i]! > big) big = size[i]!;
+      if (size[i] > big) big = size[i]!;
     }
     let grow = 1;
     for (const k of ps.config.sizeOverLife) grow = Math.max(grow, k);

@@ -169,7 +169,7 @@ export class ParticleSystem extends Script implements Cloneable3D {
     let count = 0;
     const t1 = this._time + dt;
     const bursts = c.bursts;
-    while (this._burst < bursts.length && bursts[this._burst]!.time < t1) count += bursts[this._burst++]!.count;
+    while (this._burst < bursts.length && bursts[this._burst].time < t1) count += bursts[this._burst++].count;
     this._rateAcc += c.rateOverTime * dt;
     const timed = Math.floor(this._rateAcc);
     this._rateAcc -= timed;
@@ -264,7 +264,7 @@ export class ParticleSystem extends Script implements Cloneable3D {
     const list = c.colors;
     const pick = list.length > 2 ? Math.floor(this._rand() * list.length) % list.length : 0;
     const c0 = list[pick] ?? [1, 1, 1, 1];
-    const c1 = list.length === 2 ? list[1]! : c0;
+    const c1 = list.length === 2 ? list[1] : c0;
     const f = list.length === 2 ? this._rand() : 0;
     this.cr[i] = c0[0] + (c1[0] - c0[0]) * f;
     this.cg[i] = c0[1] + (c1[1] - c0[1]) * f;
@@ -279,19 +279,19 @@ export class ParticleSystem extends Script implements Cloneable3D {
     const { age, life, px, py, pz, vx, vy, vz, rot, spin } = this;
     let n = this.aliveCount;
     for (let i = 0; i < n; ) {
-      const a = age[i]! + dt;
-      if (a >= life[i]!) {
+      const a = age[i] + dt;
+      if (a >= life[i]) {
         n--;
         this._move(n, i);
         continue;
       }
       age[i] = a;
-      const ux = vx[i]! * damp, uy = (vy[i]! - fall) * damp, uz = vz[i]! * damp;
+      const ux = vx[i] * damp, uy = (vy[i] - fall) * damp, uz = vz[i] * damp;
       vx[i] = ux; vy[i] = uy; vz[i] = uz;
-      px[i] = px[i]! + ux * dt;
-      py[i] = py[i]! + uy * dt;
-      pz[i] = pz[i]! + uz * dt;
-      rot[i] = rot[i]! + spin[i]! * dt;
+      px[i] = px[i] + ux * dt;
+      py[i] = py[i] + uy * dt;
+      pz[i] = pz[i] + uz * dt;
+      rot[i] = rot[i] + spin[i] * dt;
       i++;
     }
     this.aliveCount = n;
@@ -299,16 +299,16 @@ export class ParticleSystem extends Script implements Cloneable3D {
 
   /** Current size and alpha of particle i after the over-life curves. */
   sizeAt(i: number): number {
-    return this.size[i]! * evalKeys(this.config.sizeOverLife, this.age[i]! / this.life[i]!);
+    return this.size[i] * evalKeys(this.config.sizeOverLife, this.age[i] / this.life[i]);
   }
 
   alphaAt(i: number): number {
-    return this.ca[i]! * evalKeys(this.config.alphaOverLife, this.age[i]! / this.life[i]!);
+    return this.ca[i] * evalKeys(this.config.alphaOverLife, this.age[i] / this.life[i]);
   }
 
   private _move(from: number, to: number): void {
     const fields = this._fields;
-    for (let k = 0; k < fields.length; k++) fields[k]![to] = fields[k]![from]!;
+    for (let k = 0; k < fields.length; k++) fields[k][to] = fields[k][from]!;
   }
 
   private _rand(): number {

@@ -13,7 +13,7 @@ export function buildGeometry(d: MeshData): BufferGeometry {
   if (d.colors) {
     const lin = new Float32Array(d.colors.length);
     for (let i = 0; i < lin.length; i += 3) {
-      srgb.setRGB(d.colors[i]!, d.colors[i + 1]!, d.colors[i + 2]!, SRGBColorSpace);
+      srgb.setRGB(d.colors[i], d.colors[i + 1], d.colors[i + 2], SRGBColorSpace);
       lin[i] = srgb.r; lin[i + 1] = srgb.g; lin[i + 2] = srgb.b;
     }
     g.setAttribute("color", new BufferAttribute(lin, 3));

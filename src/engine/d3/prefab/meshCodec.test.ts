@@ -45,6 +45,6 @@ describe("packed meshes", () => {
   it("are read by version: a version 1 file's meshes are plain", () => {
     const packed = packMesh(quad);
     expect(fileMeshes({ version: 1, meshes: { quad } }).quad).toBe(quad);
-    expect(Array.from(fileMeshes({ version: 2, meshes: { quad: packed } }).quad!.positions)).toEqual(Array.from(quad.positions, Math.fround));
+    expect(Array.from(fileMeshes({ version: 2, meshes: { quad: packed } }).quad.positions)).toEqual(Array.from(quad.positions, Math.fround));
   });
 });

@@ -34,8 +34,8 @@ export function packMesh(d: MeshData): PackedMeshData {
     const prev = new Array<number>(stride).fill(0);
     const packed = new Array<number>(values.length);
     for (let i = 0; i < values.length; i++) {
-      const q = Math.round(values[i]! * unit);
-      packed[i] = q - prev[i % stride]! + 0;
+      const q = Math.round(values[i] * unit);
+      packed[i] = q - prev[i % stride] + 0;
       prev[i % stride] = q;
     }
     out[key] = packed;
@@ -56,9 +56,9 @@ export function unpackMesh(p: PackedMeshData): MeshData {
     const values = decoded === "float" ? new Float32Array(packed.length) : new Array<number>(packed.length);
     for (let i = 0; i < packed.length; i++) {
       const c = i % stride;
-      acc[c]! += packed[i]!;
-      values[i] = whole ? acc[c]! : acc[c]! / unit;
-      if (acc[c]! > max) max = acc[c]!;
+      acc[c] += packed[i];
+      values[i] = whole ? acc[c] : acc[c] / unit;
+      if (acc[c] > max) max = acc[c]!;
     }
     out[key] = whole ? (max < 65536 ? Uint16Array.from(values) : Uint32Array.from(values)) : values;
   }
@@ -68,7 +68,7 @@ export function unpackMesh(p: PackedMeshData): MeshData {
 /** Each mesh of a prefab file in its plain form, whichever way the file stores them. */
 export function fileMeshes(file: Pick<PrefabFile, "version" | "meshes">): Record<string, MeshData> {
   const meshes = file.meshes ?? {};
-  if (file.version !== 2) return meshes as Record<string, MeshData>;
+  if (file.version !== 2) return meshes;
   const out: Record<string, MeshData> = {};
   for (const [id, m] of Object.entries(meshes)) out[id] = unpackMesh(m as PackedMeshData);
   return out;

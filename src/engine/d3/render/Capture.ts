@@ -30,7 +30,7 @@ function srgbByte(v: number): number {
 const FINE = 4095;
 const SRGB_FINE = Uint8Array.from({ length: FINE + 1 }, (_, i) => srgbByte(i / FINE));
 const SRGB_OF_BYTE = Uint8Array.from({ length: 256 }, (_, i) => srgbByte(i / 255));
-const fine = (v: number) => SRGB_FINE[v <= 0 ? 0 : v >= 1 ? FINE : Math.round(v * FINE)]!;
+const fine = (v: number) => SRGB_FINE[v <= 0 ? 0 : v >= 1 ? FINE : Math.round(v * FINE)];
 
 /**
  * Draws into an offscreen target and reads it back as sRGB bytes, rows bottom-up. A target holds linear
@@ -59,8 +59,8 @@ function renderToPixels(scene: Scene3D, cam: Camera, width: number, height: numb
   }
   const pixels = new Uint8Array(width * height * 4);
   for (let i = 0; i < pixels.length; i += 4) {
-    for (let c = 0; c < 3; c++) pixels[i + c] = float ? fine(raw[i + c]!) : SRGB_OF_BYTE[raw[i + c]!]!;
-    pixels[i + 3] = float ? Math.round(Math.min(1, Math.max(0, raw[i + 3]!)) * 255) : raw[i + 3]!;
+    for (let c = 0; c < 3; c++) pixels[i + c] = float ? fine(raw[i + c]) : SRGB_OF_BYTE[raw[i + c]];
+    pixels[i + 3] = float ? Math.round(Math.min(1, Math.max(0, raw[i + 3])) * 255) : raw[i + 3];
   }
   return pixels;
 }
@@ -90,7 +90,7 @@ export function captureNode(node: Sprite3D, camera: Camera, width: number, heigh
     stage.addChild(node);
     stage.addChild(camera);
     camera.transform.position = camWorld;
-    (camera.threeCamera as PerspectiveCamera).updateMatrixWorld(true);
+    (camera.threeCamera).updateMatrixWorld(true);
     const pixels = renderToPixels(stage, camera, w, h);
     return pixels ? flipRowsToCanvas(pixels, w, h) : null;
   } finally {

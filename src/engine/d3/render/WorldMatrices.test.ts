@@ -97,7 +97,7 @@ describe("world matrices brought up to date before drawing", () => {
       matrixWorld: Matrix4; bindMatrixInverse: Matrix4;
     };
     expect(skinned.bindMatrixInverse.equals(skinned.matrixWorld.clone().invert())).toBe(true);
-    const three = cam.threeCamera as PerspectiveCamera;
+    const three = cam.threeCamera;
     expect(three.matrixWorldInverse.equals(three.matrixWorld.clone().invert())).toBe(true);
   });
 
