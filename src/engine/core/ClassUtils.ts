@@ -1,4 +1,4 @@
-type AnyClass = new (...args: any[]) => any;
+type AnyClass = new (...args: never[]) => unknown;
 
 const classes = new Map<string, AnyClass>();
 

@@ -32,12 +32,12 @@ export class ComponentHost {
     return comp;
   }
 
-  get<T extends Script>(cls: abstract new (...a: any[]) => T): T | null {
+  get<T extends Script>(cls: abstract new (...a: never[]) => T): T | null {
     for (const c of this._list) if (c instanceof cls) return c;
     return null;
   }
 
-  getAll<T extends Script>(cls: abstract new (...a: any[]) => T): T[] {
+  getAll<T extends Script>(cls: abstract new (...a: never[]) => T): T[] {
     return this._list.filter((c): c is T => c instanceof cls);
   }
 

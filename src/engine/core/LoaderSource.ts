@@ -34,7 +34,7 @@ export const browserFetcher: Fetcher = (url, kind, signal) => {
     xhr.responseType = kind === "text" ? "text" : "arraybuffer";
     xhr.onload = () => {
       // Status 0 is what file pages answer on success.
-      if (xhr.status === 0 || (xhr.status >= 200 && xhr.status < 300)) resolve(xhr.response);
+      if (xhr.status === 0 || (xhr.status >= 200 && xhr.status < 300)) resolve(xhr.response as string | ArrayBuffer);
       else reject(httpError(xhr.status));
     };
     xhr.onerror = () => reject(new RequestError("network error"));
@@ -49,8 +49,8 @@ export function nodeFetcher(root: () => string): Fetcher {
     if (isRemote(url)) return browserFetcher(url, kind, signal);
     const fsName = "node:fs/promises";
     const pathName = "node:path";
-    const fs = await import(/* @vite-ignore */ fsName);
-    const path = await import(/* @vite-ignore */ pathName);
+    const fs = (await import(/* @vite-ignore */ fsName)) as typeof import("node:fs/promises");
+    const path = (await import(/* @vite-ignore */ pathName)) as typeof import("node:path");
     const base = path.resolve(root());
     const file = path.resolve(base, decodeURIComponent(url.split(/[?#]/)[0]).replace(/^\/+/, ""));
     if (file !== base && !file.startsWith(base + path.sep)) throw new RequestError("path leaves the resource root", true);

@@ -84,9 +84,9 @@ export class MiniFileCache {
       return value;
     };
     return new Promise((resolve, reject) => {
-      const { readFile, readFileSync } = this.fs;
-      if (typeof readFile === "function") {
-        readFile.call(this.fs, {
+      const fs = this.fs;
+      if (typeof fs.readFile === "function") {
+        fs.readFile({
           filePath: path,
           ...(encoding ? { encoding } : {}),
           success: (res) => {
@@ -98,8 +98,8 @@ export class MiniFileCache {
           },
           fail: (res) => reject(new Error(`${path}: ${String(res?.errMsg ?? "read failed")}`)),
         });
-      } else if (typeof readFileSync === "function") {
-        resolve(take(readFileSync.call(this.fs, path, encoding)));
+      } else if (typeof fs.readFileSync === "function") {
+        resolve(take(fs.readFileSync(path, encoding)));
       } else {
         reject(new Error("the host's file system cannot read files"));
       }

@@ -11,7 +11,7 @@ export class ResManager {
   static enable(file: string, onLoaded?: (() => void) | null): Promise<void> {
     return readMap(file, "file config").then((map) => {
       ResManager.files = map;
-      loader._fileMap = Object.keys(map).length ? ResManager.getFileUrl : null;
+      loader._fileMap = Object.keys(map).length ? (url: string) => ResManager.getFileUrl(url) : null;
       callLoaded(onLoaded);
     });
   }

@@ -19,7 +19,7 @@ export class ResourceVersion {
     ResourceVersion.mode = mode;
     return readMap(file, "resource version").then((map) => {
       ResourceVersion.manifest = map;
-      loader._versionMap = Object.keys(map).length ? ResourceVersion.addVersionPrefix : null;
+      loader._versionMap = Object.keys(map).length ? (url: string) => ResourceVersion.addVersionPrefix(url) : null;
       callLoaded(onLoaded);
     });
   }

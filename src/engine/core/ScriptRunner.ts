@@ -1,5 +1,6 @@
 import { callHook, Script } from "./Script";
 
+// eslint-disable-next-line @typescript-eslint/unbound-method -- only compared by identity, never called
 const baseUpdate = Script.prototype.onUpdate;
 /** Scripts that still need ticks: not started yet, or with an update of their own. */
 const needsTicks = (s: Script) => !s._started || s.onUpdate !== baseUpdate;

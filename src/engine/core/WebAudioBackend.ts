@@ -18,7 +18,7 @@ class WebAudioChannel extends BaseChannel {
     this._gain = _backend.ctx.createGain();
     this._gain.connect(_backend.ctx.destination);
     this._applyVolume();
-    _backend.buffer(url).then((buf) => {
+    void _backend.buffer(url).then((buf) => {
       if (!buf) {
         this.isStopped = true;
         return;
@@ -95,12 +95,16 @@ class WebAudioChannel extends BaseChannel {
 }
 
 /** Web Audio output; the context resumes on the first user gesture (autoplay rules). */
+/** Older WebKit names the audio context class with a prefix; either may be missing. */
+type AudioClasses = { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+
 export class WebAudioBackend extends ChannelBackend {
   readonly ctx: AudioContext;
 
   constructor() {
     super();
-    const Ctx = (globalThis as any).AudioContext ?? (globalThis as any).webkitAudioContext;
+    const g = globalThis as AudioClasses;
+    const Ctx = (g.AudioContext ?? g.webkitAudioContext)!;
     this.ctx = new Ctx();
     const unlock = () => {
       if (this.ctx.state !== "running") this.ctx.resume().catch(() => {});
@@ -110,13 +114,13 @@ export class WebAudioBackend extends ChannelBackend {
   }
 
   static get available(): boolean {
-    const g = globalThis as any;
+    const g = globalThis as AudioClasses;
     return typeof window !== "undefined" && typeof (g.AudioContext ?? g.webkitAudioContext) === "function";
   }
 
   /** The decoded sound of a url through the loader's cache; null when it cannot be had. */
   async buffer(url: string): Promise<AudioBuffer | null> {
-    const res = await loader.load(url, "sound");
+    const res: unknown = await loader.load(url, "sound");
     if (res instanceof ArrayBuffer) {
       try {
         const decoded = await this.ctx.decodeAudioData(res.slice(0));

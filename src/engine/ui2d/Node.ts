@@ -195,11 +195,11 @@ export class Node extends EventDispatcher {
     return this.components.add(clsOrInstance);
   }
 
-  getComponent<T extends Script>(cls: abstract new (...a: any[]) => T): T | null {
+  getComponent<T extends Script>(cls: abstract new (...a: never[]) => T): T | null {
     return this._host?.get(cls) ?? null;
   }
 
-  getComponents<T extends Script>(cls: abstract new (...a: any[]) => T): T[] {
+  getComponents<T extends Script>(cls: abstract new (...a: never[]) => T): T[] {
     return this._host?.getAll(cls) ?? [];
   }
 

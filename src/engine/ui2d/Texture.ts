@@ -3,12 +3,20 @@ import { drawVector } from "./vectorCache";
 /** What an image skin resolves to: a DOM image in the browser, a size record headless. */
 export type Texture2D = { readonly width: number; readonly height: number };
 
+/** The drawable classes, each absent where the page (or a headless run) has none. */
+type ImageClasses = {
+  HTMLImageElement?: typeof HTMLImageElement;
+  HTMLCanvasElement?: typeof HTMLCanvasElement;
+  ImageBitmap?: typeof ImageBitmap;
+  OffscreenCanvas?: typeof OffscreenCanvas;
+};
+
 /** Whether Canvas2D can draw it (headless textures are only sizes). */
 export function isDrawable(t: Texture2D | null | undefined): t is Texture2D & CanvasImageSource {
   if (!t || !(t.width > 0 && t.height > 0)) return false;
-  const g = globalThis as any;
-  return (
-    (g.HTMLImageElement && t instanceof g.HTMLImageElement && (t as HTMLImageElement).complete) ||
+  const g = globalThis as ImageClasses;
+  return !!(
+    (g.HTMLImageElement && t instanceof g.HTMLImageElement && t.complete) ||
     (g.HTMLCanvasElement && t instanceof g.HTMLCanvasElement) ||
     (g.ImageBitmap && t instanceof g.ImageBitmap) ||
     (g.OffscreenCanvas && t instanceof g.OffscreenCanvas)
@@ -35,8 +43,8 @@ export function drawTexture(ctx: CanvasRenderingContext2D, tex: Texture2D, w: nu
   if (!isDrawable(tex) || w <= 0 || h <= 0) return;
   const tw = tex.width, th = tex.height;
   if (!grid) {
-    const g = globalThis as any;
-    if (g.HTMLImageElement && tex instanceof g.HTMLImageElement && drawVector(ctx, tex as HTMLImageElement, w, h)) return;
+    const g = globalThis as ImageClasses;
+    if (g.HTMLImageElement && tex instanceof g.HTMLImageElement && drawVector(ctx, tex, w, h)) return;
     ctx.drawImage(tex, 0, 0, tw, th, 0, 0, w, h);
     return;
   }
@@ -109,7 +117,7 @@ const KEPT_SCALES = 3;
 
 /** The picture to cut slices from: a bitmap of a vector picture at about `scale` pixels a texture pixel. */
 function sliceSource(tex: Texture2D & CanvasImageSource, scale: number): Bitmap {
-  const g = globalThis as any;
+  const g = globalThis as ImageClasses;
   if (!(g.HTMLImageElement && tex instanceof g.HTMLImageElement) || typeof document === "undefined") return { source: tex, k: 1 };
   // Slicing a vector picture re-rasterises each piece with its own soft edges: slice a bitmap of it.
   const k = Math.min(MAX_SCALE, Math.max(SCALE_STEP, Math.ceil(scale / SCALE_STEP) * SCALE_STEP));

@@ -37,7 +37,7 @@ export class Track {
     const { times, values, stride } = this;
     const n = times.length;
     if (n === 0) return;
-    let i = 0;
+    let i: number;
     if (t <= times[0]) i = 0;
     else if (t >= times[n - 1]) i = n - 1;
     else {

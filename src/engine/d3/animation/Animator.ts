@@ -223,17 +223,19 @@ function setQuiet(q: Quaternion, v: number[]): void {
  */
 export function writeMember(root: object, path: string[], value: number): void {
   const m = path.length - 1;
-  let obj: any = root;
+  let obj = root as Record<string, unknown>;
   for (let i = 0; i < m; i++) {
-    obj = obj?.[path[i]];
-    if (obj === null || typeof obj !== "object") return;
+    const next = obj[path[i]];
+    if (next === null || typeof next !== "object") return;
+    obj = next as Record<string, unknown>;
   }
   obj[path[m]] = value;
   if (obj instanceof Vector4 && m >= 2) {
-    let holder: any = root;
+    let holder = root as Record<string, unknown>;
     for (let i = 0; i < m - 1; i++) {
-      holder = holder?.[path[i]];
-      if (holder === null || typeof holder !== "object") return;
+      const next = holder[path[i]];
+      if (next === null || typeof next !== "object") return;
+      holder = next as Record<string, unknown>;
     }
     holder[path[m - 1]] = obj;
   }

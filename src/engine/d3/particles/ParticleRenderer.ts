@@ -1,4 +1,4 @@
-import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, InstancedMesh, Matrix4, PlaneGeometry, Quaternion, Sphere, Vector3, type Camera as ThreeCamera, type Frustum, type MeshBasicMaterial, type MeshLambertMaterial } from "three";
+import { BufferGeometry, Color, InstancedBufferAttribute, SRGBColorSpace, InstancedMesh, Matrix4, PlaneGeometry, Quaternion, Sphere, type Camera as ThreeCamera, type Frustum, type MeshBasicMaterial, type MeshLambertMaterial } from "three";
 import type { Material } from "../Material";
 import type { Mesh } from "../Mesh";
 import type { ParticleSystem } from "./ParticleSystem";

@@ -1,4 +1,4 @@
-import { FloatType, UnsignedByteType, WebGLRenderTarget, type PerspectiveCamera } from "three";
+import { FloatType, UnsignedByteType, WebGLRenderTarget } from "three";
 import { setLayerCapture } from "../../core/LayerCapture";
 import { Camera } from "../Camera";
 import { Scene3D } from "../Scene3D";

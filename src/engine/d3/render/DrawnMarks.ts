@@ -20,7 +20,7 @@ export const DrawnMarks = {
    * or not yet on screen) is never counted as off screen.
    */
   offScreen(obj: Object3D): boolean {
-    const d = obj.userData.drawn;
+    const d = obj.userData.drawn as number | undefined;
     return d !== undefined && d !== this.frame;
   },
 };

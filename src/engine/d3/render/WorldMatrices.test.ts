@@ -1,4 +1,4 @@
-import { Matrix4, Object3D, PerspectiveCamera } from "three";
+import { Matrix4, Object3D } from "three";
 import { describe, expect, it, vi } from "vitest";
 import { Camera } from "../Camera";
 import { buildPrefab } from "../prefab/PrefabBuilder";
