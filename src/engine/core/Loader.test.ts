@@ -1,7 +1,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { Event } from "./Event";
 import { Loader, loader } from "./Loader";
 import { DEFAULT_LOAD_TIMEOUT_MS, pageLoadTimeout } from "./LoaderRequest";
@@ -13,16 +13,16 @@ import { ResourceVersion } from "./ResourceVersion";
 function memLoader(files: Record<string, string>) {
   const l = new Loader();
   const reads: string[] = [];
-  l.fetcher = async (url, kind) => {
+  l.fetcher = (url, kind) => {
     reads.push(url);
-    if (!(url in files)) throw new RequestError("HTTP 404", true);
-    return kind === "text" ? files[url] : new TextEncoder().encode(files[url]).buffer;
+    if (!(url in files)) return Promise.reject(new RequestError("HTTP 404", true));
+    return Promise.resolve(kind === "text" ? files[url] : new TextEncoder().encode(files[url]).buffer);
   };
   return { l, reads };
 }
 
 describe("Loader", () => {
-  let err: ReturnType<typeof vi.spyOn>;
+  let err: MockInstance<typeof console.error>;
   beforeEach(() => {
     err = vi.spyOn(console, "error").mockImplementation(() => {});
     return () => err.mockRestore();
@@ -30,7 +30,7 @@ describe("Loader", () => {
 
   it("keeps one object per path, also for loads in flight", async () => {
     const { l, reads } = memLoader({ "a.json": '{"v":1}' });
-    const [x, y] = await Promise.all([l.load("a.json"), l.load("a.json")]);
+    const [x, y] = await Promise.all([l.load<unknown>("a.json"), l.load<unknown>("a.json")]);
     expect(x).toEqual({ v: 1 });
     expect(y).toBe(x);
     expect(await l.load("a.json")).toBe(x);
@@ -107,10 +107,10 @@ describe("Loader requests", () => {
   // Each row: what the reads answer in turn, and what the load gives and how many reads it made.
   const cases: [string, ((signal: AbortSignal) => Promise<string>)[], string | null, number, RegExp | null][] = [
     ["a request that never answers is tried again and then given up", [never, never], null, 2, /timed out after 30 ms \(v\/a\.txt\?v=1, tried twice\)/],
-    ["a request that hangs once is answered by the retry", [never, async () => "A"], "A", 2, null],
-    ["a dropped connection is answered by the retry", [async () => { throw new TypeError("Failed to fetch"); }, async () => "A"], "A", 2, null],
-    ["a definite answer is not asked again", [async () => { throw new RequestError("HTTP 404", true); }], null, 1, /HTTP 404 \(v\/a\.txt\?v=1\)/],
-    ["a server error is asked again", [async () => { throw new RequestError("HTTP 503"); }, async () => { throw new RequestError("HTTP 503"); }], null, 2, /HTTP 503 \(v\/a\.txt\?v=1, tried twice\)/],
+    ["a request that hangs once is answered by the retry", [never, () => Promise.resolve("A")], "A", 2, null],
+    ["a dropped connection is answered by the retry", [() => Promise.reject(new TypeError("Failed to fetch")), () => Promise.resolve("A")], "A", 2, null],
+    ["a definite answer is not asked again", [() => Promise.reject(new RequestError("HTTP 404", true))], null, 1, /HTTP 404 \(v\/a\.txt\?v=1\)/],
+    ["a server error is asked again", [() => Promise.reject(new RequestError("HTTP 503")), () => Promise.reject(new RequestError("HTTP 503"))], null, 2, /HTTP 503 \(v\/a\.txt\?v=1, tried twice\)/],
   ];
 
   it.each(cases)("%s", async (_name, answers, expected, reads, message) => {
@@ -133,7 +133,7 @@ describe("Loader requests", () => {
     // A try that ran out of time is given up, so it holds no connection.
     answers.forEach((a, i) => expect(signals[i]?.aborted).toBe(a === never));
     expect(errors).toEqual(expected === null ? ["a.txt"] : []);
-    if (message) expect(String((console.error as any).mock.calls.at(-1))).toMatch(message);
+    if (message) expect(String(vi.mocked(console.error).mock.calls.at(-1))).toMatch(message);
   });
 
   it("takes its time-out from the page's setting, and the default for a setting that is not a positive number", () => {
@@ -161,9 +161,9 @@ describe("resource versioning and the file table", () => {
       "version.json": '{"res/packed.png":"7"}',
       "fileconfig.json": '{"res/a.png":"res/packed.png"}',
     };
-    loader.fetcher = async (url) => {
-      if (!(url in files)) throw new RequestError("HTTP 404", true);
-      return files[url];
+    loader.fetcher = (url) => {
+      if (!(url in files)) return Promise.reject(new RequestError("HTTP 404", true));
+      return Promise.resolve(files[url]);
     };
     const loaded = vi.fn();
     await ResourceVersion.enable("version.json", ResourceVersion.QUERY_VERSION, loaded);
@@ -179,9 +179,9 @@ describe("resource versioning and the file table", () => {
   it("degrade to no-ops naming the file when it is absent or not an object", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const saved = loader.fetcher;
-    loader.fetcher = async (url) => {
-      if (url === "list.json") return "[1,2]";
-      throw new RequestError("HTTP 404", true);
+    loader.fetcher = (url) => {
+      if (url === "list.json") return Promise.resolve("[1,2]");
+      return Promise.reject(new RequestError("HTTP 404", true));
     };
     const loaded = vi.fn();
     await ResourceVersion.enable("nope-version.json", ResourceVersion.FILENAME_VERSION, loaded);

@@ -12,7 +12,7 @@ describe("LocalStorage", () => {
     expect(s.getJSON("missing")).toBeNull();
     expect(s.setJSON("ok", { coins: 3, skins: [1] })).toBe(true);
     expect(s.getJSON("ok")).toEqual({ coins: 3, skins: [1] });
-    const cyclic: any = {};
+    const cyclic: { self?: unknown } = {};
     cyclic.self = cyclic;
     expect(s.setJSON("cyclic", cyclic)).toBe(false);
     expect(s.getItem("cyclic")).toBeNull();

@@ -26,7 +26,7 @@ describe("the loader's mini-game file cache", () => {
     const fs = new FakeFileSystem();
     fs.writeFileSync(`${USER_DATA}/pkg/a.json`, '{"local":1}');
     const target = new Loader();
-    const network = vi.fn(async () => '{"remote":1}');
+    const network = vi.fn(() => Promise.resolve('{"remote":1}'));
     target.fetcher = network;
     installMiniFileCache(fs, TABLE, target).addFileInfos([entry("a.json")], `${USER_DATA}/pkg`);
     target._versionMap = (url) => `${url}?v=7`;
@@ -39,7 +39,7 @@ describe("the loader's mini-game file cache", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const fs = new FakeFileSystem();
     const target = new Loader();
-    target.fetcher = async () => '"remote"';
+    target.fetcher = () => Promise.resolve('"remote"');
     const cache = installMiniFileCache(fs, TABLE, target);
     cache.addFileInfos([entry("gone.json")], `${USER_DATA}/pkg`);
     expect(await target.load("gone.json", "json")).toBe("remote");

@@ -18,7 +18,7 @@ class TestNode {
 }
 
 class Probe extends Script {
-  other: any = null;
+  other: { target?: unknown } | null = null;
   seenAtAwake: unknown = undefined;
   override onAwake() { this.seenAtAwake = this.other?.target; }
 }
@@ -71,9 +71,9 @@ describe("SceneLoader", () => {
   it("opens a loaded scene on the stage, and reports a scene that fails to load", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const saved = loader.fetcher;
-    loader.fetcher = async (url) => {
-      if (url === "res/s.scene") return JSON.stringify({ type: "TNode", name: "S" });
-      throw new Error("HTTP 404");
+    loader.fetcher = (url) => {
+      if (url === "res/s.scene") return Promise.resolve(JSON.stringify({ type: "TNode", name: "S" }));
+      return Promise.reject(new Error("HTTP 404"));
     };
     const openScene = vi.fn();
     setStage({ openScene });
@@ -114,10 +114,10 @@ describe("SceneLoader.prefetch", () => {
   it("loads the scene file and each picture its shown nodes name, once, at any depth", async () => {
     const saved = loader.fetcher;
     const asked: string[] = [];
-    loader.fetcher = async (url, kind) => {
+    loader.fetcher = (url, kind) => {
       asked.push(url);
       if (url === "res/p.scene") {
-        return JSON.stringify({
+        return Promise.resolve(JSON.stringify({
           type: "Scene",
           children: [
             { type: "Image", props: { skin: "res/ui/a.svg" } },
@@ -125,9 +125,9 @@ describe("SceneLoader.prefetch", () => {
             { type: "Label", props: { skin: 3 } },
             { type: "Box", props: { visible: false }, children: [{ type: "Image", props: { skin: "res/ui/shop.svg" } }] },
           ],
-        });
+        }));
       }
-      return kind === "binary" ? new ArrayBuffer(8) : "";
+      return Promise.resolve(kind === "binary" ? new ArrayBuffer(8) : "");
     };
     await SceneLoader.prefetch("res/p.scene");
     expect(asked.sort()).toEqual(["res/p.scene", "res/ui/a.svg", "res/ui/b.svg"]);

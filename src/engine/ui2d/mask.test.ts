@@ -78,7 +78,7 @@ const pictures: Record<string, AlphaCanvas> = {
 
 beforeAll(async () => {
   vi.stubGlobal("OffscreenCanvas", AlphaCanvas);
-  loader.registerType("image", async (url) => pictures[url] ?? null);
+  loader.registerType("image", (url) => Promise.resolve(pictures[url] ?? null));
   await loader.load(Object.keys(pictures), "image");
 });
 afterAll(() => vi.unstubAllGlobals());

@@ -53,7 +53,7 @@ describe("display tree", () => {
     const n = new Box().size(100, 20);
     Object.assign(n, props);
     parent.addChild(n);
-    for (const [k, v] of Object.entries(expected)) expect((n as any)[k]).toBe(v);
+    for (const [k, v] of Object.entries(expected)) expect((n as unknown as Record<string, unknown>)[k]).toBe(v);
   });
 
   it("re-lays out children when the parent is resized", () => {
