@@ -307,7 +307,7 @@ describe("the web page helper", () => {
     helper.showModal("Oops", "It broke", true, (ok) => answers.push(ok), { confirmText: "Retry" });
     helper.showModal("Again", "dropped", true, (ok) => answers.push(ok));
     expect(seen).toHaveLength(1);
-    const request = seen[0]![1] as { cb: (ok: boolean) => void };
+    const request = seen[0][1] as { cb: (ok: boolean) => void };
     expect(request).toMatchObject({ title: "Oops", content: "It broke", showCancel: true, confirmText: "Retry" });
     expect(errors.mock.calls.flat().join(" ")).toContain("It broke");
 

@@ -10,9 +10,9 @@ export function secureIdText(length: number): string {
   globalThis.crypto.getRandomValues(words);
   let text = "";
   for (let i = 0; i < length; i++) {
-    const pool = words[2 * i]! & 1 ? LETTERS : DIGITS;
+    const pool = words[2 * i] & 1 ? LETTERS : DIGITS;
     // 2^32 is so much larger than the pools that the modulo's bias is far below one in a million.
-    text += pool[words[2 * i + 1]! % pool.length];
+    text += pool[words[2 * i + 1] % pool.length];
   }
   return text;
 }

@@ -82,6 +82,6 @@ export function installDYWXBridge() {
     }
   }
 
-  window.DYWXBridge = DYWXBridge as unknown as typeof window.DYWXBridge;
+  window.DYWXBridge = DYWXBridge;
   return mobius;
 }

@@ -7,7 +7,7 @@ export interface SdkOptions {
 }
 
 export function sdkOptions(globalName: string): SdkOptions {
-  return (globalThis as unknown as Record<string, SdkOptions>)[globalName]!;
+  return (globalThis as unknown as Record<string, SdkOptions>)[globalName];
 }
 
 export function sendSdkEvent(globalName: string, name: string, message = ""): void {

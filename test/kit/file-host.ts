@@ -83,7 +83,7 @@ export class FakeFileSystem {
   readFileSync(path: string, encoding?: string): string | ArrayBuffer {
     if (encoding !== undefined && encoding !== "utf8") throw new Error(`unexpected encoding ${encoding}`);
     const bytes = this.files.get(path) ?? this._missing(path);
-    return encoding ? new TextDecoder().decode(bytes) : (bytes.slice().buffer as ArrayBuffer);
+    return encoding ? new TextDecoder().decode(bytes) : (bytes.slice().buffer);
   }
 
   readFile(req: { filePath: string; encoding?: string; success: HostCallback; fail: HostCallback }): void {

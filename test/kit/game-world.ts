@@ -107,15 +107,15 @@ export function wall_mesh_data(polys: WallPoly[], height = 1) {
   for (const poly of polys) {
     let area = 0;
     for (let i = 0; i < poly.length; i++) {
-      const [ax, az] = poly[i]!;
-      const [bx, bz] = poly[(i + 1) % poly.length]!;
+      const [ax, az] = poly[i];
+      const [bx, bz] = poly[(i + 1) % poly.length];
       area += ax * bz - bx * az;
     }
     // A face's normal is edge x up: outward for edges that run clockwise in (x, z).
     const corners = area > 0 ? [...poly].reverse() : poly;
     for (let i = 0; i < corners.length; i++) {
-      const [ax, az] = corners[i]!;
-      const [bx, bz] = corners[(i + 1) % corners.length]!;
+      const [ax, az] = corners[i];
+      const [bx, bz] = corners[(i + 1) % corners.length];
       const base = positions.length / 3;
       positions.push(ax, 0, az, bx, 0, bz, bx, height, bz, ax, height, az);
       indices.push(base, base + 1, base + 2, base, base + 2, base + 3);

@@ -65,7 +65,7 @@ export class FakeNativeShell {
   answer<G extends NativeManagerGlobalName>(global: G, member: AnswerOf<G>, ...args: unknown[]): void {
     const mgr = (globalThis as Record<string, unknown>)[global] as Record<string, Fn> | undefined;
     if (typeof mgr?.[member] !== "function") throw new Error(`${global} has no answer member ${member}`);
-    mgr[member]!(...args);
+    mgr[member](...args);
   }
 
   private _call(className: string, method: string, args: unknown[]): unknown {

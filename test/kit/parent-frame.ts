@@ -3,7 +3,7 @@
 // unless a test names another.
 import { siteTable } from "../../src/portal/settings";
 
-export const PORTAL_ORIGIN = new URL(siteTable[0]!.url).origin;
+export const PORTAL_ORIGIN = new URL(siteTable[0].url).origin;
 
 export interface FakeFrame {
   readonly posted: Array<{ message: unknown; targetOrigin: string }>;

@@ -56,10 +56,10 @@ interface Frame {
 /** One complete frame at the start of `buf`, or null while more bytes are needed. */
 function decodeFrame(buf: Buffer): Frame | null {
   if (buf.length < 2) return null;
-  const fin = (buf[0]! & 0x80) !== 0;
-  const opcode = buf[0]! & 0x0f;
-  const masked = (buf[1]! & 0x80) !== 0;
-  let len = buf[1]! & 0x7f;
+  const fin = (buf[0] & 0x80) !== 0;
+  const opcode = buf[0] & 0x0f;
+  const masked = (buf[1] & 0x80) !== 0;
+  let len = buf[1] & 0x7f;
   let at = 2;
   if (len === 126) {
     if (buf.length < 4) return null;
@@ -74,7 +74,7 @@ function decodeFrame(buf: Buffer): Frame | null {
   if (masked) at += 4;
   if (buf.length < at + len) return null;
   const payload = Buffer.from(buf.subarray(at, at + len));
-  if (masked) for (let i = 0; i < len; i++) payload[i]! ^= buf[maskAt + (i % 4)]!;
+  if (masked) for (let i = 0; i < len; i++) payload[i] ^= buf[maskAt + (i % 4)];
   return { fin, opcode, payload, size: at + len };
 }
 

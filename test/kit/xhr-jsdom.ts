@@ -3,5 +3,5 @@ import { JSDOM } from "jsdom";
 
 export function jsdomXhr(origin: string): () => XMLHttpRequest {
   const { window } = new JSDOM("", { url: `${origin}/` });
-  return () => new window.XMLHttpRequest() as unknown as XMLHttpRequest;
+  return () => new window.XMLHttpRequest();
 }

@@ -19,7 +19,7 @@ const BONES: Bone[] = [
 
 function bonePath(i: number): string {
   const names: string[] = [];
-  for (let b = i; b >= 0; b = BONES[b]!.parent) names.unshift(BONES[b]!.name);
+  for (let b = i; b >= 0; b = BONES[b].parent) names.unshift(BONES[b].name);
   return ["Armature", ...names].join("/");
 }
 
@@ -27,8 +27,8 @@ export const BONE_PATHS = BONES.map((_, i) => bonePath(i));
 
 function armature(): NodeData {
   const node = (i: number): NodeData => ({
-    name: BONES[i]!.name,
-    position: BONES[i]!.at,
+    name: BONES[i].name,
+    position: BONES[i].at,
     children: BONES.map((b, j) => (b.parent === i ? j : -1)).filter((j) => j >= 0).map(node),
   });
   return { name: "Armature", children: [node(HIPS)] };
@@ -87,7 +87,7 @@ const MODEL_HEIGHT = 0.85;
 export function cylinderUVs(positions: ArrayLike<number>): number[] {
   const uvs: number[] = [];
   for (let i = 0; i < positions.length; i += 3) {
-    const x = positions[i]!, y = positions[i + 1]!, z = positions[i + 2]!;
+    const x = positions[i], y = positions[i + 1], z = positions[i + 2];
     // A thousandth of the picture is finer than any skin needs, and keeps the files small.
     const u = Math.atan2(x, z) / (2 * Math.PI) + 0.5;
     uvs.push(Math.round(u * 1000) / 1000, Math.round(Math.min(1, Math.max(0, y / MODEL_HEIGHT)) * 1000) / 1000);
@@ -145,7 +145,7 @@ export const SKINS: Skin[] = [
     bodyExtras: (b) => {
       const [sp, sn, st] = sphere(10, 6);
       for (const [x, y] of [[0.07, 0.45], [-0.06, 0.4], [0.02, 0.3], [-0.09, 0.3]]) {
-        b.add(sp, sn, st, { color: [0.99, 0.92, 0.78], bone: SPINE, at: [x!, y!, -0.145], scale: [0.025, 0.025, 0.012] });
+        b.add(sp, sn, st, { color: [0.99, 0.92, 0.78], bone: SPINE, at: [x, y, -0.145], scale: [0.025, 0.025, 0.012] });
       }
       b.add(sp, sn, st, { color: [0.2, 0.12, 0.08], bone: HEAD, at: [0, 0.64, 0.165], scale: [0.03, 0.022, 0.016] });
     },
@@ -211,11 +211,11 @@ const DEG = Math.PI / 180;
 function clipData(c: (typeof CLIPS)[number]): ClipData {
   const times = Array.from({ length: KEYS + 1 }, (_, k) => (k / KEYS) * c.duration);
   const poses = times.map((_, k) => c.pose((k % KEYS) / KEYS));
-  const tracks: TrackData[] = [{ path: BONE_PATHS[HIPS]!, prop: "position", times, values: poses.flatMap((p) => [0, p.hipsY ?? 0.3, 0]) }];
+  const tracks: TrackData[] = [{ path: BONE_PATHS[HIPS], prop: "position", times, values: poses.flatMap((p) => [0, p.hipsY ?? 0.3, 0]) }];
   const q = new Quaternion();
   BONES.forEach((_, i) => {
     tracks.push({
-      path: BONE_PATHS[i]!, prop: "rotation", times,
+      path: BONE_PATHS[i], prop: "rotation", times,
       values: poses.flatMap((p) => {
         const e = p[i] ?? [0, 0, 0];
         q.setFromEuler(new Euler(e[0] * DEG, e[1] * DEG, e[2] * DEG, "YXZ"));

@@ -93,10 +93,10 @@ describe("audio helper on host audio contexts", () => {
     audio.loadSound(COIN);
     const [a, b] = pools(audio)._usedAudioContexts;
     audio.stopSound(COIN);
-    expect([a!.calls, b!.calls]).toEqual([["stop"], ["stop"]]);
+    expect([a.calls, b.calls]).toEqual([["stop"], ["stop"]]);
 
     audio.playSound("res/sound/tick.mp3");
-    const loading = pools(audio)._usedAudioContexts[0]!;
+    const loading = pools(audio)._usedAudioContexts[0];
     audio.stopSound("res/sound/tick.mp3");
     loading.emit("onCanplay");
     expect(plays(loading)).toBe(0);
@@ -139,7 +139,7 @@ describe("audio helper on host audio contexts", () => {
   it("keeps at most one ended listener on the music context however often a music starts", () => {
     const urls = [MUSIC, "res/sound/other.mp3"];
     for (let i = 0; i < 20; i++) {
-      audio.playMusic(urls[i % 2]!, undefined, true);
+      audio.playMusic(urls[i % 2], undefined, true);
       const music = pools(audio)._bgAudioContext!;
       music.emit("onStop");
       music.emit("onCanplay");
@@ -215,21 +215,21 @@ describe("audio helper on the engine", () => {
   it("plays a sound its number of times, one engine play after another, at its rate", () => {
     audio.playSound(COIN, 3, 2);
     expect(played).toHaveLength(1);
-    expect(played[0]!.playbackRate).toBe(2);
-    played[0]!.end();
-    played[1]!.end();
-    played[2]!.end();
+    expect(played[0].playbackRate).toBe(2);
+    played[0].end();
+    played[1].end();
+    played[2].end();
     expect(played).toHaveLength(3);
     audio.playSound(COIN, 2);
     audio.stopSound(COIN);
-    played[3]!.end();
+    played[3].end();
     expect(played).toHaveLength(4);
   });
 
   it("holds the engine's music channel to pause, resume and stop it", () => {
     const stopped = vi.fn();
     audio.playMusic(MUSIC, undefined, false);
-    const channel = played[0]!;
+    const channel = played[0];
     audio.pauseMusic();
     expect(channel.isPaused).toBe(true);
     audio.resumeMusic();
@@ -274,7 +274,7 @@ describe("quick-game audio helpers", () => {
     const adv = installOVAdv(false);
     const audio = new VIVOAudioHelper();
     audio.playSound(COIN);
-    const ctx = host.audioContexts[1]!;
+    const ctx = host.audioContexts[1];
     ctx.emit("onCanplay");
     ctx.emit("onEnded");
     expect(ctx.destroyed).toBe(true);
@@ -286,7 +286,7 @@ describe("quick-game audio helpers", () => {
     expect(engine.length).toBe(before + 1);
 
     audio.playMusic(MUSIC);
-    host.audioContexts[0]!.emit("onCanplay");
+    host.audioContexts[0].emit("onCanplay");
     expect(adv.asked).toBe(1);
   });
 

@@ -101,7 +101,7 @@ describe("asset-package downloader", () => {
     expect(files.downloads).toEqual(["https://assets.test/WX/r3/a/1.zip", "https://assets.test/WX/r3/b/2.zip", "https://assets.test/WX/r3/c/1.zip"]);
     expect(Object.keys(cacheTable()).sort()).toEqual(["a/x.json", "b/deep/er/tex.png", "b/level.json", "b/t.txt", "c/y.scene"]);
     expect(cacheTable()["b/level.json"]).toEqual({ readyUrl: "b/level.json", md5Name: "b/level.json", encoding: "utf8", fileSize: 0 });
-    expect([cacheTable()["b/deep/er/tex.png"]!.encoding, cacheTable()["b/t.txt"]!.encoding]).toEqual(["", ""]);
+    expect([cacheTable()["b/deep/er/tex.png"].encoding, cacheTable()["b/t.txt"].encoding]).toEqual(["", ""]);
     expect(files.fs.files.has(`${ROOT}/b/zip_info.json`)).toBe(true);
     expect(JSON.parse(files.host.store.get(ASSET_VERSION_STORAGE_KEY)!)).toEqual({ a: { version: 1 }, b: { version: 2 }, c: { version: "1" } });
     expect(["a", "b", "c"].map((n) => d.isAssetDownloaded(n))).toEqual([true, true, true]);

@@ -21,7 +21,7 @@ afterEach(() => {
 describe("the game's ByteDance helper", () => {
   it("centres a 200-wide banner at the bottom, follows its resize, shows it once loaded and again later", async () => {
     TTHelper.showBanner();
-    const banner = host.ads[0]!;
+    const banner = host.ads[0];
     expect(banner.options).toMatchObject({ adIntervals: 40, style: { width: 200, top: 800 - 112.5 } });
     expect(banner.style.left).toBe(100);
     banner.emit("onResize", { width: 300, height: 90 });
@@ -68,7 +68,7 @@ describe("the game's ByteDance helper", () => {
     TTHelper.startRecord();
     TTHelper.stopRecord();
     host.recorder.emitStop("full.mp4");
-    expect(host.recorder.calls[2]!.args[0]).toMatchObject({ path: "full.mp4", timeRange: [25, 0] });
+    expect(host.recorder.calls[2].args[0]).toMatchObject({ path: "full.mp4", timeRange: [25, 0] });
     TTHelper.share();
     expect(host.lastRequest("shareAppMessage")).toMatchObject({
       imageUrl: "", query: "", extra: { videoPath: "clip.mp4", videoTopics: ["Quorrel"] },

@@ -79,7 +79,7 @@ describe("the ByteDance helper", () => {
     helper.startRecord();
     host.recorder.emitStop("rec.mp4");
     expect(host.recorder.namesOfCalls()).toEqual(["start", "pause", "resume", "stop", "start"]);
-    expect(host.recorder.calls[0]!.args).toEqual([{ duration: 60 }]);
+    expect(host.recorder.calls[0].args).toEqual([{ duration: 60 }]);
     expect(host.recorder.stopHandlers).toHaveLength(1);
     expect(helper.getRecordVideoPath()).toBe("rec.mp4");
   });

@@ -128,7 +128,7 @@ describe("the VIVO dialog", () => {
     (request() as { cancel: () => void }).cancel();
     for (const end of ["cancel", "fail"] as const) {
       helper.showModal("T", "c", true, (ok) => answers.push(ok));
-      (request() as unknown as Record<string, () => void>)[end]!();
+      (request() as unknown as Record<string, () => void>)[end]();
     }
     helper.showModal("T", "c", true, (ok) => answers.push(ok));
     request().success!({ index: 7 });

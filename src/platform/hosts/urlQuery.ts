@@ -9,7 +9,7 @@ export function parseQueryPairs(address: string): Record<string, string> {
   const at = address.indexOf("?");
   for (const piece of (at < 0 ? address : address.slice(at + 1)).split("&")) {
     const parts = piece.split("=");
-    if (parts.length === 2) pairs[parts[0]!] = parts[1]!;
+    if (parts.length === 2) pairs[parts[0]] = parts[1]!;
   }
   return pairs;
 }

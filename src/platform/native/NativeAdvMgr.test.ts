@@ -101,7 +101,7 @@ describe.each(kinds)("native $kind", (k) => {
     expect(shell.callsOf(k.loadMethod)).toHaveLength(1);
 
     // Two failures in a row: two reload tasks, but the shell's load in between stops the second.
-    const last = k.answers[k.answers.length - 1]![0];
+    const last = k.answers[k.answers.length - 1][0];
     answer(last);
     clock.advance(5000);
     answer(last);
@@ -126,14 +126,14 @@ describe.each(kinds)("native $kind", (k) => {
     expect(shell.callsOf(k.loadMethod)).toHaveLength(1);
 
     // The answered load's error callback is gone: a later error reaches nobody.
-    answer(k.answers[k.answers.length - 1]![0]);
+    answer(k.answers[k.answers.length - 1][0]);
     expect(first.heard).toEqual([["close"]]);
   });
 
   it("gives a load's error to its error callback and forgets its loaded callback", () => {
     const r = request();
     k.load(r.close, r.err);
-    answer(k.answers[k.answers.length - 1]![0]);
+    answer(k.answers[k.answers.length - 1][0]);
     k.loaded();
     expect(r.heard).toEqual([["err"]]);
   });

@@ -54,7 +54,7 @@ function onHost(kind: "wx" | "qq", answer: Answer = (req) => req.success?.({})):
     answer(req);
   };
   const sub = kind === "wx" ? new WXSubscriber() : new QQSubscriber();
-  for (const [key, id] of [["a", "T1"], ["b", "T2"], ["c", "T3"], ["d", "T4"], ["e", "T5"]]) sub.addOnceTmplId(key!, id!);
+  for (const [key, id] of [["a", "T1"], ["b", "T2"], ["c", "T3"], ["d", "T4"], ["e", "T5"]]) sub.addOnceTmplId(key, id);
   return { host, sub, asked };
 }
 
@@ -91,7 +91,7 @@ describe("subscription messages", () => {
     const { sub, asked } = onHost("qq");
     sub.addOnceTmplId("a", "OTHER");
     sub.subscribeOnceMsgs("a");
-    expect(asked[0]!.tmplIds).toEqual(["T1"]);
+    expect(asked[0].tmplIds).toEqual(["T1"]);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('"a"'));
   });
 

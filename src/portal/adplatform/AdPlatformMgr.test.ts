@@ -22,7 +22,7 @@ vi.mock("../channels/channelFor", () => ({
             started.push(platform);
             const { SdkConfig } = await import("../core/SdkConfig");
             const config = SdkConfig.getInstance();
-            seenAtStart.push(new Map(Object.values(ConfigKey).filter((k) => typeof k === "number").map((k) => [k as ConfigKey, config.get(k as ConfigKey)])));
+            seenAtStart.push(new Map(Object.values(ConfigKey).filter((k) => typeof k === "number").map((k) => [k, config.get(k)])));
             return channelAnswer();
           },
           showInterstitial: (options: Record<string, () => void>) => handed.push({ op: "interstitial", options }),
@@ -78,7 +78,7 @@ describe("start on a plain page", () => {
     const ready = vi.fn();
     SdkEvents.on(SDK_READY, ready);
     const result = await mgr.init({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA });
-    const row = siteTable[PortalSite.TOLMERA]!;
+    const row = siteTable[PortalSite.TOLMERA];
     expect(result).toBe(true);
     expect(started).toEqual([AdPlatform.en_ADBREAK]);
     expect([ConfigKey.en_CHANNEL, ConfigKey.en_APPNAME, ConfigKey.en_CHANNELNAME, ConfigKey.en_ADCHANNELID,
@@ -134,7 +134,7 @@ describe("channel settings", () => {
       return;
     }
     expect(started).toEqual([platform]);
-    const seen = seenAtStart[0]!;
+    const seen = seenAtStart[0];
     expect(AdPlatform[seen.get(ConfigKey.en_ADPLATFORM) as AdPlatform]).toBe(AdPlatform[platform]);
     for (const [key, value] of settings) expect([ConfigKey[key], seen.get(key)]).toEqual([ConfigKey[key], value]);
   });
@@ -177,13 +177,13 @@ describe("channel settings", () => {
     const done = mgr.init({ appName: "Quorrel", config, site: PortalSite.TOLMERA });
     await vi.waitFor(() => expect(net.pending()).toHaveLength(1));
     const pending = keys.map((k) => store.get(k));
-    net.pending()[0]!.answer(reply ?? { status: 500, body: "" });
+    net.pending()[0].answer(reply ?? { status: 500, body: "" });
     await done;
     return { pending, final: keys.map((k) => store.get(k)), url: new URL(net.urls().find((u) => u.includes("adconfig"))!) };
   }
 
   const miKeys = [ConfigKey.en_ADPLATFORM, ConfigKey.en_ADPUBID, ConfigKey.en_BANNERENABLE, ConfigKey.en_ADCHANNELID];
-  const rowId = siteTable[PortalSite.TOLMERA]!.channelId;
+  const rowId = siteTable[PortalSite.TOLMERA].channelId;
   it.each<[string, Answer | null, Record<string, unknown>, unknown[]]>([
     ["a full reply", json({ banner: 1, site: "mi-77", pubId: "pub-mi" }), {}, [true, "mi-77", "pub-mi"]],
     ["a reply that asks for the local id", json({ banner: 0, site: "mi-77", pubId: "pub-mi", useLocal: 1 }), { xiaomi: { channelId: "local-9" } }, [false, "local-9", "pub-mi"]],
@@ -257,8 +257,8 @@ describe("the other sites' starts", () => {
     page.location = { href: "https://game.example/" };
     const { mgr, config } = await load();
     expect(await mgr[entry]({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA })).toBe(true);
-    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, siteTable[site]!.url]);
-    expect(net.urls()).toContain(siteTable[site]!.url + "forgame/games.json");
+    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, siteTable[site].url]);
+    expect(net.urls()).toContain(siteTable[site].url + "forgame/games.json");
   });
 });
 
@@ -275,15 +275,15 @@ describe("ad dispatch", () => {
     mgr.showInterstitial(caller("interstitial"));
     mgr.showReward(caller("reward"));
     const [interstitial, reward] = handed.map((h) => h.options);
-    interstitial!.beforeShowAd!();
-    interstitial!.beforeShowAd!();
-    interstitial!.afterShowAd!();
-    interstitial!.afterShowAd!();
-    reward!.beforeShowAd!();
-    reward!.rewardComplete!();
-    reward!.rewardDismissed!();
-    reward!.rewardComplete!();
-    reward!.afterShowAd!();
+    interstitial.beforeShowAd();
+    interstitial.beforeShowAd();
+    interstitial.afterShowAd();
+    interstitial.afterShowAd();
+    reward.beforeShowAd();
+    reward.rewardComplete();
+    reward.rewardDismissed();
+    reward.rewardComplete();
+    reward.afterShowAd();
     expect(heard).toEqual([
       "hook before", "interstitial before", "hook after", "interstitial after",
       "hook before", "reward before", "reward complete", "hook after", "reward after",
@@ -295,8 +295,8 @@ describe("ad dispatch", () => {
     channelFiresAdEvents = true;
     const { mgr, SdkEvents } = await startAt("https://game.example/");
     mgr.showInterstitial(caller("own"));
-    handed[0]!.options.beforeShowAd!();
-    handed[0]!.options.afterShowAd!();
+    handed[0].options.beforeShowAd();
+    handed[0].options.afterShowAd();
     SdkEvents.emit("beforeShowAd");
     expect(heard).toEqual(["own before", "own after", "hook before"]);
   });
@@ -319,8 +319,8 @@ describe("ad dispatch", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { mgr } = await startAt("https://game.example/");
     mgr.showReward({ beforeShowAd: () => { throw new Error("caller bug"); }, rewardComplete: () => heard.push("paid") });
-    handed[0]!.options.beforeShowAd!();
-    handed[0]!.options.rewardComplete!();
+    handed[0].options.beforeShowAd();
+    handed[0].options.rewardComplete();
     expect(heard).toEqual(["hook before", "paid"]);
     expect(error).toHaveBeenCalled();
   });

@@ -31,7 +31,7 @@ export async function requestAdChannelConfig(channel: string, appName: string): 
     console.error("the ad configuration reply is not an object; ignored");
     return null;
   }
-  return reply as AdChannelReply;
+  return reply;
 }
 
 // Writes `value` only when it is an id (text or number); a reply without it keeps the earlier value.

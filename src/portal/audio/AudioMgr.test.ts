@@ -41,7 +41,7 @@ async function flush(ms = 0) {
   await vi.advanceTimersByTimeAsync(ms);
 }
 
-const [musicCtx, soundCtx] = [() => Fake.all[0]!, () => Fake.all[1]!];
+const [musicCtx, soundCtx] = [() => Fake.all[0], () => Fake.all[1]];
 const states = () => [musicCtx().state, soundCtx().state];
 
 describe("start", () => {
@@ -53,8 +53,8 @@ describe("start", () => {
     await flush();
     const [music] = musicCtx().sources;
     const [click] = soundCtx().sources;
-    expect([music!.loop, music!.connectedTo!.gain.value]).toEqual([true, 0.6]);
-    expect([click!.loop, click!.connectedTo!.gain.value]).toEqual([false, 1]);
+    expect([music.loop, music.connectedTo!.gain.value]).toEqual([true, 0.6]);
+    expect([click.loop, click.connectedTo!.gain.value]).toEqual([false, 1]);
   });
 
   it("without Web Audio reports it and stays unsupported", async () => {
@@ -93,8 +93,8 @@ describe("playing", () => {
     const [first] = musicCtx().sources;
     audio.playMusic(MUSIC);
     const running = musicCtx().running();
-    expect(first!.stopped).toBe(true);
-    expect(first!.connectedTo).toBeNull();
+    expect(first.stopped).toBe(true);
+    expect(first.connectedTo).toBeNull();
     expect(running).toHaveLength(2);
     expect(musicCtx().sources).toHaveLength(3);
 

@@ -13,7 +13,7 @@ function feedback(member: "onAdStart" | "onAdEnd" | "onAdDismiss"): void {
   const fb = window.adFeedback;
   if (!fb || typeof fb[member] !== "function") return;
   try {
-    fb[member]!();
+    fb[member]();
   } catch (e) {
     console.error(`OrvaneGames: the host's adFeedback.${member} failed`, e);
   }

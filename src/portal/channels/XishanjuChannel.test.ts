@@ -35,7 +35,7 @@ describe("Xishanju channel", () => {
     const { host, start } = startXsj("load");
     const heads = [...document.head.querySelectorAll("script")];
     expect(heads.map((s) => s.async)).toEqual([false, true]);
-    expect(heads[1]!.src).toContain(encodeURIComponent(xsj.analyticsId));
+    expect(heads[1].src).toContain(encodeURIComponent(xsj.analyticsId));
     await vi.advanceTimersByTimeAsync(0);
     expect(host.logins).toBe(1);
     expect(start.settled).toBe(false);
@@ -63,11 +63,11 @@ describe("Xishanju channel", () => {
     channel.showInterstitial(caller("interstitial"));
     channel.showReward(caller("earned"));
     channel.showReward(caller("closed"));
-    host.interstitials[0]!.done();
-    host.rewards[0]!({ type: xsj.rewardEarnedType });
-    host.rewards[1]!({ type: 1 });
-    host.rewards[0]!({ type: xsj.rewardEarnedType });
-    expect(host.interstitials[0]!.argument).toBe(xsj.interstitialArgument);
+    host.interstitials[0].done();
+    host.rewards[0]({ type: xsj.rewardEarnedType });
+    host.rewards[1]({ type: 1 });
+    host.rewards[0]({ type: xsj.rewardEarnedType });
+    expect(host.interstitials[0].argument).toBe(xsj.interstitialArgument);
     expect(heard).toEqual([
       "interstitial before", "earned before", "closed before",
       "interstitial after", "earned complete", "earned after", "closed dismissed", "closed after",

@@ -7,7 +7,7 @@ import { loadChannelScript } from "./scriptLoader";
 
 // The login answer may carry the player's tokens: only its outcome is logged.
 function loginOutcome(result: unknown): string {
-  if (result && typeof result === "object" && "code" in result) return `code ${String((result as { code: unknown }).code)}`;
+  if (result && typeof result === "object" && "code" in result) return `code ${String((result).code)}`;
   return result ? "answered" : "no result";
 }
 

@@ -25,7 +25,7 @@ let scripts: ScriptInterceptor | undefined;
 const store = SdkConfig.getInstance();
 const queue = (): QueuedRecord[] => adBreakQueue() ?? [];
 const named = (name: string) => queue().filter((r) => r.name === name);
-const dataLayer = () => (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName]!;
+const dataLayer = () => (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName];
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -64,11 +64,11 @@ describe("TCL channel", () => {
     expect(start.result).toBe(true);
     expect(queue().slice(2)).toMatchObject([{ type: adBreakNetwork.interstitialType, name: tcl.splashName }, {}]);
 
-    const api = scripts!.added[0]!;
+    const api = scripts!.added[0];
     expect(api.getAttribute(adBreakApi.attributes.client)).toBe(tcl.pubId);
     expect(api.getAttribute(adBreakApi.attributes.channel)).toBe(tcl.channelId);
     expect(api.getAttribute(adBreakApi.attributes.frequencyHint)).toBe(adBreakApi.frequencyHint);
-    expect(scripts!.added[1]!.src).toContain(encodeURIComponent(tcl.analyticsId));
+    expect(scripts!.added[1].src).toContain(encodeURIComponent(tcl.analyticsId));
     expect(document.getElementById(tcl.banner.id)?.style.bottom).toBe("0px");
   });
 
@@ -90,13 +90,13 @@ describe("TCL channel", () => {
       if (named(tcl.splashName).length > before) times.push(Date.now());
     }
     expect(named(tcl.splashName)).toHaveLength(6);
-    expect(times.at(-1)! - times[0]!).toBe(5000);
+    expect(times.at(-1)! - times[0]).toBe(5000);
   });
 
   it("stops asking once the start ad begins on the third request", async () => {
     const { channel } = startTcl();
     await vi.advanceTimersByTimeAsync(2000);
-    (named(tcl.splashName)[2]!.beforeAd as () => void)();
+    (named(tcl.splashName)[2].beforeAd as () => void)();
     await vi.advanceTimersByTimeAsync(5000);
     expect(named(tcl.splashName)).toHaveLength(3);
     expect(channel.interstitialed).toBe(true);
@@ -109,7 +109,7 @@ describe("TCL channel", () => {
     await vi.advanceTimersByTimeAsync(2000);
     const rewards = named(adBreakNetwork.rewardType);
     expect(rewards).toHaveLength(3);
-    (rewards[1]!.beforeReward as (fn: unknown) => void)(() => {});
+    (rewards[1].beforeReward as (fn: unknown) => void)(() => {});
     await vi.advanceTimersByTimeAsync(3000);
     expect(named(adBreakNetwork.rewardType)).toHaveLength(3);
     expect(channel.interstitialCooldown).toBe(-1);
@@ -125,10 +125,10 @@ describe("TCL channel", () => {
     channel.showBanner(options);
     const units = document.querySelectorAll<HTMLElement>(`#${tcl.banner.id}`);
     expect(units).toHaveLength(1);
-    expect({ top: units[0]!.style.top, bottom: units[0]!.style.bottom }).toEqual(place);
-    expect(units[0]!.style.left).toBe(`${(window.innerWidth - 320) / 2}px`);
-    expect(units[0]!.getAttribute("data-ad-slot")).toBe(tcl.banner.slot);
-    expect(units[0]!.hasAttribute(adBreakApi.attributes.test)).toBe(false);
+    expect({ top: units[0].style.top, bottom: units[0].style.bottom }).toEqual(place);
+    expect(units[0].style.left).toBe(`${(window.innerWidth - 320) / 2}px`);
+    expect(units[0].getAttribute("data-ad-slot")).toBe(tcl.banner.slot);
+    expect(units[0].hasAttribute(adBreakApi.attributes.test)).toBe(false);
     channel.hideBanner();
     channel.hideBanner();
     expect(document.getElementById(tcl.banner.id)).toBeNull();

@@ -53,7 +53,7 @@ describe("Kfreegame channel", () => {
 
     await vi.advanceTimersByTimeAsync(3000);
     expect(sdk.requests.map((r) => r.type)).toEqual([kf.rewardType, kf.rewardType, kf.rewardType]);
-    sdk.requests[2]!.callbacks.onBeforeReward(() => {});
+    sdk.requests[2].callbacks.onBeforeReward(() => {});
     await vi.advanceTimersByTimeAsync(5000);
     expect(sdk.requests).toHaveLength(3);
     expect(channel.canShowReward()).toBe(true);
@@ -94,7 +94,7 @@ describe("Kfreegame channel", () => {
     sdk.onStarted!();
     await vi.advanceTimersByTimeAsync(1000);
     const show = vi.fn();
-    const cbs = sdk.requests[0]!.callbacks;
+    const cbs = sdk.requests[0].callbacks;
     cbs.onBeforeReward(show);
     const rewardComplete = vi.fn();
     channel.showReward({ rewardComplete });
@@ -110,11 +110,11 @@ describe("Kfreegame channel", () => {
     sdk.onStarted!();
     await vi.advanceTimersByTimeAsync(0);
     channel.showInterstitial(caller("interstitial"));
-    sdk.interstitials[0]!.onAdStart();
-    sdk.interstitials[0]!.onAdEnd();
+    sdk.interstitials[0].onAdStart();
+    sdk.interstitials[0].onAdEnd();
     channel.showReward(caller("unprepared"));
     await vi.advanceTimersByTimeAsync(1000);
-    sdk.requests[0]!.callbacks.onBeforeReward(() => {});
+    sdk.requests[0].callbacks.onBeforeReward(() => {});
     channel.showReward(caller("reward"));
     await vi.advanceTimersByTimeAsync(1000);
     expect(heard).toEqual(["interstitial before", "interstitial after", "unprepared dismissed", "unprepared after"]);
@@ -185,9 +185,9 @@ describe("Mobius channel", () => {
     channel.showReward(caller("reward"));
     expect([channel.canPreloadAd, channel.canShowReward()]).toEqual([false, false]);
     const [interstitial, reward] = bridge.shown;
-    interstitial!.play(false);
-    reward!.play(true);
-    reward!.play(false);
+    interstitial.play(false);
+    reward.play(true);
+    reward.play(false);
     expect(heard).toEqual([
       "none yet dismissed", "none yet after",
       "interstitial before", "interstitial after", "reward before", "reward complete", "reward after",
@@ -199,7 +199,7 @@ describe("Mobius channel", () => {
 
   it("stops for good after five failures in a row, though the interstitial queue is still empty", async () => {
     const { bridge, channel } = await ready();
-    bridge.pending(mobius.rewardType)[0]!.succeed();
+    bridge.pending(mobius.rewardType)[0].succeed();
     for (let i = 0; i < 8; i++) {
       bridge.pending().forEach((p) => p.fail());
       await tick();
@@ -212,12 +212,12 @@ describe("Mobius channel", () => {
 
   it("goes on after four failures and a success, with the count back at 0", async () => {
     const { bridge, channel } = await ready();
-    bridge.pending(mobius.rewardType)[0]!.succeed();
+    bridge.pending(mobius.rewardType)[0].succeed();
     for (let i = 0; i < 4; i++) {
       bridge.pending().forEach((p) => p.fail());
       await tick();
     }
-    bridge.pending()[0]!.succeed();
+    bridge.pending()[0].succeed();
     expect(channel.rePreloadAdCount).toBe(0);
     channel.interstitials.length = 0;
     await tick();

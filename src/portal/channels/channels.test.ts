@@ -155,17 +155,17 @@ describe("ad-break channel", () => {
       channel.showInterstitial(options("interstitial"));
       channel.showReward(options("reward"));
       const [, interstitial, reward] = adBreakQueue() as Break[];
-      interstitial!.beforeAd!();
-      interstitial!.afterAd!();
-      interstitial!.adBreakDone!();
+      interstitial.beforeAd();
+      interstitial.afterAd();
+      interstitial.adBreakDone();
       const show = vi.fn();
-      reward!.beforeReward!(show);
+      reward.beforeReward(show);
       expect(show).toHaveBeenCalledTimes(1);
-      reward!.beforeAd!();
-      reward!.adViewed!();
-      reward!.afterAd!();
-      reward!.adBreakDone!();
-      reward!.adDismissed!();
+      reward.beforeAd();
+      reward.adViewed();
+      reward.afterAd();
+      reward.adBreakDone();
+      reward.adDismissed();
       expect(heard).toEqual(["interstitial before", "interstitial after", "reward before", "reward complete", "reward after"]);
     });
 
@@ -174,8 +174,8 @@ describe("ad-break channel", () => {
       channel.showInterstitial(options("interstitial"));
       channel.showReward(options("reward"));
       const [, interstitial, reward] = adBreakQueue() as Break[];
-      interstitial!.adBreakDone!();
-      reward!.adBreakDone!();
+      interstitial.adBreakDone();
+      reward.adBreakDone();
       expect(heard).toEqual(["interstitial after", "reward dismissed", "reward after"]);
     });
 
@@ -197,7 +197,7 @@ describe("ad-break channel", () => {
       await start();
       channel.showInterstitial(options("interstitial"));
       expect(heard).toEqual([]);
-      scripts.added[0]!.dispatchEvent(new Event("error"));
+      scripts.added[0].dispatchEvent(new Event("error"));
       expect(heard).toEqual(["interstitial after"]);
     });
   });
@@ -250,9 +250,9 @@ describe("Facebook channel's ads", () => {
     channel.showReward(caller("reward"));
     channel.showReward(caller("refused"));
     const [interstitialDone, rewardOk, , , refusedFail] = answers;
-    interstitialDone!();
-    rewardOk!();
-    refusedFail!();
+    interstitialDone();
+    rewardOk();
+    refusedFail();
     expect(heard).toEqual([
       "no sdk dismissed", "no sdk after", "interstitial before", "reward before", "refused before",
       "interstitial after", "reward complete", "reward after", "refused dismissed", "refused after",
@@ -264,7 +264,7 @@ it("starts the analytics tag: keeps its data layer, pushes one arguments object 
   const earlier = ["kept"];
   (window as unknown as Record<string, unknown>)[analyticsTag.dataLayerName] = earlier;
   startAnalyticsTag(["A-1", "A-2"]);
-  const layer = (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName]!;
+  const layer = (window as unknown as Record<string, unknown[][]>)[analyticsTag.dataLayerName];
   expect(layer).toBe(earlier);
   expect(layer.slice(1).map((args) => Object.prototype.toString.call(args))).toEqual(Array(3).fill("[object Arguments]"));
   expect(layer.slice(1).map((args) => args[0])).toEqual(["js", "config", "config"]);

@@ -106,7 +106,7 @@ describe("GameDistribution channel", () => {
     expect(box.style.display).toBe("");
     expect(blur).toHaveBeenCalled();
     sendSdkEvent(gd.optionsGlobal, gd.events.rewardWatched);
-    sendSdkEvent(gd.optionsGlobal, gd.events.adClosed[0]!); // the network repeats the end
+    sendSdkEvent(gd.optionsGlobal, gd.events.adClosed[0]); // the network repeats the end
     sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
     expect(box.style.display).toBe("none");
     expect(focus).toHaveBeenCalled();

@@ -104,7 +104,7 @@ describe("init", () => {
     net.route("orvane-config.json", reply);
     const cb = vi.fn();
     await og.init("quorrel", cb);
-    expect(mgrInit.mock.calls[0]![0].config).toEqual({});
+    expect(mgrInit.mock.calls[0][0].config).toEqual({});
     expect(cb).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalled();
   });
@@ -141,14 +141,14 @@ describe("sound output", () => {
     sound.playSound("coin.mp3");
     await settle();
     const [musicCtx, soundCtx] = Fake.all;
-    expect(musicCtx!.running().map((s) => s.loop)).toEqual([true]);
-    expect(soundCtx!.running().map((s) => s.loop)).toEqual([false, false]);
+    expect(musicCtx.running().map((s) => s.loop)).toEqual([true]);
+    expect(soundCtx.running().map((s) => s.loop)).toEqual([false, false]);
     // Stopping one sound (as every replay of it does first) leaves the others playing.
     sound.stopSound("click.mp3");
-    expect(soundCtx!.running()).toHaveLength(1);
+    expect(soundCtx.running()).toHaveLength(1);
     sound.stopAll();
     sound.stopMusic();
-    expect([musicCtx!.running().length, soundCtx!.running().length]).toEqual([0, 0]);
+    expect([musicCtx.running().length, soundCtx.running().length]).toEqual([0, 0]);
   });
 
   it("leaves the engine's own sound in place and audio unset without Web Audio", async () => {

@@ -37,7 +37,7 @@ describe("Toast", () => {
   const shown = () => toast().div.style.display === "block" && toast().div.style.opacity === "1";
 
   it.each([undefined, NaN, -5, "3000", Infinity])("hides 2000 ms later when the duration is %s", (duration) => {
-    toast().show("hi", duration as number);
+    toast().show("hi", duration);
     vi.advanceTimersByTime(1999);
     expect(shown()).toBe(true);
     vi.advanceTimersByTime(1);

@@ -146,7 +146,7 @@ describe("instant-games host road", () => {
     Mirrowin.showInterstitial(() => order.push("cb"));
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(["before", "after", "cb"]);
-    expect(fb.adsOf("interstitial")[0]!.shows).toBe(1);
+    expect(fb.adsOf("interstitial")[0].shows).toBe(1);
     expect(Mirrowin.loadedAd).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import { SdkConfig } from "../core/SdkConfig";
 import { moreGamesSettings, siteTable } from "../settings";
 import { loadForgames } from "./loadForgames";
 
-const base = siteTable[PortalSite.TOLMERA]!.url;
+const base = siteTable[PortalSite.TOLMERA].url;
 const listUrl = base + moreGamesSettings.listPath;
 const thumb = (name: string) => base + moreGamesSettings.thumbFolder + name + moreGamesSettings.imageSuffix;
 
@@ -41,7 +41,7 @@ describe("the more-games list", () => {
     const games = await loadForgames(PortalSite.TOLMERA, []);
     expect(net.urls()).toEqual([listUrl]);
     expect(games.map((g) => [g.id, g.appName])).toEqual([[11, "runner"], [13, "Quorrel"], ["x14", "maze"]]);
-    expect(games[0]!.title).toBe("Runner");
+    expect(games[0].title).toBe("Runner");
   });
 
   it.each<[string, Reply]>([

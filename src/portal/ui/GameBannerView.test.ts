@@ -65,7 +65,7 @@ describe("the game banner", () => {
 
   it("stands still under the pointer and comes back to rest scale and z-order when it leaves, every time", () => {
     build(games(8));
-    const cell = banner.games.cells[1]!;
+    const cell = banner.games.cells[1];
     for (let round = 0; round < 3; round++) {
       const p = centre(cell);
       router.onPointerMove(p.x, p.y, 1);
@@ -84,7 +84,7 @@ describe("the game banner", () => {
     build(games(8));
     const below = vi.fn();
     stage.on("click", null, below);
-    const cell = banner.games.cells[2]!;
+    const cell = banner.games.cells[2];
     const p = centre(cell);
     router.onPointerDown(p.x, p.y, 1);
     router.onPointerUp(p.x, p.y, 1);
@@ -96,7 +96,7 @@ describe("the game banner", () => {
   it("takes only the thumbnail of a server entry, whatever other members it carries", () => {
     const odd = { id: 1, thumb: "orvane/mask.svg", x: 9999, zOrder: 7, name: "odd", parent: 3, children: 1 };
     build([odd, ...games(7)]);
-    const cell = banner.games.cells[0]!;
+    const cell = banner.games.cells[0];
     expect([cell.x, cell.zOrder, cell.name]).toEqual([100, 0, ""]);
     expect((cell.getChildAt(0) as unknown as { skin: string }).skin).toBe("orvane/mask.svg");
     clock.advance(3 * TICK_MS);

@@ -14,7 +14,7 @@ let view: GameBoxView;
 let recorded: ReturnType<typeof vi.fn>;
 
 function build(n: number): GameBoxView {
-  AdPlatformMgr.getInstance().forgames = Array.from({ length: n }, (_, i) => ({ id: i + 1, thumb: pictures[i]! }));
+  AdPlatformMgr.getInstance().forgames = Array.from({ length: n }, (_, i) => ({ id: i + 1, thumb: pictures[i] }));
   view = stage.addChild(new (gameBoxClass())());
   return view;
 }
@@ -60,12 +60,12 @@ describe("the game box", () => {
       build(3);
       const [a, b] = view.entries;
       expect(a && b && a !== b).toBe(true);
-      seen[0]!.add(a!.id);
-      seen[1]!.add(b!.id);
+      seen[0].add(a!.id);
+      seen[1].add(b!.id);
       view.destroy();
     }
-    expect([...seen[0]!].sort()).toEqual([1, 2, 3]);
-    expect([...seen[1]!].sort()).toEqual([1, 2, 3]);
+    expect([...seen[0]].sort()).toEqual([1, 2, 3]);
+    expect([...seen[1]].sort()).toEqual([1, 2, 3]);
     build(0);
   });
 
@@ -77,6 +77,6 @@ describe("the game box", () => {
     router.onPointerDown(p.x, p.y, 1);
     router.onPointerUp(p.x, p.y, 1);
     stage.off("mousedown", null, below);
-    expect(below.mock.calls[0]![0].target).toBe(stage);
+    expect(below.mock.calls[0][0].target).toBe(stage);
   });
 });

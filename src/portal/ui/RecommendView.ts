@@ -66,7 +66,7 @@ export class RecommendView extends IdObject {
     this.recommends = [];
     for (let row = 0; row < THUMBS / 2; row++) {
       const line = el("div", { display: "flex", flexDirection: "row" });
-      for (let col = 0; col < 2; col++) line.appendChild(this.thumb(this.games[row * 2 + col]!));
+      for (let col = 0; col < 2; col++) line.appendChild(this.thumb(this.games[row * 2 + col]));
       column.appendChild(line);
     }
     this.recommend_close = button(look.closeText, { color: look.closeColor, background: look.closeBackground });

@@ -82,10 +82,10 @@ describe("the catch rule", () => {
     world.ticks(1);
     expect(hider.state).toBe(CharacterState.Caught);
     const [cage] = [...Cage.all_cages];
-    const spot = cage!.transform.position.clone();
+    const spot = cage.transform.position.clone();
     expect(spot.distanceTo(hider.sprite.transform.position)).toBeLessThan(0.2);
     world.ticks(60);
-    expect(cage!.transform.position.distanceTo(spot)).toBe(0);
+    expect(cage.transform.position.distanceTo(spot)).toBe(0);
     expect(catcher.sprite.transform.position.distanceTo(spot)).toBeGreaterThan(1);
     expect(GameData.game_state).toBe(GameState.Chasing);
   });
@@ -103,7 +103,7 @@ describe("the catch rule", () => {
     expect(GameTuning.is_successful).toBe(false);
     expect(GameTuning.has_continue_button).toBe(true);
     expect(coins).not.toHaveBeenCalled();
-    expect([...Cage.all_cages][0]!.transform.position.distanceTo(me.sprite.transform.position)).toBeLessThan(1e-6);
+    expect([...Cage.all_cages][0].transform.position.distanceTo(me.sprite.transform.position)).toBeLessThan(1e-6);
   });
 
   it("wins the player's catcher round on the sixth catch; the hiders left stop on their next update", () => {
@@ -260,7 +260,7 @@ describe("the per-tick state machines", () => {
     GameTuning.catcher = catcher.sprite;
     const idle = ai(1, 0, 6);
     expect(() => idle.update_ai()).not.toThrow();
-    expect(err.mock.calls[0]!.join(" ")).toMatch(/ai 1.*Chasing.*Idle/);
+    expect(err.mock.calls[0].join(" ")).toMatch(/ai 1.*Chasing.*Idle/);
     const me = new Character(world.scene, true, 2);
     expect(() => me.update_player(new Vector3())).not.toThrow();
     expect(err).toHaveBeenCalledTimes(2);
@@ -325,10 +325,10 @@ describe("turnaround effects", () => {
       if (TurnaroundFx.all_cages.size > before) placed.push(tick);
     });
     world.ticks(60 * 10);
-    expect(placed[0]! / 60).toBeCloseTo(due, 1);
+    expect(placed[0] / 60).toBeCloseTo(due, 1);
     expect(due).toBeGreaterThanOrEqual(1);
     expect(due).toBeLessThan(2);
-    const gap = (placed[1]! - placed[0]!) / 60;
+    const gap = (placed[1] - placed[0]) / 60;
     expect(gap).toBeGreaterThanOrEqual(5);
     expect(gap).toBeLessThanOrEqual(7.02);
     // Each effect plays for 0.5 s, so no more than one is alive at a time.

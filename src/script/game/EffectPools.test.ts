@@ -72,7 +72,7 @@ describe("triggers", () => {
     world = make_world([]);
     const t = world.scene.addComponent(TriggerScript);
     t.set_trigger_callback("not a function");
-    expect(err.mock.calls[0]!.join(" ")).toMatch(/string !!!!!!/);
+    expect(err.mock.calls[0].join(" ")).toMatch(/string !!!!!!/);
     expect(() => t.onTriggerEnter({})).not.toThrow();
     const seen: unknown[] = [];
     t.set_trigger_callback((o: unknown) => seen.push(o));

@@ -65,7 +65,7 @@ describe("on the shipped resources", () => {
     clock.advance(20000, TICK_MS);
     const pos = walls.meshFilter.sharedMesh!.getPositions();
     let reach = 0;
-    for (let i = 0; i < pos.length; i += 3) reach = Math.max(reach, Math.abs(pos[i]!), Math.abs(pos[i + 2]!));
+    for (let i = 0; i < pos.length; i += 3) reach = Math.max(reach, Math.abs(pos[i]), Math.abs(pos[i + 2]));
     for (const c of ais) {
       const p = c.sprite.transform.localPosition;
       expect(Math.max(Math.abs(p.x), Math.abs(p.z))).toBeLessThan(reach);

@@ -26,7 +26,7 @@ describe("WidgetMgr", () => {
     ["top + bottom stretch", { isAlignTop: true, top: 4, isAlignBottom: true, bottom: 30 }, {}, { y: 4, height: 1300 }],
     ["bottom edge with pivot", { isAlignBottom: true, bottom: 0 }, { pivotY: 25 }, { y: 1309 }],
   ] as const)("%s", (_name, props, node, expected) => {
-    const owner = place(props as Partial<WidgetMgr>, node as Partial<Box>);
+    const owner = place(props, node);
     for (const [k, v] of Object.entries(expected)) expect((owner as any)[k]).toBe(v);
   });
 
