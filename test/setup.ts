@@ -1,2 +1,2 @@
 // Node tests run the real engine headless; page globals live on globalThis as on window.
-(globalThis as any).window ??= globalThis;
+(globalThis as Record<string, unknown>).window ??= globalThis;

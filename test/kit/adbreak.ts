@@ -16,7 +16,7 @@ export function setAdBreakQueue(records: QueuedRecord[] | undefined): void {
 export function runAdBreakApi(): void {
   const queue = adBreakQueue() ?? [];
   const serve = (record: QueuedRecord) => {
-    if (typeof record.onReady === "function") record.onReady();
+    if (typeof record.onReady === "function") Reflect.apply(record.onReady, record, []);
   };
   queue.forEach(serve);
   const push = queue.push.bind(queue);

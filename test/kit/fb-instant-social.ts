@@ -13,6 +13,7 @@ function entry(rank: number, name: string, score: number): FakeEntry {
 }
 
 function answer<T>(failure: HostError | undefined, value: T): Promise<T> {
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- The host rejects with a plain { code, message } object, not an Error.
   return failure ? Promise.reject(failure) : Promise.resolve(value);
 }
 

@@ -27,6 +27,7 @@ export interface FakeAd {
 
 function answered(answer: Answer, hold: (settle: (a: "ok" | HostError) => void) => void): Promise<void> {
   return new Promise((resolve, reject) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the host rejects with a plain { code, message } object
     const settle = (a: "ok" | HostError) => (a === "ok" ? resolve() : reject(a));
     if (answer === "hold") hold(settle);
     else settle(answer);

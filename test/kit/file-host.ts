@@ -154,7 +154,7 @@ export class FileHost {
     this.host[FileMember.env] = { [FileMember.USER_DATA_PATH]: USER_DATA };
     this.host[FileMember.downloadFile] = (req: DownloadRequest) => this._download(req);
     // The engine's adapter for the host, by which the WeChat host is told apart.
-    (globalThis as any).Engine = { [vivo ? "VVMiniAdapter" : "WxMiniAdapter"]: {} };
+    (globalThis as Record<string, unknown>).Engine = { [vivo ? "VVMiniAdapter" : "WxMiniAdapter"]: {} };
   }
 
   /** The game starts again: the same files, a new file-system object, and nothing else kept in memory. */

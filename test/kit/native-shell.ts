@@ -7,7 +7,7 @@ import {
   NativeAnswer, NativeShellMember, PLATFORM_CLASS_GLOBAL, type NativeManagerGlobalName,
 } from "../../src/platform/native/nativeNames";
 
-type Fn = (...args: any[]) => any;
+type Fn = (...args: unknown[]) => unknown;
 
 /** The answer members the shell may call on one manager's page global. */
 export type AnswerOf<G extends NativeManagerGlobalName> = (typeof NativeAnswer)[G][number];

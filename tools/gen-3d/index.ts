@@ -19,7 +19,7 @@ const MAZE_DIR = path.join(ROOT, "tools/data/mazes");
 function serialise(file: PrefabFile): string {
   const meshes = file.meshes && Object.fromEntries(Object.entries(file.meshes).map(([id, m]) => [id, packMesh(m)]));
   const packed: PrefabFile = { ...file, version: 2, ...(meshes && { meshes }) };
-  return JSON.stringify(packed, (_k, v) => (typeof v === "number" ? Math.round(v * 1e4) / 1e4 + 0 : v)) + "\n";
+  return JSON.stringify(packed, (_k, v: unknown) => (typeof v === "number" ? Math.round(v * 1e4) / 1e4 + 0 : v)) + "\n";
 }
 
 /** Every generated file, by path under the repository root. */
