@@ -184,11 +184,11 @@ export class CharacterBase {
   static load_prefabs(): void {
     if (CharacterBase.prefabs_loaded) return;
     CharacterBase.prefabs_loaded = true;
-    const footstep = loader.getRes(GameConst.FxFootstep) as Sprite3D | null;
+    const footstep = loader.getRes<Sprite3D>(GameConst.FxFootstep);
     if (footstep) footstep.active = false;
     const scale = GameTuning.player_scale;
     for (const path of CharacterBase.prefab_names) {
-      const prefab = loader.getRes(path) as Sprite3D | null;
+      const prefab = loader.getRes<Sprite3D>(path);
       if (!prefab) console.error("character prefab not loaded:", path);
       CharacterBase.prefabs.push(prefab!);
       if (!prefab) continue;

@@ -17,12 +17,14 @@ export class DragInput {
   private _touch_id = -1;
 
   constructor() {
+    /* eslint-disable @typescript-eslint/unbound-method -- the stage calls a listener with its caller as this, and off needs the same function */
     stage.on(Event.MOUSE_DOWN, this, this.on_mouse_down);
     stage.on(Event.MOUSE_MOVE, this, this.on_mouse_move);
     stage.on(Event.MOUSE_UP, this, this.on_mouse_up);
     // A cancelled or lost pointer, or a window losing focus (the engine cancels its pointers), never
     // delivers its release.
     stage.on(Event.POINTER_CANCEL, this, this.on_mouse_up);
+    /* eslint-enable @typescript-eslint/unbound-method */
   }
 
   get is_dragging(): boolean {

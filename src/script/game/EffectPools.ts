@@ -43,7 +43,7 @@ export class EffectPool {
   private load(): Sprite3D | null {
     if (!this.loaded) {
       this.loaded = true;
-      this.prefab = (loader.getRes(this.path) as Sprite3D | null) ?? null;
+      this.prefab = loader.getRes<Sprite3D>(this.path);
       if (this.prefab) this.prepare(this.prefab);
       else console.error("effect prefab not loaded:", this.path);
     }

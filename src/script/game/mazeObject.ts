@@ -6,7 +6,7 @@ import { PhysicsCollider, PhysicsGroup, SphereColliderShape } from "../../engine
 
 /** The cached prefab of path with its pitch set to 0, or null (reported) when it never loaded. */
 export function take_level_prefab(path: string): Sprite3D | null {
-  const prefab = (loader.getRes(path) as Sprite3D | null) ?? null;
+  const prefab = loader.getRes<Sprite3D>(path);
   if (!prefab) {
     console.error("prefab not loaded:", path);
     return null;

@@ -27,7 +27,7 @@ describe("WidgetMgr", () => {
     ["bottom edge with pivot", { isAlignBottom: true, bottom: 0 }, { pivotY: 25 }, { y: 1309 }],
   ] as const)("%s", (_name, props, node, expected) => {
     const owner = place(props, node);
-    for (const [k, v] of Object.entries(expected)) expect((owner as any)[k]).toBe(v);
+    for (const [k, v] of Object.entries(expected)) expect((owner as unknown as Record<string, unknown>)[k]).toBe(v);
   });
 
   it("aligns to the stage and again after each stage resize while enabled, never while disabled", () => {

@@ -27,11 +27,13 @@ export class WidgetMgr extends Script {
   declare owner: Node;
 
   override onEnable(): void {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the stage calls a listener with its caller as this, and off needs the same function
     stage.on(Event.RESIZE, this, this.onResize);
     this.applyLayout();
   }
 
   override onDisable(): void {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the stage calls a listener with its caller as this, and off needs the same function
     stage.off(Event.RESIZE, this, this.onResize);
   }
 
