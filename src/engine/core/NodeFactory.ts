@@ -1,5 +1,5 @@
 import type { ComponentHost } from "./ComponentHost";
-import { safeEntries } from "./safeKeys";
+import { members, safeEntries } from "./safeKeys";
 
 /** What a scene file can build: a node with children and components. */
 export interface SceneNode {
@@ -21,7 +21,7 @@ const types = new Map<string, NodeType>();
 const assignProps: PropsApplier = (node, props) => {
   for (const [k, v] of safeEntries(props, `props of ${node.constructor.name}`)) {
     try {
-      (node as any)[k] = v;
+      members(node)[k] = v;
     } catch (err) {
       console.error(`[Engine] prop "${k}" of ${node.constructor.name} could not be set:`, err);
     }

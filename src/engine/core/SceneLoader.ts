@@ -2,7 +2,7 @@ import { ClassUtils } from "./ClassUtils";
 import { getStage } from "./EngineStage";
 import { loader } from "./Loader";
 import { NodeFactory, type SceneNode } from "./NodeFactory";
-import { isSafeKey, safeEntries } from "./safeKeys";
+import { isSafeKey, members, safeEntries } from "./safeKeys";
 import type { Script } from "./Script";
 
 /** One node of a scene or prefab file. */
@@ -122,7 +122,7 @@ export class SceneLoader {
     const root = b.node(json, null);
     if (!root) return null;
     for (const { node, data } of b.built) NodeFactory.applyProps(data.type, node, b.props(data.props));
-    for (const [name, node] of b.vars) if (node !== root && (root as any)[name] == null) (root as any)[name] = node;
+    for (const [name, node] of b.vars) if (node !== root && members(root)[name] == null) members(root)[name] = node;
     for (const { node, data } of b.built) b.components(node, data);
     return root;
   }

@@ -1,4 +1,5 @@
 import { Ease, type EaseFn, type EaseName } from "./Ease";
+import { members } from "./safeKeys";
 
 type Props = Record<string, number>;
 
@@ -6,7 +7,7 @@ type Props = Record<string, number>;
 export class Tween {
   private static _active: Tween[] = [];
 
-  readonly target: any;
+  readonly target: Record<string, unknown>;
   private _to: Props;
   private _from: Props | null = null;
   private _elapsed = 0;
@@ -16,7 +17,7 @@ export class Tween {
     target: object, to: Props, private _duration: number, private _ease: EaseFn,
     private _complete: (() => void) | undefined, private _delay: number,
   ) {
-    this.target = target;
+    this.target = members(target);
     this._to = to;
   }
 
@@ -36,7 +37,7 @@ export class Tween {
   ): Tween {
     const from = numeric(props);
     const to: Props = {};
-    const t = target as any;
+    const t = members(target);
     for (const key of Object.keys(from)) {
       to[key] = Number(t[key]) || 0;
       t[key] = from[key];

@@ -6,6 +6,11 @@ export function isSafeKey(key: string): boolean {
   return !PROTOTYPE_KEYS.has(key);
 }
 
+/** An object's members by name, where an outside record's key names the member to read or set. */
+export function members(o: object): Record<string, unknown> {
+  return o as Record<string, unknown>;
+}
+
 /** The record's own enumerable entries whose keys cannot reach a prototype; a refused key is reported. */
 export function safeEntries(record: object, where: string): [string, unknown][] {
   const entries: [string, unknown][] = [];

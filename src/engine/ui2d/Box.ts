@@ -1,4 +1,4 @@
-import { safeEntries } from "../core/safeKeys";
+import { members, safeEntries } from "../core/safeKeys";
 import { Node } from "./Node";
 import type { PaintBox } from "./PaintBox";
 
@@ -33,7 +33,7 @@ export class Box extends Node {
     for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
       const child = this.getChildByName(key);
       if (child) child.dataSource = v;
-      else if (key in this && typeof (this as any)[key] !== "function") (this as any)[key] = v;
+      else if (key in this && typeof members(this)[key] !== "function") members(this)[key] = v;
     }
   }
 }

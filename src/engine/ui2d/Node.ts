@@ -5,7 +5,7 @@ import { Matrix2D } from "./Matrix2D";
 import { redraw } from "./redraw";
 import { applyEdges, hasEdges } from "./edgeLayout";
 import { ComponentHost } from "../core/ComponentHost";
-import { safeEntries } from "../core/safeKeys";
+import { members, safeEntries } from "../core/safeKeys";
 import type { Script } from "../core/Script";
 import type { NodePaint, PaintBox } from "./PaintBox";
 
@@ -445,7 +445,7 @@ export class Node extends EventDispatcher {
   protected applyData(value: unknown): void {
     if (!value || typeof value !== "object") return;
     for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
-      if (key in this && typeof (this as any)[key] !== "function") (this as any)[key] = v;
+      if (key in this && typeof members(this)[key] !== "function") members(this)[key] = v;
     }
   }
 

@@ -1,7 +1,7 @@
 import { SceneLoader, type SceneNodeData } from "../core/SceneLoader";
 import { NodeFactory } from "../core/NodeFactory";
 import { ClassUtils } from "../core/ClassUtils";
-import { isSafeKey, safeEntries } from "../core/safeKeys";
+import { isSafeKey, members, safeEntries } from "../core/safeKeys";
 import type { Script } from "../core/Script";
 import { Node } from "./Node";
 
@@ -48,9 +48,9 @@ function bindVars(target: Node, list: NodeData[], holder: Node): void {
   for (const d of list) {
     if (!d || typeof d !== "object") continue;
     if (typeof d.var === "string" && d.var && isSafeKey(d.var)) {
-      const node = (holder as any)[d.var];
-      const own = (target as any)[d.var];
-      if (node instanceof Node && (own === undefined || own === null)) (target as any)[d.var] = node;
+      const node = members(holder)[d.var];
+      const own = members(target)[d.var];
+      if (node instanceof Node && (own === undefined || own === null)) members(target)[d.var] = node;
     }
     bindVars(target, Array.isArray(d.children) ? d.children : [], holder);
   }
@@ -70,7 +70,7 @@ function resolveRefs(target: Node, props: Record<string, unknown>): Record<strin
   const out: Record<string, unknown> = {};
   for (const [k, v] of safeEntries(props, "createView")) {
     const ref = v && typeof v === "object" ? (v as { $ref?: unknown }).$ref : undefined;
-    out[k] = typeof ref === "string" ? ((target as any)[ref] instanceof Node ? (target as any)[ref] : target.findChild(ref)) : v;
+    out[k] = typeof ref === "string" ? (members(target)[ref] instanceof Node ? members(target)[ref] : target.findChild(ref)) : v;
   }
   return out;
 }

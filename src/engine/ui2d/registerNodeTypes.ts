@@ -1,5 +1,5 @@
 import { NodeFactory } from "../core/NodeFactory";
-import { safeEntries } from "../core/safeKeys";
+import { members, safeEntries } from "../core/safeKeys";
 import { Box } from "./Box";
 import { Button } from "./Button";
 import { Image } from "./Image";
@@ -23,7 +23,7 @@ function applyProps(node: object, props: Record<string, unknown>): void {
       continue;
     }
     try {
-      (n as any)[k] = v;
+      members(n)[k] = v;
     } catch (err) {
       console.error(`[Engine] prop "${k}" of ${n.constructor.name} could not be set:`, err);
     }
