@@ -51,7 +51,7 @@ export class Loader extends EventDispatcher {
   constructor() {
     super();
     this.registerType("text", (url, l) => l.fetchText(url));
-    this.registerType("json", async (url, l) => JSON.parse(await l.fetchText(url)));
+    this.registerType("json", async (url, l) => JSON.parse(await l.fetchText(url)) as unknown);
     this.registerType("binary", (url, l) => l.fetchBinary(url));
     this.registerType("image", (url, l) => l._loadImage(url));
   }
@@ -82,7 +82,7 @@ export class Loader extends EventDispatcher {
     return this._fetch(url, "binary") as Promise<ArrayBuffer>;
   }
 
-  getRes<T = any>(url: string): T | null {
+  getRes<T = unknown>(url: string): T | null {
     return this._cache.has(url) ? (this._cache.get(url) as T) : null;
   }
 
@@ -97,11 +97,11 @@ export class Loader extends EventDispatcher {
     this._cache.delete(url);
   }
 
-  load<T = any>(url: string, type?: string | null, onComplete?: ((res: T | null) => void) | null,
+  load<T = unknown>(url: string, type?: string | null, onComplete?: ((res: T | null) => void) | null,
     onProgress?: ProgressFn | null): Promise<T | null>;
-  load(urls: LoadItem[], type?: string | null, onComplete?: ((res: any[]) => void) | null,
-    onProgress?: ProgressFn | null): Promise<any[]>;
-  load(what: string | LoadItem[], type?: string | null, onComplete?: ((res: any) => void) | null,
+  load(urls: LoadItem[], type?: string | null, onComplete?: ((res: unknown[]) => void) | null,
+    onProgress?: ProgressFn | null): Promise<unknown[]>;
+  load(what: string | LoadItem[], type?: string | null, onComplete?: ((res: never) => void) | null,
     onProgress?: ProgressFn | null): Promise<unknown> {
     const batch = Array.isArray(what);
     const items = (batch ? what : [what]).map((it) => (typeof it === "string" ? { url: it, type: type ?? undefined } : { url: it.url, type: it.type ?? type ?? undefined }));
@@ -114,7 +114,8 @@ export class Loader extends EventDispatcher {
     return all.then((list) => {
       const result = batch ? list : list[0] ?? null;
       if (items.length === 0) safeCall(onProgress, 1);
-      safeCall(onComplete, result);
+      // The overloads tie the callback to what was asked for: one resource, or the list.
+      safeCall(onComplete as ((res: unknown) => void) | null | undefined, result);
       return result;
     });
   }
@@ -176,7 +177,8 @@ export class Loader extends EventDispatcher {
   }
 }
 
-function safeCall(fn: ((v: any) => void) | null | undefined, value: unknown): void {
+/** Calls a callback the caller typed for what it asked for; `value` is that. */
+function safeCall<V>(fn: ((v: V) => void) | null | undefined, value: V): void {
   if (typeof fn !== "function") return;
   try {
     fn(value);

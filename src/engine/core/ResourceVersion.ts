@@ -37,7 +37,7 @@ export class ResourceVersion {
 
 /** @internal Loads a path -> text map; logs and gives {} when the file is absent or malformed. */
 export async function readMap(file: string, what: string): Promise<Record<string, string>> {
-  const data = await loader.load(file, "json");
+  const data: unknown = await loader.load(file, "json");
   if (data === null) {
     console.error(`[Engine] ${what} file "${file}" is missing; urls stay as they are`);
     return {};

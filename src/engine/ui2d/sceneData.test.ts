@@ -7,7 +7,7 @@ import { Box, Image, Label, List, Node, Scene, Stage, type NodeData } from "./in
 
 class Probe extends Script {
   log: string[] = [];
-  override onAwake() { this.log.push(`awake ${this.owner.name}`); }
+  override onAwake() { this.log.push(`awake ${(this.owner as Node).name}`); }
   override onEnable() { this.log.push("enable"); }
   override onDisable() { this.log.push("disable"); }
 }
@@ -78,7 +78,7 @@ describe("2D nodes in scene data", () => {
     const v = new View();
     expect(v.games).toBeInstanceOf(List);
     expect(v.width).toBe(880);
-    expect((v.getComponent(Probe) as any).target).toBe(v.games);
+    expect((v.getComponent(Probe) as unknown as { target: unknown }).target).toBe(v.games);
   });
 });
 
@@ -126,7 +126,7 @@ describe("List", () => {
 
 describe("untrusted keys in scene files and data records", () => {
   // JSON.parse makes "__proto__" an own key, as a file or a server reply would carry it.
-  const hostile = (extra: string) => JSON.parse(`{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, ${extra}}`);
+  const hostile = (extra: string) => JSON.parse(`{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, ${extra}}`) as Record<string, unknown>;
   afterEach(() => {
     vi.restoreAllMocks();
     expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
