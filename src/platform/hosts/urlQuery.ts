@@ -4,7 +4,7 @@
  */
 export function parseQueryPairs(address: string): Record<string, string> {
   // No prototype: a key such as "__proto__" from the address is only a key.
-  const pairs: Record<string, string> = Object.create(null);
+  const pairs = Object.create(null) as Record<string, string>;
   if (!address) return pairs;
   const at = address.indexOf("?");
   for (const piece of (at < 0 ? address : address.slice(at + 1)).split("&")) {

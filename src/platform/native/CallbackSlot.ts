@@ -1,4 +1,4 @@
-type Callback = (...args: any[]) => void;
+type Callback = (...args: unknown[]) => void;
 
 /**
  * One waiting callback. An answer takes it out before running it, so it runs at most once, even when it
@@ -38,7 +38,7 @@ export class CallbackSlot {
 export function runCallback(name: string, cb: unknown, args: unknown[] = []): void {
   if (typeof cb !== "function") return;
   try {
-    cb(...args);
+    Reflect.apply(cb, undefined, args);
   } catch (err) {
     console.error(`[Native] the ${name} callback threw:`, err);
   }

@@ -71,7 +71,7 @@ export class AdBreakChannel {
       type: adBreakNetwork.rewardType,
       name: adBreakNetwork.rewardType,
       beforeReward: (showAdFn: unknown) => {
-        if (typeof showAdFn === "function") showAdFn();
+        if (typeof showAdFn === "function") Reflect.apply(showAdFn, undefined, []);
         else console.error("OrvaneGames: the ad-break API handed over a rewarded ad without a show function");
       },
       ...aroundAd(options),

@@ -4,7 +4,7 @@ const SPEC = /%(%|([-+0]*)(\d*)(?:\.(\d+))?([a-zA-Z]))/g;
 export class StringFormat {
   static format(pattern: string, ...values: unknown[]): string {
     let next = 0;
-    return pattern.replace(SPEC, (_whole, body: string, flags = "", widthText = "", _precision, conversion: string) => {
+    return pattern.replace(SPEC, (_whole, body: string, flags: string = "", widthText: string = "", _precision, conversion: string) => {
       if (body === "%") return "%";
       const value = values[next++];
       const width = widthText ? Number(widthText) : 0;

@@ -55,7 +55,7 @@ export function setJsonItem(key: string, value: unknown): Promise<void> {
 
 // A text value is parsed as JSON (a text that is not JSON rejects with the parse error); others come back as they are.
 export function getJsonItem(key: string): Promise<unknown> {
-  return getItem(key).then((value) => (typeof value === "string" ? JSON.parse(value) : value));
+  return getItem(key).then((value) => (typeof value === "string" ? (JSON.parse(value) as unknown) : value));
 }
 
 export function clear(): Promise<void> {

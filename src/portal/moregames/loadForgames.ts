@@ -13,7 +13,7 @@ export function appNameOf(thumb: string, listBase: string): string {
 async function fetchList(url: string): Promise<unknown[]> {
   try {
     const reply = await SdkUtils.getJsonAsync(url);
-    if (Array.isArray(reply)) return reply;
+    if (Array.isArray(reply)) return reply as unknown[];
     console.error(`more games: ${url} is not a list; showing none`);
   } catch (e) {
     console.error(`more games: ${url} could not be loaded; showing none`, e instanceof Error ? e.message : e);

@@ -36,6 +36,7 @@ export const gameBannerClass = perEngine((engine) => {
       };
       this.games.renderHandler = (cell, index) => this.setUpCell(cell, index);
       this.games.array = AdPlatformMgr.getInstance().forgames;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- the timer calls its function with the caller as this
       engine.timer.frameLoop(1, this, this.scrollStep);
     }
 
