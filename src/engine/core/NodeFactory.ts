@@ -4,7 +4,7 @@ import { members, safeEntries } from "./safeKeys";
 /** What a scene file can build: a node with children and components. */
 export interface SceneNode {
   name?: string;
-  addChild(child: any): unknown;
+  addChild(child: SceneNode): unknown;
   readonly components?: ComponentHost;
 }
 

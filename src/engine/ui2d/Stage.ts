@@ -44,7 +44,7 @@ export class Stage extends Box {
 
   override addChildAt<T extends Node>(child: T, index: number): T;
   override addChildAt(child: object, index: number): object;
-  override addChildAt(child: any, index: number): any {
+  override addChildAt(child: object, index: number): object {
     if (child instanceof Node) return super.addChildAt(child, index - this._layers.length);
     if (!child || typeof child !== "object" || this._destroyed) return child;
     this._layers = this._layers.filter((l) => l !== child);
@@ -55,13 +55,13 @@ export class Stage extends Box {
 
   override addChild<T extends Node>(child: T): T;
   override addChild(child: object): object;
-  override addChild(child: any): any {
+  override addChild(child: object): object {
     return child instanceof Node ? super.addChild(child) : this.addChildAt(child, this._layers.length);
   }
 
   override removeChild<T extends Node>(child: T): T;
   override removeChild(child: object): object;
-  override removeChild(child: any): any {
+  override removeChild(child: object): object {
     if (child instanceof Node) return super.removeChild(child);
     const before = this._layers.length;
     this._layers = this._layers.filter((l) => l !== child);
