@@ -9,7 +9,7 @@ import { OpenHelper } from "./OpenDataHelper";
 import { need } from "../framework/pageServices";
 
 installFrameworkForHosts();
-const g = globalThis as any;
+const g = globalThis as unknown as Record<string, unknown>;
 const savedEngine = g.Engine;
 
 beforeEach(() => {

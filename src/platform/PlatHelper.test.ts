@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { storage } from "../engine/core/LocalStorage";
 import { timer } from "../engine/core/Timer";
 import { FakeHost, installFrameworkForHosts, installHost, recordEvents, removeHosts, type HostRequest } from "../../test/kit/hosts";
@@ -11,7 +11,7 @@ import { need } from "../framework/pageServices";
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -6,7 +6,7 @@ import { WXPlatHelper } from "./hosts/WXPlatHelper";
 import { VIDEO_RANK_STORAGE_KEY, VideoRankMgr } from "./VideoRankMgr";
 
 installFrameworkForHosts();
-const g = globalThis as any;
+const g = globalThis as unknown as Record<string, unknown>;
 let openID = "p1";
 let reply: unknown;
 

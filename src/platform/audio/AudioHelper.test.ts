@@ -249,7 +249,7 @@ describe("audio helper on the engine", () => {
     expect([routed.stopMusic.mock.calls.length, audio.hasMusic()]).toEqual([1, true]);
     audio.resumeMusic();
     audio.resumeMusic();
-    expect(routed.playMusic.mock.calls.map((c) => c[0])).toEqual([MUSIC, MUSIC]);
+    expect(routed.playMusic.mock.calls.map((c: unknown[]) => c[0])).toEqual([MUSIC, MUSIC]);
     audio.stopMusic();
     expect(routed.stopMusic).toHaveBeenCalledTimes(2);
     audio.resumeMusic();

@@ -12,7 +12,7 @@ import { FileHost, packageArchive, settle, USER_DATA, zipArchive } from "../../.
 import { need } from "../../framework/pageServices";
 
 installFrameworkForHosts();
-const g = globalThis as any;
+const g = globalThis as unknown as Record<string, unknown>;
 const savedEngine = g.Engine;
 const ROOT = `${USER_DATA}/${ASSET_CACHE_FOLDER}`;
 const ARCHIVE_ROOT = "https://assets.test/{0}/r{1}";
@@ -75,7 +75,7 @@ describe("asset-package downloader", () => {
   it.each<[string, () => void]>([
     ["the plain web page", () => (g.G_PlatHelper = new DefaultPlatHelper())],
     ["the native app", () => (installNativeShell(), (g.G_PlatHelper = new NativePlatHelper()))],
-    ["a host without the file services", () => (wxHost(), delete g.G_PlatHelper.getPlat().downloadFile)],
+    ["a host without the file services", () => (wxHost(), delete (g.G_PlatHelper as WXPlatHelper).getPlat()!.downloadFile)],
   ])("on %s counts every package as downloaded and finishes at once", async (_case, setUp) => {
     setUp();
     const d = await ready();
@@ -157,7 +157,7 @@ describe("asset-package downloader", () => {
   it.each<[string, (files: FileHost) => void]>([
     ["its stored version has another type", (files) => files.host.store.set(ASSET_VERSION_STORAGE_KEY, '{"a":{"version":"1"}}')],
     ["its stored version differs", (files) => files.host.store.set(ASSET_VERSION_STORAGE_KEY, '{"a":{"version":0}}')],
-    ["one of its files left the engine's file cache", (files) => delete cacheTable()["a/x.json"]],
+    ["one of its files left the engine's file cache", (_files) => delete cacheTable()["a/x.json"]],
   ])("drops a cached package at start when %s", async (_case, spoil) => {
     const files = wxHost();
     await download(await ready(), "a");
@@ -178,7 +178,7 @@ describe("asset-package downloader", () => {
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining("stored asset versions are unreadable"));
   });
 
-  it("stays not ready and reports a system error when the version list cannot be loaded", async () => {
+  it("stays not ready and reports a system error when the version list cannot be loaded", () => {
     wxHost();
     versionList = { ok: false, data: "timeout" };
     const seen = recordEvents(["EN_SYSTEM_ERROR"]);

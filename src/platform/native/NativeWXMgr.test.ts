@@ -39,7 +39,7 @@ describe("native WeChat registration", () => {
   it("registers with the app id and universal link once; later inits answer at once", () => {
     const first = listener();
     mgr.init(first.cb);
-    expect(shell.callsOf("wxRegister").map(([text]) => JSON.parse(text as string))).toEqual([
+    expect(shell.callsOf("wxRegister").map(([text]) => JSON.parse(text as string) as unknown)).toEqual([
       { appID: "wx-app-1", universalLink: "https://quorrel.example/app/" },
     ]);
     answer("onRegisterSucc");
@@ -97,7 +97,7 @@ describe("native WeChat login and shares", () => {
   ])("shares %s", (_case, share, method, record) => {
     register();
     share();
-    expect(shell.callsOf(method).map(([text]) => JSON.parse(text as string))).toEqual([record]);
+    expect(shell.callsOf(method).map(([text]) => JSON.parse(text as string) as unknown)).toEqual([record]);
     answer("onShareSucc");
     answer("onShareFail");
     expect(cbs.heard.splice(0)).toEqual([[true]]);

@@ -11,7 +11,7 @@ import type { Subscriber } from "./Subscriber";
 import { WXSubscriber } from "./WXSubscriber";
 
 installFrameworkForHosts();
-const g = globalThis as any;
+const g = globalThis as unknown as Record<string, unknown>;
 const { ACCEPT, REJECT } = SubscribeAnswer;
 
 let day = 100;
