@@ -1,4 +1,5 @@
-export type Listener = (...args: any[]) => unknown;
+/** A handler of any parameters: it is called with the arguments it was registered for. */
+export type Listener = (...args: never[]) => unknown;
 
 interface Entry {
   caller: unknown;
@@ -63,7 +64,7 @@ export class EventDispatcher {
       if (e.once) this._remove(type, e);
       const params = data === undefined ? (e.args ?? []) : [...(e.args ?? []), data];
       try {
-        e.fn.apply(e.caller, params);
+        Reflect.apply(e.fn, e.caller, params);
       } catch (err) {
         console.error(`[Engine] listener of "${type}" threw:`, err);
       }

@@ -1,4 +1,5 @@
-export type TimerFn = (...args: any[]) => unknown;
+/** A handler of any parameters: it is called with the arguments it was registered for. */
+export type TimerFn = (...args: never[]) => unknown;
 
 interface TimerEntry {
   caller: unknown;
@@ -102,7 +103,7 @@ export class Timer {
         e.cleared = true;
       }
       try {
-        e.fn.apply(e.caller, e.args ?? []);
+        Reflect.apply(e.fn, e.caller, e.args ?? []);
       } catch (err) {
         console.error("[Engine] timer callback threw:", err);
       }
