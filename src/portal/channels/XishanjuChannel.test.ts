@@ -56,7 +56,7 @@ describe("Xishanju channel", () => {
     expect(host.logins).toBe(outcome === "error" ? 0 : 1);
   });
 
-  it("hands its ads to the host, which shows each at once; a reward counts only with the earned type", async () => {
+  it("hands its ads to the host, which shows each at once; a reward counts only with the earned type", () => {
     const { host } = startXsj("load");
     const channel = new XishanjuChannel();
     const { heard, caller } = adCallbacks();

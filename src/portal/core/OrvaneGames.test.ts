@@ -104,7 +104,7 @@ describe("init", () => {
     net.route("orvane-config.json", reply);
     const cb = vi.fn();
     await og.init("quorrel", cb);
-    expect(mgrInit.mock.calls[0][0].config).toEqual({});
+    expect((mgrInit.mock.calls[0][0] as { config: unknown }).config).toEqual({});
     expect(cb).toHaveBeenCalledTimes(1);
     expect(error).toHaveBeenCalled();
   });

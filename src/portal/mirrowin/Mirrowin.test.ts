@@ -153,7 +153,7 @@ describe("instant-games host road", () => {
   it.each([
     [10, "refused"],
     [11, "passes"],
-  ])("an interstitial %i s after the last accepted one %s", async (seconds, outcome) => {
+  ])("an interstitial %i s after the last accepted one %s", (seconds, outcome) => {
     const after = vi.fn();
     Mirrowin.afterShowAd = after;
     Mirrowin.showInterstitial();

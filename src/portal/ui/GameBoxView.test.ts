@@ -77,6 +77,6 @@ describe("the game box", () => {
     router.onPointerDown(p.x, p.y, 1);
     router.onPointerUp(p.x, p.y, 1);
     stage.off("mousedown", null, below);
-    expect(below.mock.calls[0][0].target).toBe(stage);
+    expect((below.mock.calls[0][0] as { target: unknown }).target).toBe(stage);
   });
 });
