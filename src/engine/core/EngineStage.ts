@@ -1,6 +1,6 @@
 /** What the engine asks of the stage, which the 2D library provides. */
 export interface EngineStage {
-  openScene(root: any, closeOther: boolean): void;
+  openScene(root: object, closeOther: boolean): void;
 }
 
 let current: EngineStage | null = null;

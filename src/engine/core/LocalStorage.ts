@@ -76,7 +76,7 @@ export class LocalStorage {
   }
 
   /** The parsed value, or null when absent or not valid JSON. */
-  getJSON<T = any>(key: string): T | null {
+  getJSON<T = unknown>(key: string): T | null {
     const text = this.getItem(key);
     if (text === null || text === "") return null;
     try {

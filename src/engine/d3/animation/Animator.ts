@@ -128,7 +128,7 @@ export class Animator extends Script implements Cloneable3D {
 
   private _find(name: string): AnimatorState | null {
     const state = this.layers[0]?.getState(name) ?? null;
-    if (!state) console.error(`[Engine] Animator on "${this.owner?.name}" has no state "${name}"`);
+    if (!state) console.error(`[Engine] Animator on "${(this.owner as Sprite3D | null)?.name}" has no state "${name}"`);
     return state;
   }
 
