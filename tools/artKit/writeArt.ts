@@ -2,7 +2,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { launchChromium } from "../../e2e/kit/browser";
+import { launchChromium } from "../chromium";
 import { ROOT } from "../pageScripts";
 
 const WEBP_QUALITY = 0.75;
@@ -44,7 +44,7 @@ export async function writeArt(outDir: string, draw: (page: Page) => Promise<Rec
     const art = { ...drawn, ...(await webpCopies(page, drawn)) };
     fs.mkdirSync(path.join(ROOT, outDir), { recursive: true });
     for (const [file, url] of Object.entries(art)) {
-      fs.writeFileSync(path.join(ROOT, outDir, file), Buffer.from(url.split(",")[1]!, "base64"));
+      fs.writeFileSync(path.join(ROOT, outDir, file), Buffer.from(url.split(",")[1], "base64"));
       console.log(`wrote ${outDir}/${file}`);
     }
   } finally {
@@ -57,5 +57,5 @@ export async function runArtScript(page: Page, script: string, entry: string): P
   const tools = path.join(import.meta.dirname, "..");
   await page.addScriptTag({ path: path.join(tools, "artKit", "canvas.js") });
   await page.addScriptTag({ path: path.join(tools, script) });
-  return page.evaluate((name) => (window as any)[name]() as Record<string, string>, entry);
+  return page.evaluate((name) => (Reflect.get(window, name) as () => Record<string, string>)(), entry);
 }
