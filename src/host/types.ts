@@ -1,4 +1,4 @@
-/** The app shell object of a native container; the page only relies on it existing (or not). */
+/** A native container's app shell: Mirrowin calls its ad members; the rest of the page checks only that it exists. */
 export interface H5JSShell {
   showRewardedVideo?(): void;
   showInterstitial?(): void;

@@ -1,8 +1,10 @@
 // The real engine, headless, published as the page global the views read.
 import * as core from "../../src/engine/core/index";
 import * as ui2d from "../../src/engine/ui2d/index";
+import { provide } from "./globals";
 
-(globalThis as { Engine?: unknown }).Engine = { ...core, ...ui2d };
+// The core and 2D libraries only, for the test file's whole run (nothing puts it back).
+provide("Engine", { ...core, ...ui2d });
 // The views run on a page: relative pictures are on its origin.
 (globalThis as { location?: unknown }).location ??= new URL("https://games.example/quorrel/index.html");
 if (!core.isEngineStarted()) core.init(750, 1334, { headless: true });

@@ -24,13 +24,8 @@ export interface StartOptions {
 
 export type { MoreGameEntry };
 
-interface AdHooks {
-  onBeforeShowAd?: unknown;
-  onAfterShowAd?: unknown;
-}
-
 function pageAddress(): string {
-  return String((globalThis as { location?: { href?: string } }).location?.href ?? "");
+  return String(globalThis.location?.href ?? "");
 }
 
 function queryOf(address: string): URLSearchParams {
@@ -193,10 +188,9 @@ export class AdPlatformMgr extends Singleton {
   // channel lacks, or one that throws) `otherwise` ends the request.
   private forward(name: Exclude<keyof AdChannel, "init" | "firesAdEvents">, arg?: unknown, otherwise?: () => void): void {
     const channel = this.channel;
-    const op = this.channelStarted ? channel?.[name] : undefined;
-    if (typeof op !== "function") return otherwise?.();
+    if (!this.channelStarted || typeof channel?.[name] !== "function") return otherwise?.();
     try {
-      (op as (arg?: unknown) => unknown).call(channel, arg);
+      (channel[name] as (arg?: unknown) => unknown).call(channel, arg);
     } catch (e) {
       console.error(`OrvaneGames: the channel's ${name} failed`, e);
       otherwise?.();
@@ -204,7 +198,7 @@ export class AdPlatformMgr extends Singleton {
   }
 
   private subscribePageHooks(): void {
-    const hooks = (globalThis as { adHooks?: AdHooks }).adHooks;
+    const hooks = globalThis.adHooks;
     if (!hooks || typeof hooks !== "object") return;
     if (typeof hooks.onBeforeShowAd === "function") this.onBeforeShowAd(hooks.onBeforeShowAd);
     if (typeof hooks.onAfterShowAd === "function") this.onAfterShowAd(hooks.onAfterShowAd);

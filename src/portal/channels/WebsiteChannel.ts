@@ -1,10 +1,12 @@
 import { parentSiteObjectName } from "../settings";
 import { endUnshown, type AdOptions } from "./adOptions";
+import { pageGlobal } from "./outsideApis";
 
+// The portal page's own functions, called on their object.
 interface SiteAds {
-  showInterstitial?(options: AdOptions): unknown;
-  canShowReward?(): unknown;
-  showReward?(options: AdOptions): unknown;
+  showInterstitial?: (options: AdOptions) => unknown;
+  canShowReward?: () => unknown;
+  showReward?: (options: AdOptions) => unknown;
 }
 
 // The game in a frame of a portal page that offers its own ad object; that object serves every ad and calls
@@ -67,7 +69,7 @@ export class WebsiteChannel {
   // A parent of another origin cannot be read; that is no site object.
   private static site(): SiteAds | undefined {
     try {
-      return (window.parent as unknown as Record<string, SiteAds | undefined>)[parentSiteObjectName];
+      return pageGlobal<SiteAds>(parentSiteObjectName, window.parent);
     } catch {
       return undefined;
     }

@@ -1,20 +1,19 @@
 import { adBreakApi } from "../settings";
+import { pageGlobal, setPageGlobal } from "./outsideApis";
 
 export type AdBreakRequest = Record<string, unknown>;
 export type AdBreakPush = (request: AdBreakRequest) => void;
 
-type Page = Record<string, unknown> & { adBreak?: AdBreakPush; adConfig?: AdBreakPush };
-
 // Sets up the ad-break API's page-global command queue and its `adBreak`/`adConfig` entry, which append to
 // it; the API's script works the queue off once loaded. `fresh` replaces a queue that was there before.
 export function installAdBreakQueue(fresh: boolean): AdBreakPush {
-  const page = globalThis as unknown as Page;
-  const existing = page[adBreakApi.queueName];
-  const queue: AdBreakRequest[] = !fresh && Array.isArray(existing) ? existing : [];
-  page[adBreakApi.queueName] = queue;
+  const existing = pageGlobal<unknown>(adBreakApi.queueName);
+  // A queue the page had already holds the page's own requests.
+  const queue = !fresh && Array.isArray(existing) ? (existing as AdBreakRequest[]) : [];
+  setPageGlobal(adBreakApi.queueName, queue);
   const push: AdBreakPush = (request) => void queue.push(request);
-  page.adBreak = push;
-  page.adConfig = push;
+  globalThis.adBreak = push;
+  globalThis.adConfig = push;
   return push;
 }
 
@@ -30,6 +29,7 @@ export function adBreakScript(options: AdBreakScriptOptions): HTMLScriptElement 
   const script = document.createElement("script");
   script.async = true;
   script.setAttribute(names.client, options.clientId);
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the configuration's id, written as it stands
   script.setAttribute(names.channel, String(options.channelId ?? ""));
   script.setAttribute(names.frequencyHint, adBreakApi.frequencyHint);
   if (options.test) script.setAttribute(names.test, "on");

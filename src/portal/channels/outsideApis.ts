@@ -78,11 +78,12 @@ export interface XiaomiAdFeedback {
   onAdDismiss?: () => void;
 }
 
-// A page global whose name a setting holds.
-export function pageGlobal<T>(name: string): T | undefined {
-  return (globalThis as unknown as Record<string, T | undefined>)[name];
+// Page globals whose names settings hold, of this page or of another window (the parent frame's). The
+// deployment chooses the name, so no declaration can type the global: the caller names what it expects.
+export function pageGlobal<T>(name: string, page: object = globalThis): T | undefined {
+  return (page as Record<string, T | undefined>)[name];
 }
 
-export function setPageGlobal(name: string, value: unknown): void {
-  (globalThis as unknown as Record<string, unknown>)[name] = value;
+export function setPageGlobal(name: string, value: unknown, page: object = globalThis): void {
+  (page as Record<string, unknown>)[name] = value;
 }

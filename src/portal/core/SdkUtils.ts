@@ -36,7 +36,7 @@ export class SdkUtils {
   }
 
   static isInSite(): boolean {
-    return (globalThis as { inSite?: unknown }).inSite === true;
+    return globalThis.inSite === true;
   }
 
   static randomInt(min: number, max: number): number {
@@ -57,7 +57,10 @@ export class SdkUtils {
     document.body.appendChild(script);
   }
 
-  static trace(_value: unknown): void {}
+  // Tracing is off: the value is dropped.
+  static trace(value: unknown): void {
+    void value;
+  }
 
   static log(message: unknown, ...rest: unknown[]): void {
     SdkLogger.getInstance().log(message, ...rest);

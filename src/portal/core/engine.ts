@@ -1,44 +1,28 @@
-import type { SoundBackend } from "../../engine/core/SoundBackend";
-import type { SoundManager } from "../../engine/core/SoundManager";
-import type { Timer } from "../../engine/core/Timer";
-import type { FrameClock } from "../../engine/core/FrameClock";
-
 // What the portal SDK uses of the engine. The SDK loads before the engine and reaches it only through the
 // page global `Engine`, read at the time of use.
 
+// What the SDK touches of the engine Image it places as its icon (the Image is held to it where it is made).
 export interface EngineNode {
   visible: boolean;
   zOrder: number;
   on(type: string, caller: unknown, listener: (...args: unknown[]) => void): unknown;
 }
 
-export interface EngineContainer extends EngineNode {
-  addChild(child: EngineNode): unknown;
-}
-
-export type { SoundBackend };
-
-// Optional engine timers that stand still while the page is hidden.
+// Timers an engine may keep beside its clock, to stand still while the page is hidden (ours keeps none).
 interface PausableTimer {
   pause?(): void;
   resume?(): void;
 }
 
-export interface PortalEngine {
-  stage: EngineContainer & { width: number; height: number };
-  Image: new () => EngineNode;
-  Box: new () => EngineContainer;
-  Event: { MOUSE_DOWN: string };
-  sound: Pick<SoundManager, "setBackend">;
-  timer: Pick<Timer, "scale">;
-  clock: Pick<FrameClock, "renderEnabled">;
+export type PortalEngine = Pick<typeof Engine, "stage" | "Image" | "Box" | "Event" | "sound" | "timer" | "clock"> & {
   updateTimer?: PausableTimer;
   physicsTimer?: PausableTimer;
-}
+};
 
 // The engine's members, each present once its library has loaded.
 export function engineParts(): Partial<PortalEngine> {
-  return (globalThis as { Engine?: Partial<PortalEngine> }).Engine ?? {};
+  const engine: Partial<PortalEngine> | undefined = globalThis.Engine;
+  return engine ?? {};
 }
 
 // The engine once its stage exists (the 2D library has started).

@@ -1,18 +1,18 @@
-import type { EngineContainer, EngineNode } from "./engine";
+import type { Box } from "../../engine/ui2d/Box";
+import type { Node } from "../../engine/ui2d/Node";
 import { getEngine } from "./engine";
 
 // The more-games views as the core and the loading scene use them.
-export interface GameBannerView extends EngineContainer {
-  bg: EngineNode;
-  games: EngineNode & { spaceX: number };
-  bottom: number;
+export interface GameBannerView extends Box {
+  bg: Node;
+  games: Box & { spaceX: number };
   scrollSpeed: number;
   setItemSize(width: number, height: number): void;
 }
 
-export interface GameBoxView extends EngineContainer {
-  firstGame: EngineNode;
-  secondGame: EngineNode;
+export interface GameBoxView extends Box {
+  firstGame: Node;
+  secondGame: Node;
 }
 
 export interface MoreGamesFactory {

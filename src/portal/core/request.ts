@@ -1,17 +1,9 @@
 // The one road of the portal SDKs' HTTP requests. Tests swap the XHR factory for a fake.
 
-export interface XhrLike {
-  open(method: string, url: string, async?: boolean): void;
-  send(body?: null): void;
-  responseType: XMLHttpRequestResponseType;
-  timeout: number;
-  readonly status: number;
-  readonly response: unknown;
-  onload: ((ev: unknown) => unknown) | null;
-  onerror: ((ev: unknown) => unknown) | null;
-  ontimeout: ((ev: unknown) => unknown) | null;
-  onabort: ((ev: unknown) => unknown) | null;
-}
+export type XhrLike = Pick<
+  XMLHttpRequest,
+  "open" | "send" | "responseType" | "timeout" | "status" | "response" | "onload" | "onerror" | "ontimeout" | "onabort"
+>;
 
 export type RequestOutcome =
   | { kind: "load"; status: number; body: unknown }
@@ -22,7 +14,7 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-let makeXhr: () => XhrLike = () => new XMLHttpRequest() as unknown as XhrLike;
+let makeXhr: () => XhrLike = () => new XMLHttpRequest();
 
 export function setXhrFactory(factory: () => XhrLike): void {
   makeXhr = factory;

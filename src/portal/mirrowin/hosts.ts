@@ -1,11 +1,9 @@
 // The two hosts that Mirrowin serves, as it uses them. Both are outside objects: every member is checked.
 
-export interface AppShell {
-  showRewardedVideo?: () => void;
-  showInterstitial?: () => void;
-  showBanner?: () => void;
-  hideBanner?: () => void;
-}
+import type { H5JSShell } from "../../host/types";
+
+// The app shell's ad members (the page host declares the shell as `H5JS`).
+export type AppShell = Pick<H5JSShell, "showRewardedVideo" | "showInterstitial" | "showBanner" | "hideBanner">;
 
 export interface HostAdError {
   message?: string;
@@ -26,25 +24,18 @@ export interface InstantGamesHost {
   context?: { getType?: () => unknown; getID?: () => unknown };
 }
 
-interface HostPage {
-  H5JS?: AppShell;
-  FBInstant?: InstantGamesHost;
-  location?: { href?: string };
-}
-
-const page = globalThis as unknown as HostPage;
-
 // A true value in H5JS means the app shell serves ads; decided afresh at each request.
 export function appShell(): AppShell | undefined {
-  return page.H5JS ? page.H5JS : undefined;
+  return globalThis.H5JS ? globalThis.H5JS : undefined;
 }
 
 export function instantGames(): InstantGamesHost | undefined {
-  return page.FBInstant ?? undefined;
+  return globalThis.FBInstant ?? undefined;
 }
 
+// Outside a browser (the unit tests' Node) there is no location.
 export function pageAddress(): string {
-  return String(page.location?.href ?? "");
+  return String(globalThis.location?.href ?? "");
 }
 
 export function describeError(e: unknown): { message: string; code: string } {

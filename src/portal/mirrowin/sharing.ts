@@ -4,7 +4,7 @@ import { describeError } from "./hosts";
 import { socialHost } from "./socialHost";
 
 function shareImage(): unknown {
-  const cfg = (globalThis as { fbShareCfg?: Record<string, unknown> }).fbShareCfg;
+  const cfg = globalThis.fbShareCfg;
   return cfg && typeof cfg === "object" ? cfg[settings.shareImageMember] : undefined;
 }
 

@@ -29,7 +29,7 @@ export interface SocialHost {
 }
 
 export function socialHost(): SocialHost | undefined {
-  return (globalThis as { FBInstant?: SocialHost }).FBInstant ?? undefined;
+  return globalThis.FBInstant ?? undefined;
 }
 
 // The named member of a host object as a function, or a clear error.
