@@ -20,7 +20,7 @@ beforeAll(() => {
   mkdirSync(join(root, "good"));
   mkdirSync(join(root, "bad"));
   for (const path of SHIPPED) copyFileSync(join("public", path), join(root, "good", path.split("/").pop()!));
-  const words = readFileSync(join("public", SHIPPED[1]!));
+  const words = readFileSync(join("public", SHIPPED[1]));
   writeFileSync(join(root, "bad", "TBUIWord.txt"), words.subarray(0, 40));
   writeFileSync(join(root, "bad", "TBBaseConfig.txt"), "");
 });
@@ -180,7 +180,7 @@ describe("generated getters and table changes", () => {
     expect(typeof self.getAllUIWords).toBe("function");
     expect((self.getUIWordCount as () => number)()).toBe(36);
     const { getNetErrorByID } = gameDB;
-    const first = gameDB.getConfigs("TBNetError")!.list![0]!;
+    const first = gameDB.getConfigs("TBNetError")!.list![0];
     expect(getNetErrorByID(first.id as number)).toBe(first);
     expect(self.getBaseConfigByID).toBeUndefined();
   });

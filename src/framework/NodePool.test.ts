@@ -46,7 +46,7 @@ describe("node pool", () => {
     await finish("p3.lh3d");
     expect(pending.size).toBe(6);
     expect(pending.has("p6.lh3d")).toBe(true);
-    while (pending.size) await finish([...pending.keys()][0]!);
+    while (pending.size) await finish([...pending.keys()][0]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(loader.load).toHaveBeenCalledTimes(10);
   });
@@ -62,7 +62,7 @@ describe("node pool", () => {
     expect(pending.has("b0.lh3d")).toBe(true);
     await finish("b0.lh3d");
     expect(second).toHaveBeenCalledTimes(1);
-    while (pending.size) await finish([...pending.keys()][0]!);
+    while (pending.size) await finish([...pending.keys()][0]);
     expect(first).toHaveBeenCalledTimes(1);
     expect(loader.load).toHaveBeenCalledTimes(7);
   });
@@ -74,7 +74,7 @@ describe("node pool", () => {
     await finish("p0.lh3d", false);
     expect(errors.mock.calls.flat().join(" ")).toContain("p0.lh3d");
     expect(pending.has("p6.lh3d")).toBe(true);
-    while (pending.size) await finish([...pending.keys()][0]!);
+    while (pending.size) await finish([...pending.keys()][0]);
     expect(done).toHaveBeenCalledTimes(1);
     expect(pool.getNode("p0.lh3d")).toBeNull();
   });

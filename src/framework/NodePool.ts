@@ -43,7 +43,7 @@ export class NodePoolMgr {
 
   /** Loads the paths that have no pool; the caller's list is consumed. */
   preload(paths: string[], cb?: () => void): void {
-    for (let i = paths.length - 1; i >= 0; i--) if (this._pools.has(paths[i]!)) paths.splice(i, 1);
+    for (let i = paths.length - 1; i >= 0; i--) if (this._pools.has(paths[i])) paths.splice(i, 1);
     if (paths.length > 0) this._preloadAll(paths, cb);
     else if (typeof cb === "function") cb();
   }

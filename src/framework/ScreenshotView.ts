@@ -52,7 +52,7 @@ export class ScreenshotView extends BaseView {
   initView(): void {
     if (this._viewReady) return;
     this._viewReady = true;
-    const sp = UIHelper.getInstance().seekNodeByName(this.owner as Node, "sp") as Shot | null;
+    const sp = UIHelper.getInstance().seekNodeByName(this.owner as Node, "sp");
     if (!sp) return;
     sp.on(Event.CLICK, this, () => UIManager.getInstance().hideUI(ScreenshotUI.key));
     this._sp = sp;
@@ -126,7 +126,7 @@ export class ScreenshotView extends BaseView {
 
   private _plat(): Record<string, unknown> | null {
     const plat = globalThis.G_PlatHelper?.getPlat?.();
-    return plat && typeof plat === "object" ? (plat as Record<string, unknown>) : null;
+    return plat && typeof plat === "object" ? plat : null;
   }
 
   private _isNative(): boolean {

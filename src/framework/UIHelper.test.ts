@@ -83,7 +83,7 @@ describe("layoutItemsInContent", () => {
     const items = row([[100, 1, 0]]);
     helper.layoutItemsInContent(new Box().size(750, 100), items, NaN);
     helper.layoutItemsInContent(null, items, 0);
-    expect(items[0]!.x).toBe(0);
+    expect(items[0].x).toBe(0);
   });
 });
 

@@ -34,9 +34,9 @@ describe("autoMove", () => {
     step(1100);
     expect(heard.slice(0, 3)).toEqual([[AutoMovePhase.SHOWN, 100], [AutoMovePhase.WAITED, 300], [AutoMovePhase.HOLD_FINISHED, 600]]);
     // The move-back tween takes its first frame in the frame it starts.
-    expect(heard[3]![0]).toBe(AutoMovePhase.MOVED_BACK);
-    expect(heard[3]![1]).toBeGreaterThanOrEqual(990);
-    expect(heard[3]![1]).toBeLessThanOrEqual(1000);
+    expect(heard[3][0]).toBe(AutoMovePhase.MOVED_BACK);
+    expect(heard[3][1]).toBeGreaterThanOrEqual(990);
+    expect(heard[3][1]).toBeLessThanOrEqual(1000);
     expect([node.visible, node.x, node.y]).toEqual([true, 10, 20]);
   });
 
@@ -102,7 +102,7 @@ describe("autoMoveWithDefaultConfig", () => {
   it("falls back to the defaults on a broken configuration, answering once", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     setAutoMoveConfigSource((cb) => {
-      cb({ wait: -1, hold: 1, back: 1 } as never);
+      cb({ wait: -1, hold: 1, back: 1 });
       cb({ wait: 1, hold: 1, back: 1 });
     });
     const { node, step, cb } = moving();
@@ -111,6 +111,6 @@ describe("autoMoveWithDefaultConfig", () => {
     step(10);
     expect(err).toHaveBeenCalledOnce();
     expect(spy).toHaveBeenCalledOnce();
-    expect(spy.mock.calls[0]!.slice(1, 6)).toEqual([0, 1000, 2000, 300, true]);
+    expect(spy.mock.calls[0].slice(1, 6)).toEqual([0, 1000, 2000, 300, true]);
   });
 });

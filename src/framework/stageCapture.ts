@@ -10,4 +10,4 @@ export function captureStage(width: number, height: number): CapturedCanvas | nu
 }
 
 /** The capture the screenshot view uses; tests without a renderer put a stand-in here. */
-export const stageCapture = { capture: captureStage as (width: number, height: number) => CapturedCanvas | null };
+export const stageCapture = { capture: captureStage };

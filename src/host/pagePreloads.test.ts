@@ -20,20 +20,20 @@ interface Preload {
 }
 
 const preloads: Preload[] = [...html.matchAll(/<link\s+rel="preload"([^>]*)>/g)].map(([, attrs]) => ({
-  href: /href="([^"]+)"/.exec(attrs!)?.[1] ?? "",
-  as: /\bas="([^"]+)"/.exec(attrs!)?.[1] ?? "",
-  crossorigin: /\bcrossorigin\b/.test(attrs!),
+  href: /href="([^"]+)"/.exec(attrs)?.[1] ?? "",
+  as: /\bas="([^"]+)"/.exec(attrs)?.[1] ?? "",
+  crossorigin: /\bcrossorigin\b/.test(attrs),
 }));
 const hrefs = (as: string) => preloads.filter((p) => p.as === as).map((p) => p.href);
 
 describe("the page's preloads", () => {
   it("name files that exist, each once, and the scripts handed to loadLib", () => {
     expect(new Set(preloads.map((p) => p.href)).size).toBe(preloads.length);
-    const loadLibCalls = [...(html + startScripts).matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]!);
+    const loadLibCalls = [...(html + startScripts).matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]);
     expect(loadLibCalls).toEqual(["mirrowin.js?v=1.0.0"]);
     expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS, ...loadLibCalls].sort());
     for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
-      expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0]!)), href).toBe(true);
+      expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0])), href).toBe(true);
     }
     // The prefabs are left to the game code, which asks for the whole preload list once the scripts are in.
     expect(hrefs("fetch").filter((h) => h.startsWith("res/3d/"))).toEqual([]);

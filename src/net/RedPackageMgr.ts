@@ -79,7 +79,7 @@ export class RedPackageMgr {
       }
     }
     if (min === -1) {
-      const last = tiers[tiers.length - 1]!;
+      const last = tiers[tiers.length - 1];
       min = isNumber(last.minRedMoney) ? last.minRedMoney : -1;
       max = isNumber(last.maxRedMoney) ? last.maxRedMoney : -1;
     }

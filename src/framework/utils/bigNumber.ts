@@ -17,7 +17,7 @@ function suffixOf(exp: number): string {
 
 function toDecimal(value: unknown): Decimal | null {
   if (typeof value === "number") return Number.isFinite(value) ? new Decimal(value) : null;
-  if (Decimal.isDecimal(value)) return (value as Decimal).isFinite() ? (value as Decimal) : null;
+  if (Decimal.isDecimal(value)) return value.isFinite() ? value : null;
   return null;
 }
 

@@ -133,7 +133,7 @@ describe("decoding", () => {
 
   it("refuses a record whose account lacks a field", () => {
     // account with only money = 0
-    const bytes = bytesOf(hex(db.PlayerInfo.encode({ ...deviceRecord(), redGift: undefined } as never).finish()) + " 8A 01 02 08 00");
+    const bytes = bytesOf(hex(db.PlayerInfo.encode({ ...deviceRecord(), redGift: undefined }).finish()) + " 8A 01 02 08 00");
     expect(() => db.PlayerInfo.decode(bytes)).toThrow("missing required 'totalWithdrawMoney'");
   });
 

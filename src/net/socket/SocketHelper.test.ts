@@ -99,7 +99,7 @@ describe("SocketHelper", () => {
     clock.advance(TIMEOUT + 2 * TICK_MS); // attempt 1 times out and is closed
     await settle();
     expect(sockets()).toHaveLength(2);
-    sockets()[1]!.fail(); // attempt 2 fails on its own
+    sockets()[1].fail(); // attempt 2 fails on its own
     expect(sockets()).toHaveLength(3);
     clock.advance(TIMEOUT + 2 * TICK_MS);
     await settle();
@@ -111,15 +111,15 @@ describe("SocketHelper", () => {
     // The count is only reset by a working connection: the next failure gives up at once.
     const c = request(WORD, { id: 3, word: "c" });
     expect(sockets()).toHaveLength(4);
-    sockets()[3]!.fail();
+    sockets()[3].fail();
     expect([c, sockets()]).toEqual([["failed"], expect.objectContaining({ length: 4 })]);
   });
 
   it("stops reconnecting to a server that closes every connection as soon as it opens", () => {
     const a = request(WORD, { id: 1, word: "a" });
     for (let i = 0; i < 10 && sockets().length > i; i++) {
-      sockets()[i]!.open();
-      sockets()[i]!.serverClose();
+      sockets()[i].open();
+      sockets()[i].serverClose();
     }
     expect(sockets()).toHaveLength(3);
     expect(a).toEqual(["failed"]);

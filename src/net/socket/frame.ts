@@ -15,5 +15,5 @@ export function asBytes(data: unknown): Uint8Array | null {
 
 /** Reads the 16-bit big-endian value at `at`. */
 export function readU16(bytes: Uint8Array, at: number): number {
-  return bytes[at]! * BYTE_BASE + bytes[at + 1]!;
+  return bytes[at] * BYTE_BASE + bytes[at + 1];
 }
