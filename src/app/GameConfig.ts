@@ -10,7 +10,7 @@ export const SCENE_SCRIPTS = [
 ] as const;
 
 export type SceneScriptName = (typeof SCENE_SCRIPTS)[number];
-export type SceneScriptClasses = Partial<Record<SceneScriptName, new (...args: any[]) => unknown>>;
+export type SceneScriptClasses = Partial<Record<SceneScriptName, new (...args: never[]) => unknown>>;
 
 /** The stage and start-up settings that `Main` reads, and the registry of the scene-script classes. */
 export class GameConfig {

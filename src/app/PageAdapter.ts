@@ -77,7 +77,7 @@ export class PageAdapter {
     if (container) {
       for (const prefix of TRANSFORM_PREFIXES) {
         container.style.setProperty(prefix + "transform-origin", "0px 0px 0px");
-        container.style.setProperty(prefix + "transform", `matrix(${m})`);
+        container.style.setProperty(prefix + "transform", `matrix(${m.toString()})`);
       }
       setSize(container, layout.width, layout.height);
     }

@@ -20,6 +20,9 @@ export const OPEN_EASE: EaseName = "backOut";
 export const CLOSE_EASE: EaseName = "backIn";
 
 type Done = () => void;
+/** A named-list callback: it takes whatever `emitCallback` passes. */
+export type ViewCallback = (...args: never[]) => unknown;
+/** The body node carries its running open or close tween, so a new action stops the last one. */
 type Animated = Node & { _baseTween?: Tween | null };
 
 /**
@@ -27,10 +30,12 @@ type Animated = Node & { _baseTween?: Tween | null };
  * close action on `hideUI`, both on the dialog body `_rootNode`, and keeps named callback lists.
  */
 export class BaseView extends Script {
-  _rootNode: Node | null = null;
+  /** A view sits on a 2D prefab's root. */
+  declare owner: Node | null;
+  _rootNode: Animated | null = null;
   _openType: string = ViewActionType.NONE + ":open";
   _closeType: string = ViewActionType.NONE;
-  _callbacks = new Map<string, Function[]>();
+  _callbacks = new Map<string, ViewCallback[]>();
 
   onShowUI?(...args: unknown[]): void;
   onOpened?(): void;
@@ -59,7 +64,7 @@ export class BaseView extends Script {
   }
 
   isShowing(): boolean {
-    return !!this.owner && (this.owner as Node).displayedInStage;
+    return !!this.owner && this.owner.displayedInStage;
   }
 
   _onShowUI(...args: unknown[]): void {
@@ -78,7 +83,7 @@ export class BaseView extends Script {
   }
 
   _onOpened(): void {
-    const n = this._rootNode as Animated | null;
+    const n = this._rootNode;
     if (n?._baseTween) {
       Tween.clear(n._baseTween);
       n._baseTween = null;
@@ -116,14 +121,14 @@ export class BaseView extends Script {
     this._run(cb, (n) => (n.alpha = 1), { alpha: 0 }, 400, null);
   }
 
-  addCallback(name: string, fn: Function): void {
+  addCallback(name: string, fn: ViewCallback): void {
     if (!this._checkString(name)) return;
     const list = this._callbacks.get(name) ?? [];
     list.push(fn);
     this._callbacks.set(name, list);
   }
 
-  removeCallback(name: string, fn?: Function | null): void {
+  removeCallback(name: string, fn?: ViewCallback | null): void {
     if (!this._checkString(name)) return;
     const list = this._callbacks.get(name);
     if (!list) return;
@@ -142,7 +147,7 @@ export class BaseView extends Script {
     for (const fn of list.slice()) {
       if (typeof fn !== "function") continue;
       try {
-        fn(...args);
+        Reflect.apply(fn, undefined, args);
       } catch (err) {
         console.error(`BaseView: a "${name}" callback threw:`, err);
       }
@@ -158,7 +163,7 @@ export class BaseView extends Script {
    * without its animated node finishes at once, so a close still hides it and reports it closed.
    */
   private _run(cb: Done, start: (n: Node) => void, to: Record<string, number>, ms: number, ease: EaseName | null): void {
-    const n = this._rootNode as Animated | null;
+    const n = this._rootNode;
     if (!n || n.destroyed) {
       if (typeof cb === "function") cb();
       return;

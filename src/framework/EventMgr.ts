@@ -4,7 +4,7 @@ import { safeStringify } from "./safeStringify";
 import { Utils } from "./Utils";
 
 // Listeners are free-form: they take whatever the dispatcher sends.
-export type EventListener = (...args: any[]) => unknown;
+export type EventListener = (...args: never[]) => unknown;
 
 interface ListenerRecord {
   key: string;
@@ -78,7 +78,7 @@ export class EventMgr {
     if (list) {
       for (const record of list.slice()) {
         if (record.removed) continue;
-        const answer = record.method.apply(record.caller, args);
+        const answer: unknown = Reflect.apply(record.method, record.caller, args);
         if (!decision) decision = answer ?? undefined;
       }
     }

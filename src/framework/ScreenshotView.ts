@@ -52,7 +52,7 @@ export class ScreenshotView extends BaseView {
   initView(): void {
     if (this._viewReady) return;
     this._viewReady = true;
-    const sp = UIHelper.getInstance().seekNodeByName(this.owner as Node, "sp");
+    const sp = UIHelper.getInstance().seekNodeByName(this.owner, "sp");
     if (!sp) return;
     sp.on(Event.CLICK, this, () => UIManager.getInstance().hideUI(ScreenshotUI.key));
     this._sp = sp;

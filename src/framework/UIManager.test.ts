@@ -10,7 +10,7 @@ import { UIManager } from "./UIManager";
 class PopupView extends BaseView {
   shown: unknown[][] = [];
   override onAwake() {
-    this._rootNode = this.owner.getChildByName("body");
+    this._rootNode = this.owner?.getChildByName("body") ?? null;
     this._closeType = "opacity";
   }
   override onShowUI(...args: unknown[]) { this.shown.push(args); }

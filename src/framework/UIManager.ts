@@ -17,7 +17,7 @@ export interface UIRecord {
   prefabObj: SceneNodeData | null;
   node: Node | null;
   clsObj: ViewComponent | null;
-  closeCb: Function | null;
+  closeCb: (() => unknown) | null;
 }
 
 export type UIHandle = [Node | null, ViewComponent | null];
@@ -82,7 +82,7 @@ export class UIManager {
   }
 
   /** Shows a view (made from its prefab on first use); null when it cannot be shown. */
-  showUI(key: string, closeCb?: Function | null, ...args: unknown[]): UIHandle | null {
+  showUI(key: string, closeCb?: (() => unknown) | null, ...args: unknown[]): UIHandle | null {
     const record = this._doCheck(key, "showUI");
     if (!record) return null;
     if (record.node?.destroyed) {
@@ -119,7 +119,7 @@ export class UIManager {
     return record ? [record.node, record.clsObj] : null;
   }
 
-  preloadUI(keys: string | string[] | unknown, cb?: Function | null): void {
+  preloadUI(keys: unknown, cb?: (() => unknown) | null): void {
     const list = typeof keys === "string" ? [this._doPreloadUI(keys)] : Array.isArray(keys) ? keys.map((k) => this._doPreloadUI(k)) : [];
     Scheduler.getInstance().schedule(PRELOAD_TASK, () => {
       for (const node of list) {
@@ -131,8 +131,8 @@ export class UIManager {
     }, false, 100, 0);
   }
 
-  _doPreloadUI(key: string): Node | null {
-    if (!this._doCheck(key, "preloadUI")) return null;
+  _doPreloadUI(key: unknown): Node | null {
+    if (!this._doCheck(key, "preloadUI") || !isText(key)) return null;
     const node = this.showUI(key)?.[0] ?? null;
     if (node) node.alpha = 0;
     return node;

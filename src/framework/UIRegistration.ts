@@ -6,7 +6,7 @@ export interface UIRegistrationRecord {
   zIndex?: number;
   isAutoDestory: boolean;
   /** A component class, or a text matched against the component class names. */
-  cls: (abstract new (...a: any[]) => unknown) | string;
+  cls: (abstract new (...a: never[]) => unknown) | string;
   prefab: string;
 }
 

@@ -10,7 +10,7 @@ type SkinnedModel = Sprite3D & { _texturePath?: string; meshRenderer?: MeshRende
 
 function meshNode(node: Sprite3D): SkinnedModel {
   if (node.name === MODEL_MESH_NAME) return node;
-  return (node.findChild(MODEL_MESH_NAME)) ?? node;
+  return node.findChild(MODEL_MESH_NAME) ?? node;
 }
 
 function noMaterial(target: SkinnedModel, name: string): null {

@@ -4,7 +4,7 @@ import { db } from "./proto/db";
 import type { quorrel } from "./proto/quorrel.js";
 import { SDKCfg } from "./SDKCfg";
 
-export type HttpCallback = (ok: boolean, result: any) => void;
+export type HttpCallback = (ok: boolean, result: unknown) => void;
 export type HttpHeaders = Record<string, string | number | boolean> | null | undefined;
 type ReplyKind = "arraybuffer" | "json" | "text";
 type ReplyCallback = (response?: unknown, kind?: ReplyKind) => void;

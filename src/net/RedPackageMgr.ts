@@ -54,7 +54,7 @@ export class RedPackageMgr {
     }
     const amount = this._drawRedPackAmount();
     if (!isAmount(amount)) {
-      console.error(`[RedPackageMgr] no red packet to deposit (amount ${amount})`);
+      console.error(`[RedPackageMgr] no red packet to deposit (amount ${String(amount)})`);
       return cb(false, RedPackageText.NO_DEPOSIT_CONFIG);
     }
     net().reqDepositMoney(player()?.getSessID() ?? "", DEPOSIT_TYPE_RED_PACKET, amount, (reply) => {
@@ -129,7 +129,7 @@ export class RedPackageMgr {
     const { minMoney, maxMoney } = everyday;
     const amount = isNumber(minMoney) && isNumber(maxMoney) && minMoney <= maxMoney ? random(minMoney, maxMoney) : 0;
     if (!isAmount(amount)) {
-      console.error(`[RedPackageMgr] no everyday money to take (amount ${amount})`);
+      console.error(`[RedPackageMgr] no everyday money to take (amount ${String(amount)})`);
       return cb(false, RedPackageText.NO_WITHDRAW_CONFIG);
     }
     const day = globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 0;

@@ -7,7 +7,7 @@ const TARGET_SIZE = 512;
  */
 export function checkHDR(): boolean {
   if (typeof document === "undefined") return false;
-  let gl: WebGL2RenderingContext | null = null;
+  let gl: WebGL2RenderingContext | null;
   try {
     gl = document.createElement("canvas").getContext("webgl2");
   } catch {

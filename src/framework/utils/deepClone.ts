@@ -10,9 +10,6 @@ interface PageNode {
 const isPageNode = (v: object): v is PageNode =>
   typeof (v as PageNode).nodeType === "number" && typeof (v as PageNode).cloneNode === "function";
 
-const isBoxed = (v: object): v is Number | String | Boolean =>
-  v instanceof Number || v instanceof String || v instanceof Boolean;
-
 /**
  * Deep copy of records, lists, dates, maps, sets and binary data. Shared and cyclic
  * references keep their shape in the copy.
@@ -24,7 +21,7 @@ export function deepClone<T>(value: T): T {
 function cloneValue(value: unknown, seen: Map<object, unknown>): unknown {
   if (!value || typeof value !== "object") return value;
   if (seen.has(value)) return seen.get(value);
-  if (isBoxed(value)) return value.valueOf();
+  if (value instanceof Number || value instanceof String || value instanceof Boolean) return value.valueOf();
   if (isPageNode(value)) return value.cloneNode(true);
   if (Object.prototype.hasOwnProperty.call(value, "prototype")) return value;
   if (value instanceof Date) return new Date(value.getTime());

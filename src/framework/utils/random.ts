@@ -24,10 +24,11 @@ export function generateString(length: unknown): string {
 /** Fisher–Yates: every order equally likely. */
 export function shuffleArray(list: unknown): void {
   if (!Array.isArray(list)) return;
-  for (let i = list.length - 1; i > 0; i--) {
+  const items: unknown[] = list;
+  for (let i = items.length - 1; i > 0; i--) {
     const j = Math.floor(Math.random() * (i + 1));
-    const item = list[i];
-    list[i] = list[j];
-    list[j] = item;
+    const item = items[i];
+    items[i] = items[j];
+    items[j] = item;
   }
 }

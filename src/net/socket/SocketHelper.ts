@@ -46,8 +46,10 @@ export class SocketHelper {
   private _tryConnectTimes = 0;
 
   registerAll(list: readonly CmdRegistry[]): void {
+    // Array.isArray would narrow the list to any[].
+    const commands: readonly CmdRegistry[] = list;
     if (!Array.isArray(list)) return void console.error("SocketHelper: registerAll needs a list of commands");
-    for (const r of list) this.register(r.cmdID, r.reqClassName, r.rspClassName);
+    for (const r of commands) this.register(r.cmdID, r.reqClassName, r.rspClassName);
   }
 
   register(cmdID: number, reqClassName: string, rspClassName: string): void {
