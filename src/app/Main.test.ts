@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { provide, restoreProvided } from "../../test/kit/globals";
 
 /** A fresh engine and Main per test: the engine starts once per page, as on the real page. */
 async function startMain() {
   vi.resetModules();
   const progress: number[] = [];
   const adapter = { setProgress: vi.fn((p: number) => progress.push(p)), hideLoading: vi.fn() };
-  (globalThis as any).Adapter = adapter;
+  provide("Adapter", adapter);
   const { clock } = await import("../engine/core/FrameClock");
   const { Event } = await import("../engine/core/Event");
   const { SceneLoader } = await import("../engine/core/SceneLoader");
@@ -22,6 +23,7 @@ async function startMain() {
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
+afterEach(restoreProvided);
 
 describe("Main", () => {
   it("counts the cover from 1 by one every 50 ms and holds 99", async () => {
@@ -85,7 +87,7 @@ describe("Main", () => {
 
   it("starts without a page adapter, reporting it once", async () => {
     const { run } = await startMain();
-    delete (globalThis as any).Adapter;
+    provide("Adapter", undefined);
     run(500);
     const reports = vi.mocked(console.error).mock.calls.filter((c) => String(c[0]).includes("Adapter"));
     expect(reports.length).toBe(1);

@@ -1,7 +1,7 @@
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { loader } from "../engine/core";
 import { db } from "../net/proto/db";
 import { FrameworkDbs, installFrameworkConstTables } from "./FrameworkConstTables";
@@ -26,7 +26,7 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -72,7 +72,7 @@ describe("loading through the engine's loader", () => {
       expect(gameDB.getUIWordByID(1)).toBeNull();
       expect(gameDB.getAllUIWords()).toEqual([]);
       expect(gameDB.getBaseConfigByID(2)).toBeNull();
-      const text = errors.mock.calls.map((c: unknown[]) => c.join(" ")).join("\n");
+      const text = errors.mock.calls.map((c) => c.join(" ")).join("\n");
       expect(text).toMatch(/bad\/TBUIWord\.txt" does not decode/);
       expect(text).toMatch(/bad\/TBBaseConfig\.txt" is missing or empty/);
       expect(text).toMatch(/no table message for "bad\/TBMissing\.txt"/);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { loader } from "../engine/core/Loader";
 import { NodePoolMgr, type PoolNode } from "./NodePool";
 
@@ -24,10 +24,11 @@ const finish = async (path: string, ok = true) => {
   await Promise.resolve();
 };
 
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
+let load: MockInstance<typeof loader.load>;
 beforeEach(() => {
   pending = new Map();
-  vi.spyOn(loader, "load").mockImplementation(((url: string) =>
+  load = vi.spyOn(loader, "load").mockImplementation(((url: string) =>
     new Promise((resolve) => pending.set(url, resolve))) as never);
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
 });
@@ -48,7 +49,7 @@ describe("node pool", () => {
     expect(pending.has("p6.lh3d")).toBe(true);
     while (pending.size) await finish([...pending.keys()][0]);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(loader.load).toHaveBeenCalledTimes(10);
+    expect(load).toHaveBeenCalledTimes(10);
   });
 
   it("shares the six slots between requests and loads a path asked twice once, telling both", async () => {
@@ -64,7 +65,7 @@ describe("node pool", () => {
     expect(second).toHaveBeenCalledTimes(1);
     while (pending.size) await finish([...pending.keys()][0]);
     expect(first).toHaveBeenCalledTimes(1);
-    expect(loader.load).toHaveBeenCalledTimes(7);
+    expect(load).toHaveBeenCalledTimes(7);
   });
 
   it("reports a failed load, frees its slot and still completes the request", async () => {

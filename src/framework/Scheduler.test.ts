@@ -73,7 +73,7 @@ describe("Scheduler", () => {
     clock.advance(99);
     expect(seen).toEqual([]);
     clock.advance(1000);
-    expect(seen).toEqual([...Array(runs - 1).fill(true), false]);
+    expect(seen).toEqual([...Array<boolean>(runs - 1).fill(true), false]);
   });
 
   it("lets the last run schedule its own key afresh", () => {

@@ -33,7 +33,8 @@ describe("format", () => {
     expect("{0}/{1}".format("a", "b")).toBe("a/b");
     expect(Object.getOwnPropertyDescriptor(String.prototype, "format")?.enumerable).toBe(false);
     const keys: string[] = [];
-    for (const k in new String("ab")) keys.push(k);
+    const boxed: object = new String("ab");
+    for (const k in boxed) keys.push(k);
     expect(keys).toEqual(["0", "1"]);
   });
 });

@@ -59,7 +59,7 @@ describe("autoMove", () => {
     expect(first.node.x).toBe(17);
     first.step(1000);
     expect(first.heard).toEqual([[AutoMovePhase.SHOWN, 100]]);
-    expect(second.mock.calls.map((c) => c[0])).toEqual([
+    expect(second.mock.calls.map((c: unknown[]) => c[0])).toEqual([
       AutoMovePhase.SHOWN, AutoMovePhase.WAITED, AutoMovePhase.HOLD_FINISHED, AutoMovePhase.MOVED_BACK,
     ]);
     expect(first.node.x).toBe(10);

@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { SwitchMgr } from "./SwitchMgr";
 
 let store: SwitchMgr;
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 beforeEach(() => {
   vi.restoreAllMocks();
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -16,7 +16,7 @@ describe("switch store", () => {
     store.addCfg("a", "2");
     expect(store.getCfgByKey("a")).toBe("1");
     expect(errors).toHaveBeenCalledOnce();
-    expect(String(errors.mock.calls[0]![0])).toContain('"a"');
+    expect(String(errors.mock.calls[0][0])).toContain('"a"');
     expect(store.getCfgByKey("list")).toEqual([1, 2]);
     expect(store.getCfgByKey("n")).toBe(5);
     expect(store.getCfgByKey("missing")).toBeNull();

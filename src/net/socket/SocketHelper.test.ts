@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { FakeWebSocket, settle } from "../../../test/kit/ws-fake";
 import { clock, TICK_MS } from "../../engine/core/FrameClock";
 import { installScheduler } from "../../framework/Scheduler";
@@ -15,7 +15,7 @@ const CONFIG = 2;
 
 let cfg: { addr: string; limits: NetCfgs };
 let helper: SocketHelper;
-let errors: ReturnType<typeof vi.spyOn>;
+let errors: MockInstance<typeof console.error>;
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
