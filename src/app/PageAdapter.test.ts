@@ -62,8 +62,9 @@ describe("PageAdapter", () => {
     bodyHeight(100000);
     window.dispatchEvent(new Event("resize"));
     expect(adapter.safariOffsetY).toBe(626);
-    delete (navigator as any).userAgent;
-    delete (document.body as any).clientHeight;
+    // Back to the prototype's getters.
+    Reflect.deleteProperty(navigator, "userAgent");
+    Reflect.deleteProperty(document.body, "clientHeight");
   });
 
   it.each([

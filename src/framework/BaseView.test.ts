@@ -39,9 +39,9 @@ describe("BaseView", () => {
   ] as const)("open action %s runs %s from its start to its end", (type, prop, from, to) => {
     const { body, view } = makeView(type, "none");
     view.showUI();
-    expect((body as any)[prop]).toBeCloseTo(from);
+    expect(body![prop]).toBeCloseTo(from);
     clock.advance(520);
-    expect((body as any)[prop]).toBeCloseTo(to);
+    expect(body![prop]).toBeCloseTo(to);
   });
 
   it("a close hides the owner only when the action ends, then emits the close list", () => {

@@ -16,16 +16,24 @@ import { ScreenshotUI } from "./UIRegistration";
 const KEY = ScreenshotUI.key;
 const USER = "wxfile://usr";
 const mgr = UIManager.getInstance();
-const g = globalThis as any;
 let root: Box;
 let captures: [number, number][];
 const captureBefore = stageCapture.capture;
+
+/** A write the view asks of the host's file system. */
+interface WriteRequest {
+  filePath: string;
+  data: string;
+  encoding: string;
+  success(): void;
+  fail(err: { errMsg: string }): void;
+}
 
 /** A host file system: folders that exist, writes that answer at once or when the test says. */
 function fileSystem(host: FakeHost, opts: { dirs?: string[]; mkdirFails?: boolean; writeFails?: boolean; hold?: boolean } = {}) {
   const dirs = new Set(opts.dirs ?? []);
   const made: unknown[][] = [];
-  const writes: any[] = [];
+  const writes: WriteRequest[] = [];
   host.env = { USER_DATA_PATH: USER };
   host.answer("getFileSystemManager", () => ({
     accessSync: (p: string) => { if (!dirs.has(p)) throw new Error(`no such folder ${p}`); },
@@ -34,7 +42,7 @@ function fileSystem(host: FakeHost, opts: { dirs?: string[]; mkdirFails?: boolea
       made.push([p, recursive]);
       dirs.add(p);
     },
-    writeFile: (req: any) => {
+    writeFile: (req: WriteRequest) => {
       writes.push(req);
       if (opts.hold) return;
       if (opts.writeFails) req.fail({ errMsg: "disk full" });
@@ -83,7 +91,7 @@ describe("ScreenshotView on a mini-game host", () => {
   it("makes the folder, writes the capture and hands the path over once the shrink has ended", () => {
     const host = installHost("wx");
     const fs = fileSystem(host);
-    g.G_PlatHelper = new WXPlatHelper();
+    globalThis.G_PlatHelper = new WXPlatHelper();
     const cb = vi.fn();
     const { sp } = show(cb);
     expect(fs.made).toEqual([[`${USER}/screenshots`, true]]);
@@ -103,7 +111,7 @@ describe("ScreenshotView on a mini-game host", () => {
   it("on the QQ host captures at 1.5 times the stage and draws it at 1 / 1.5", () => {
     const host = installHost("qq");
     fileSystem(host, { dirs: [`${USER}/screenshots`] });
-    g.G_PlatHelper = new QQPlatHelper();
+    globalThis.G_PlatHelper = new QQPlatHelper();
     const { sp } = show();
     expect(captures).toEqual([[1125, 2001]]);
     expect([sp.width, sp.height, sp.scaleX]).toEqual([1125, 2001, 1 / 1.5]);
@@ -113,7 +121,7 @@ describe("ScreenshotView on a mini-game host", () => {
 
   it("calls back after a write that lands later than the shrink", () => {
     const fs = fileSystem(installHost("wx"), { hold: true });
-    g.G_PlatHelper = new WXPlatHelper();
+    globalThis.G_PlatHelper = new WXPlatHelper();
     const cb = vi.fn();
     show(cb);
     clock.advance(1100, 10);
@@ -125,7 +133,7 @@ describe("ScreenshotView on a mini-game host", () => {
 
   it("a second show during the shrink restarts it under a new name; only the second path comes back", () => {
     const fs = fileSystem(installHost("wx"));
-    g.G_PlatHelper = new WXPlatHelper();
+    globalThis.G_PlatHelper = new WXPlatHelper();
     const first = vi.fn(), second = vi.fn();
     const { sp } = show(first);
     clock.advance(500, 10);
@@ -144,7 +152,7 @@ describe("ScreenshotView on a mini-game host", () => {
   ])("reports %s as a system error and never calls back", (_name, opts, writes) => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     const fs = fileSystem(installHost("wx"), opts);
-    g.G_PlatHelper = new WXPlatHelper();
+    globalThis.G_PlatHelper = new WXPlatHelper();
     const errors = recordEvents(["EN_SYSTEM_ERROR"]);
     const cb = vi.fn();
     show(cb);
@@ -163,7 +171,7 @@ describe("ScreenshotView elsewhere", () => {
     const cb = vi.fn();
     show(cb);
     const [[saved]] = shell.callsOf("saveImage") as [[string]];
-    const { capture, filePath } = JSON.parse(saved);
+    const { capture, filePath } = JSON.parse(saved) as { capture: unknown; filePath: string };
     expect(capture).toEqual([4, 2, "pixels"]);
     expect(filePath).toMatch(/^\/data\/app\/files\/[0-9a-z]{16}\.png$/);
     expect(shell.methods()).toEqual(expect.arrayContaining(["getWritablePath", "captureScreen", "saveImage"]));
@@ -188,7 +196,7 @@ describe("ScreenshotView elsewhere", () => {
   });
 
   it("on the plain page plays the capture and its shrink but writes nothing and never calls back", () => {
-    g.G_PlatHelper = new DefaultPlatHelper();
+    globalThis.G_PlatHelper = new DefaultPlatHelper();
     const cb = vi.fn();
     const { sp } = show(cb);
     clock.advance(1100, 10);
@@ -197,7 +205,7 @@ describe("ScreenshotView elsewhere", () => {
   });
 
   it("a tap on the capture closes the view, and the closed view stops its shrink", () => {
-    g.G_PlatHelper = new DefaultPlatHelper();
+    globalThis.G_PlatHelper = new DefaultPlatHelper();
     const { node, sp } = show();
     clock.advance(300, 10);
     const scale = sp.scaleX;
@@ -209,9 +217,9 @@ describe("ScreenshotView elsewhere", () => {
 
   it("without a capture node still saves, but animates nothing and never calls back", () => {
     const fs = fileSystem(installHost("wx"));
-    g.G_PlatHelper = new WXPlatHelper();
+    globalThis.G_PlatHelper = new WXPlatHelper();
     const owner = root.addChild(new Box());
-    const view = owner.addComponent(ScreenshotView) as ScreenshotView;
+    const view = owner.addComponent(ScreenshotView);
     const cb = vi.fn();
     view.showUI(cb);
     clock.advance(1100, 10);

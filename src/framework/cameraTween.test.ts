@@ -8,6 +8,8 @@ const helper = UIHelper.getInstance();
 const v = (x: number, y: number, z: number) => new Vector3(x, y, z);
 const start = { position: v(0, 10, 0), rotationEuler: v(-30, 0, 0), fieldOfView: 40 };
 const end = { position: v(10, 20, -10), rotationEuler: v(-60, 90, 0), fieldOfView: 60 };
+/** The task key the tween leaves on its camera. */
+const scheduleKey = (cam: Camera) => (cam as Camera & { _scheduleKey?: string })._scheduleKey;
 const xyz = (p: Vector3) => [p.x, p.y, p.z].map((n) => +n.toFixed(4) + 0);
 
 afterEach(() => clock.advance(2000));
@@ -24,7 +26,7 @@ describe("tweenMoveCamera", () => {
     clock.advance(600, 10);
     expect([xyz(cam.transform.localPosition), xyz(cam.transform.localRotationEuler), cam.fieldOfView]).toEqual([[10, 20, -10], [-60, 90, 0], 60]);
     expect(cb).toHaveBeenCalledOnce();
-    expect((cam as any)._scheduleKey).toBe("");
+    expect(scheduleKey(cam)).toBe("");
   });
 
   it("keeps the camera's own coordinate on a held axis", () => {
@@ -44,7 +46,7 @@ describe("tweenMoveCamera", () => {
     const rig = new Sprite3D();
     rig.transform.localPosition = v(100, 0, 0);
     rig.transform.yaw = 90;
-    const cam = rig.addChild(new Camera()) as Camera;
+    const cam = rig.addChild(new Camera());
     helper.tweenMoveCamera(cam, 100, false, start, { ...start, rotationEuler: v(0, 180, 0) }, null, null);
     expect(xyz(cam.transform.position)).toEqual([0, 10, 0]);
     clock.advance(200, 10);
@@ -54,7 +56,7 @@ describe("tweenMoveCamera", () => {
 
   it("tweens of two cameras run side by side", () => {
     const a = new Camera(), b = new Camera();
-    const done = vi.fn();
+    const done = vi.fn<(name: string) => void>();
     helper.tweenMoveCamera(a, 200, true, start, end, null, () => done("a"));
     helper.tweenMoveCamera(b, 100, true, start, end, null, () => done("b"));
     clock.advance(300, 10);
@@ -67,7 +69,7 @@ describe("tweenMoveCamera", () => {
     const first = vi.fn(), second = vi.fn();
     helper.tweenMoveCamera(cam, 100, true, start, end, null, first);
     helper.tweenMoveCamera(cam, 100, true, start, end, null, second);
-    const key = (cam as any)._scheduleKey;
+    const key = scheduleKey(cam) ?? "";
     cam.destroy();
     clock.advance(300, 10);
     expect(first).not.toHaveBeenCalled();

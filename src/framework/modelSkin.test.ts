@@ -10,7 +10,7 @@ function models() {
   const shared = new Material("skin", { vertexColors: true });
   const make = (name: string) => {
     const root = new Sprite3D(name);
-    const mesh = root.addChild(new MeshSprite3D("mesh")) as MeshSprite3D;
+    const mesh = root.addChild(new MeshSprite3D("mesh"));
     mesh.meshRenderer.sharedMaterial = shared;
     return { root, mesh };
   };

@@ -1,22 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stage } from "../engine/ui2d";
+import { provide, restoreProvided } from "../../test/kit/globals";
 import { UIHelper } from "./UIHelper";
 
 const helper = UIHelper.getInstance();
-const g = globalThis as any;
-let saved: unknown;
-let sysInfo: unknown;
+let sysInfo: ReturnType<NonNullable<typeof globalThis.G_PlatHelper>["getSysInfo"]>;
 
 beforeEach(() => {
-  saved = g.G_PlatHelper;
   sysInfo = { screenWidth: 375, screenHeight: 667 };
-  g.G_PlatHelper = { getSysInfo: () => sysInfo };
+  provide("G_PlatHelper", { getSysInfo: () => sysInfo });
   stage.setSize(750, 1334);
 });
 afterEach(() => {
-  g.G_PlatHelper = saved;
+  restoreProvided();
   vi.restoreAllMocks();
 });
+
 
 describe("stage and screen conversions", () => {
   it.each([
@@ -25,7 +24,7 @@ describe("stage and screen conversions", () => {
     ["convertToWorldPt", { x: 187.5, y: 0 }, { x: 375, y: 0 }],
     ["convertToWorldSize", { width: 375, height: 667 }, { width: 750, height: 1334 }],
   ] as const)("%s", (name, input, out) => {
-    expect((helper as any)[name](input)).toEqual(out);
+    expect(helper[name](input)).toEqual(out);
   });
 
   it.each([
@@ -33,7 +32,7 @@ describe("stage and screen conversions", () => {
     ["convertToOpenGLPt", { x: null, y: 4 }, { x: 0, y: 0 }],
     ["convertToWorldPt", null, { x: 0, y: 0 }],
   ] as const)("%s of a missing coordinate gives zeros", (name, input, out) => {
-    expect((helper as any)[name](input)).toEqual(out);
+    expect(helper[name](input as never)).toEqual(out);
   });
 
   it("gives zeros with a diagnostic while the screen size is unknown", () => {

@@ -17,7 +17,7 @@ describe("deepClone", () => {
     src.self = src;
     const list: unknown[] = [src];
     list.push(list);
-    const copy = deepClone(list) as unknown[];
+    const copy = deepClone(list);
     const rec = copy[0] as Record<string, unknown>;
     expect(copy[1]).toBe(copy);
     expect(rec.self).toBe(rec);
@@ -48,7 +48,7 @@ describe("deepClone", () => {
       constructor(public x: number) {}
     }
     const proto = { inherited: "yes" };
-    const child = Object.create(proto);
+    const child = Object.create(proto) as Record<string, unknown>;
     child.own = 1;
     expect(deepClone(new Point(2))).toStrictEqual({ x: 2 });
     expect(deepClone(child)).toStrictEqual({ own: 1, inherited: "yes" });
@@ -60,7 +60,8 @@ describe("deepClone", () => {
 
   it("copies no member that would reach a prototype", () => {
     const errors = vi.spyOn(console, "error").mockImplementation(() => {});
-    const src = JSON.parse('{"__proto__": {"admin": true}, "constructor": {"prototype": {"x": 1}}, "nested": {"__proto__": {"admin": true}, "ok": 1}}');
+    type Parsed = { admin?: unknown; nested: { admin?: unknown; ok?: unknown } };
+    const src = JSON.parse('{"__proto__": {"admin": true}, "constructor": {"prototype": {"x": 1}}, "nested": {"__proto__": {"admin": true}, "ok": 1}}') as Parsed;
     const copy = deepClone(src);
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
     expect(Object.getPrototypeOf(copy.nested)).toBe(Object.prototype);
