@@ -3,6 +3,7 @@ import { Tween } from "../engine/core/Tween";
 import type { EaseName } from "../engine/core/Ease";
 import type { Node } from "../engine/ui2d/Node";
 import { stage } from "../engine/ui2d/theStage";
+import { callIf } from "./utils/callbacks";
 
 /** Open and close action names that scene data writes in `openType` / `closeType`. */
 export const ViewActionType = {
@@ -165,7 +166,7 @@ export class BaseView extends Script {
   private _run(cb: Done, start: (n: Node) => void, to: Record<string, number>, ms: number, ease: EaseName | null): void {
     const n = this._rootNode;
     if (!n || n.destroyed) {
-      if (typeof cb === "function") cb();
+      callIf(cb);
       return;
     }
     if (n._baseTween) Tween.clear(n._baseTween);
@@ -173,7 +174,7 @@ export class BaseView extends Script {
     start(n);
     n._baseTween = Tween.to(n, to, ms, ease, () => {
       n._baseTween = null;
-      if (typeof cb === "function") cb();
+      callIf(cb);
     });
   }
 }

@@ -1,4 +1,5 @@
 import { loader } from "../engine/core/Loader";
+import { callIf } from "./utils/callbacks";
 
 export const MAX_LOADING_COUNT = 6;
 export const KEEP_ORIGIN_NODE = false;
@@ -45,7 +46,7 @@ export class NodePoolMgr {
   preload(paths: string[], cb?: () => void): void {
     for (let i = paths.length - 1; i >= 0; i--) if (this._pools.has(paths[i])) paths.splice(i, 1);
     if (paths.length > 0) this._preloadAll(paths, cb);
-    else if (typeof cb === "function") cb();
+    else callIf(cb);
   }
 
   getNode(path: string): PoolNode | null {
@@ -99,7 +100,7 @@ export class NodePoolMgr {
   _preloadAll(paths: string[], cb?: () => void): void {
     const total = paths.length;
     if (total === 0) {
-      if (typeof cb === "function") cb();
+      callIf(cb);
       return;
     }
     let done = 0;

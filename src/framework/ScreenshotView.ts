@@ -12,6 +12,7 @@ import { UIHelper } from "./UIHelper";
 import { UIManager } from "./UIManager";
 import { ScreenshotUI } from "./UIRegistration";
 import { Utils } from "./Utils";
+import { once } from "./utils/callbacks";
 
 /** The script path the view's prefab names. */
 export const SCREENSHOT_VIEW_SCRIPT = "framework/ScreenshotView";
@@ -79,11 +80,9 @@ export class ScreenshotView extends BaseView {
 
     let path = "";
     let shrunk = false;
-    let called = false;
+    const deliver = once(cb);
     const finish = () => {
-      if (!path || !shrunk || called) return;
-      called = true;
-      if (typeof cb === "function") cb(path);
+      if (path && shrunk) deliver(path);
     };
     if (sp) {
       sp.visible = true;

@@ -5,6 +5,7 @@ import { VIEW_CLOSE_CALLBACK, type BaseView } from "./BaseView";
 import { Scheduler } from "./Scheduler";
 import { UIHelper } from "./UIHelper";
 import { UIRegistrationList, UI_PREFAB_EXT, type UIRegistrationRecord } from "./UIRegistration";
+import { callIf } from "./utils/callbacks";
 
 type ViewComponent = Pick<BaseView, "showUI" | "hideUI" | "addCallback" | "removeCallback">;
 
@@ -107,7 +108,7 @@ export class UIManager {
       view.removeCallback(VIEW_CLOSE_CALLBACK, handler);
       const cb = record.closeCb;
       record.closeCb = null;
-      if (typeof cb === "function") cb();
+      callIf(cb);
       if (record.isAutoDestory) this._destroyUI(record);
     };
     view.addCallback(VIEW_CLOSE_CALLBACK, handler);
@@ -127,7 +128,7 @@ export class UIManager {
         node.visible = false;
         node.alpha = 1;
       }
-      if (typeof cb === "function") cb();
+      callIf(cb);
     }, false, 100, 0);
   }
 

@@ -2,6 +2,7 @@ import { Tween } from "../engine/core/Tween";
 import type { Node } from "../engine/ui2d/Node";
 import { Scheduler } from "./Scheduler";
 import { Utils } from "./Utils";
+import { callIf, once } from "./utils/callbacks";
 
 /** What the phase callback of an automatic move hears as each phase ends. */
 export const AutoMovePhase = {
@@ -35,12 +36,7 @@ export function setAutoMoveConfigSource(source: AutoMoveConfigSource | null): vo
 }
 
 export function getAutoMoveConfig(cb: (config: AutoMoveConfig) => void): void {
-  let answered = false;
-  configSource((config) => {
-    if (answered) return;
-    answered = true;
-    cb(checkedConfig(config));
-  });
+  configSource(once((config: unknown) => cb(checkedConfig(config))));
 }
 
 function checkedConfig(c: unknown): AutoMoveConfig {
@@ -86,7 +82,7 @@ export function autoMove(
 
   // A phase callback may start another move of this node: this one then stops where it is.
   const report = (phase: AutoMovePhaseName): boolean => {
-    if (typeof cb === "function") cb(phase);
+    callIf(cb, phase);
     return !n.destroyed && !n._scheduleKey && !n._moveTween;
   };
   const step = (delay: number, run: () => void) => {

@@ -1,6 +1,7 @@
 // How a screenshot reaches a file: the mini-game hosts' file system and user-data folder, or the native
 // shell's own screen capture and image save, asked through the native bridge like every native request.
 import type { CapturedCanvas } from "./stageCapture";
+import { once } from "./utils/callbacks";
 
 type Fn = (...args: unknown[]) => unknown;
 type Plat = Record<string, unknown>;
@@ -94,12 +95,7 @@ export function prepareDirectory(plat: Plat, dir: string): boolean {
 
 /** Writes the canvas as an image file through the host's file system; `done` gets whether it was written. */
 export function writeCanvas(plat: Plat, canvas: CapturedCanvas, filePath: string, done: (ok: boolean) => void): void {
-  let answered = false;
-  const answer = (ok: boolean) => {
-    if (answered) return;
-    answered = true;
-    done(ok);
-  };
+  const answer = once(done);
   let data: string;
   try {
     const url = canvas.toDataURL(SCREENSHOT_TYPE);

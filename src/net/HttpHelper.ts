@@ -1,4 +1,4 @@
-import { callGuarded } from "../framework/utils/guardedCall";
+import { callGuarded, once } from "../framework/utils/callbacks";
 import { bytesToHex, hexToBytes } from "../framework/utils/hex";
 import { db } from "./proto/db";
 import type { quorrel } from "./proto/quorrel.js";
@@ -40,10 +40,6 @@ export interface HttpHelperOptions {
   createXhr?: () => XMLHttpRequest;
   /** request time-out in ms; the network configuration's when not given */
   timeoutMs?: number;
-}
-
-function call(cb: unknown, ok: boolean, result: unknown): void {
-  callGuarded("[HttpHelper]", cb, ok, result);
 }
 
 /** The caller's headers; anything but a record adds none. */
@@ -141,16 +137,16 @@ export class HttpHelper {
       xhr.send(text);
     } catch (err) {
       console.error("[HttpHelper] sending failed:", err);
-      call(cb, false, HttpFailure.SEND_FAILED);
+      callGuarded("[HttpHelper]", cb, false, HttpFailure.SEND_FAILED);
     }
   }
 
   _createRequest(method: string, url: string, cb: HttpCallback): XMLHttpRequest | null {
     return this._createBaseRequest(method, url, (response, kind) => {
-      if (kind === undefined) return call(cb, false, HttpFailure.NO_REPLY);
+      if (kind === undefined) return callGuarded("[HttpHelper]", cb, false, HttpFailure.NO_REPLY);
       const reply = jsonReply(response, kind);
-      if (!reply) return call(cb, false, HttpFailure.NOT_JSON);
-      call(cb, true, reply.parsed);
+      if (!reply) return callGuarded("[HttpHelper]", cb, false, HttpFailure.NOT_JSON);
+      callGuarded("[HttpHelper]", cb, true, reply.parsed);
     });
   }
 
@@ -158,10 +154,10 @@ export class HttpHelper {
     const type = (message as { constructor?: unknown } | null | undefined)?.constructor as { encode?: (m: unknown) => { finish(): Uint8Array } } | undefined;
     if (!message || typeof type?.encode !== "function") {
       console.error("[HttpHelper] sendProto needs a message");
-      return call(cb, false, HttpFailure.BAD_MESSAGE);
+      return callGuarded("[HttpHelper]", cb, false, HttpFailure.BAD_MESSAGE);
     }
     const xhr = this._createProtoDataRequest(POST, url, cb);
-    if (!xhr) return call(cb, false, HttpFailure.NOT_MADE);
+    if (!xhr) return callGuarded("[HttpHelper]", cb, false, HttpFailure.NOT_MADE);
     try {
       const body = JSON.stringify({ data: bytesToHex(type.encode(message).finish()) });
       xhr.setRequestHeader("Content-Type", JSON_CONTENT_TYPE);
@@ -169,27 +165,27 @@ export class HttpHelper {
       xhr.send(body);
     } catch (err) {
       console.error("[HttpHelper] sending a message failed:", err);
-      call(cb, false, HttpFailure.BAD_MESSAGE);
+      callGuarded("[HttpHelper]", cb, false, HttpFailure.BAD_MESSAGE);
     }
   }
 
   getProto(url: string, cb: HttpCallback): void {
     const xhr = this._createProtoDataRequest(GET, url, cb);
-    if (!xhr) return call(cb, false, HttpFailure.SEND_FAILED);
+    if (!xhr) return callGuarded("[HttpHelper]", cb, false, HttpFailure.SEND_FAILED);
     try {
       xhr.send(null);
     } catch (err) {
       console.error("[HttpHelper] sending failed:", err);
-      call(cb, false, HttpFailure.GET_FAILED);
+      callGuarded("[HttpHelper]", cb, false, HttpFailure.GET_FAILED);
     }
   }
 
   _createProtoDataRequest(method: string, url: string, cb: HttpCallback): XMLHttpRequest | null {
     return this._createBaseRequest(method, url, (response, kind) => {
-      if (kind === undefined) return call(cb, false, HttpFailure.SEND_FAILED);
+      if (kind === undefined) return callGuarded("[HttpHelper]", cb, false, HttpFailure.SEND_FAILED);
       const reply = jsonReply(response, kind);
-      if (!reply) return call(cb, false, HttpFailure.NO_REPLY);
-      this._checkProtoResponse(reply.parsed, (ok, result) => call(cb, !!ok, result));
+      if (!reply) return callGuarded("[HttpHelper]", cb, false, HttpFailure.NO_REPLY);
+      this._checkProtoResponse(reply.parsed, (ok, result) => callGuarded("[HttpHelper]", cb, !!ok, result));
     });
   }
 
@@ -225,16 +221,14 @@ export class HttpHelper {
     xhr.onerror = () => (failure = "network error");
     xhr.onabort = () => (failure = "aborted");
     // loadend comes once per request, after load, error, abort or time-out alike; the reply is decided there.
-    let answered = false;
-    xhr.onloadend = () => {
-      if (answered || typeof onReply !== "function") return;
-      answered = true;
+    xhr.onloadend = once(() => {
+      if (typeof onReply !== "function") return;
       try {
         this._answer(xhr, `${method} ${url}`, failure, onReply);
       } catch (err) {
         console.error("[HttpHelper] a reply callback threw:", err);
       }
-    };
+    });
     return xhr;
   }
 

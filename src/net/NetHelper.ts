@@ -1,4 +1,4 @@
-import { callGuarded } from "../framework/utils/guardedCall";
+import { callGuarded } from "../framework/utils/callbacks";
 import { loadNetSettings } from "./NetSettings";
 import { dispatch, hostPlatform } from "../framework/pageServices";
 import { db } from "./proto/db";
@@ -54,10 +54,6 @@ export const NetPath = Object.freeze({
 interface NetworkHost {
   onNetworkStatusChange?: (listener: (res: { isConnected?: unknown; networkType?: unknown }) => void) => void;
   getNetworkType?: (options: { success?: (res: { networkType?: unknown }) => void; fail?: (err: unknown) => void }) => void;
-}
-
-function call(cb: unknown, reply: ServerReply | null): void {
-  callGuarded("[NetHelper]", cb, reply);
 }
 
 /** Runs a call of the host's; true when it did not throw. */
@@ -197,7 +193,7 @@ export class NetHelper {
   sendJsonOrForm(way: string, tag: string, path: string, data: NetRequest["data"], cb: NetCallback | null | undefined): void {
     this.isConnected((connected) => {
       if (connected) this._doRequest(this._makeObj(way, tag, path, data, cb));
-      else call(cb, null);
+      else callGuarded("[NetHelper]", cb, null);
     });
   }
 
@@ -270,7 +266,7 @@ export class NetHelper {
     if (!this._checkMoney(money, cb)) return;
     const opts = JSON.stringify({ advTimesOfToday, totalAdvTimes });
     const sign = withdrawSignature("withdrawSignText", sessID, money, opts);
-    if (sign === null) return call(cb, null);
+    if (sign === null) return callGuarded("[NetHelper]", cb, null);
     this._send(WAY_JSON, NetPath.WITHDRAW_MONEY, { JavasessionId: sessID, money, opts, [SIGN_FIELD]: sign }, cb);
   }
 
@@ -281,7 +277,7 @@ export class NetHelper {
     if (!this._checkMoney(money, cb)) return;
     const opts = JSON.stringify({ advTimesOfToday, totalAdvTimes, recordDayOfEverydayMoney });
     const sign = withdrawSignature("everydayWithdrawSignText", sessID, money, opts);
-    if (sign === null) return call(cb, null);
+    if (sign === null) return callGuarded("[NetHelper]", cb, null);
     this._send(WAY_JSON_SIGNED, NetPath.WITHDRAW_EVERYDAY_MONEY, { JavasessionId: sessID, money, opts, [SIGN_FIELD]: sign }, cb);
   }
 
@@ -304,7 +300,7 @@ export class NetHelper {
   private _checkMoney(money: unknown, cb: unknown): boolean {
     if (isMoneyAmount(money)) return true;
     console.error(`[NetHelper] refused a money request for ${String(money)}: not a whole number above 0`);
-    call(cb, null);
+    callGuarded("[NetHelper]", cb, null);
     return false;
   }
 
@@ -327,7 +323,7 @@ export class NetHelper {
   private _answer(request: NetRequest, reply: ServerReply | null): void {
     const cb = request.cb;
     request.cb = null;
-    call(cb, reply);
+    callGuarded("[NetHelper]", cb, reply);
   }
 
   _checkString(value: unknown): value is string {

@@ -7,6 +7,7 @@ import {
 } from "./playerRecord";
 import { AUTO_SAVE_TASK_KEY, PLAYER_INFO_STORAGE_KEY, playerKey } from "./storageKeys";
 import type { ServerReply } from "./WebConfigReply";
+import { callIf } from "../framework/utils/callbacks";
 
 const AUTO_SAVE_INTERVAL_MS = 180000;
 
@@ -185,7 +186,7 @@ export class PlayerInfoStore {
       console.log("[PlayerInfo] the loaded record goes to the server");
       this.saveToServer();
     }
-    if (typeof cb === "function") cb(this._playerInfo!);
+    callIf(cb, this._playerInfo!);
     if (hostPlatform().canSaveOnline()) {
       globalThis.G_Scheduler?.schedule(AUTO_SAVE_TASK_KEY, () => this.saveToServer(), false, AUTO_SAVE_INTERVAL_MS);
     }

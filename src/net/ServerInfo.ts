@@ -1,6 +1,7 @@
 import { dayOfYear, isoDayOfWeek, isoWeekOfYear } from "./calendar";
 import { dispatch, hostPlatform } from "../framework/pageServices";
 import type { ServerReply } from "./WebConfigReply";
+import { callIf } from "../framework/utils/callbacks";
 
 const TICK_TASK_KEY = "SERVER_INFO_TICK_TASK";
 
@@ -60,18 +61,18 @@ export class ServerInfo {
           console.error(`[ServerInfo] the server time reply ${what}; ${this._lastGood ? "keeping the last good reading" : "using the device clock"}`);
           this._restoreLastGood();
         }
-        if (typeof cb === "function") cb();
+        callIf(cb);
       });
       return;
     }
     this._registerServerTime(Math.round(Date.now() / 1000));
-    if (typeof cb === "function") cb();
+    callIf(cb);
   }
 
   reload(cb?: (() => void) | null): void {
     this._unregisterServerTime();
     this.load(() => {
-      if (typeof cb === "function") cb();
+      callIf(cb);
     });
   }
 

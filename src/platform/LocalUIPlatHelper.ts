@@ -1,6 +1,7 @@
 import { dispatch } from "../framework/pageServices";
 import { isText } from "../framework/utils/isText";
 import { modalRequest, PlatHelper, type ModalCallback, type ModalOptions } from "./PlatHelper";
+import { callIf, once } from "../framework/utils/callbacks";
 
 /**
  * Lets a host class announce modals, toasts and loading indicators as local events instead of asking the
@@ -25,20 +26,17 @@ export class LocalUIPlatHelper extends PlatHelper {
     if (!this._localModal) return super.showModal(title, content, showCancel, cb, opts);
     if (this._isModalShowing) return;
     if (!isText(content)) {
-      if (typeof cb === "function") cb(false);
+      callIf(cb, false);
       return;
     }
     // Nothing may be listening for the event; the console's error channel is the one the page keeps.
     console.error(`[Modal] ${isText(title) ? `${title}: ` : ""}${content}`);
-    let answered = false;
     const request = {
       ...modalRequest(title, content, showCancel, opts),
-      cb: (confirmed: boolean) => {
-        if (answered) return;
-        answered = true;
+      cb: once((confirmed: boolean) => {
         this._isModalShowing = false;
-        if (typeof cb === "function") cb(confirmed);
-      },
+        callIf(cb, confirmed);
+      }),
     };
     this._isModalShowing = true;
     dispatch("EN_SHOW_LOCAL_MODAL", request);

@@ -4,6 +4,7 @@ import { hostGlobal } from "./hostGlobals";
 import { HostGlobal, OpenDataMember } from "./hostNames";
 import { member } from "./hostTypes";
 import { compareVersion } from "./versionCompare";
+import { callIf } from "../framework/utils/callbacks";
 
 /** The oldest WeChat host SDK whose user cloud storage and open-data context the game uses. */
 export const WX_MIN_OPEN_DATA_SDK_VERSION = "2.0.0";
@@ -76,7 +77,7 @@ export class OpenHelper {
     tryHost("the cloud-storage write", () => write({
       KVDataList,
       success: () => {
-        if (typeof cb === "function") cb();
+        callIf(cb);
       },
       fail: (err: unknown) => console.error("[OpenHelper] the cloud-storage write failed:", err),
     }));
@@ -89,7 +90,7 @@ export class OpenHelper {
     tryHost("the cloud-storage removal", () => remove({
       KVDataList: keys,
       success: () => {
-        if (typeof cb === "function") cb();
+        callIf(cb);
       },
       fail: (err: unknown) => console.error("[OpenHelper] the cloud-storage removal failed:", err),
     }));

@@ -1,12 +1,12 @@
 import { storage } from "../engine/core/LocalStorage";
-import { timer } from "../engine/core/Timer";
 import { dispatch, serverTime } from "../framework/pageServices";
 import { deepClone } from "../framework/utils/deepClone";
-import { callGuarded } from "../framework/utils/guardedCall";
+import { callGuarded, callIf, once } from "../framework/utils/callbacks";
 import { isText } from "../framework/utils/isText";
 import { random } from "../framework/utils/random";
 import type { PlayerInfo } from "../net/playerRecord";
 import { HostTests } from "./hostGlobals";
+import { answerWithin } from "./hosts/answerWithin";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
 import { isFn, member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
 import { secureIdText } from "./idText";
@@ -39,8 +39,6 @@ const TOAST_DURATION_MS = 2000;
 const TOAST_RESET_TASK = "PlatHelper.toastReset";
 const IPHONE_X_MODEL = "iPhone X";
 const IPHONE_X_SDK_VERSION = "2.10.0";
-
-const call = (cb: unknown, ...args: unknown[]): void => callGuarded("[PlatHelper]", cb, ...args);
 
 /** Runs a host call; a throw is reported and answers `fallback`. */
 function tryHost<T>(what: string, fn: () => T, fallback: T): T {
@@ -209,18 +207,15 @@ export class PlatHelper {
     if (this._isModalShowing) return;
     const show = this._host(HostMember.showModal);
     if (!show || !isText(content)) {
-      call(cb, false);
+      callGuarded("[PlatHelper]", cb, false);
       return;
     }
     const request: Record<string, unknown> = { ...modalRequest(title, content, showCancel, opts) };
     // The first of the host's answers and a throw of its showModal is the one answer the caller hears.
-    let answered = false;
-    const answer = (confirmed: boolean) => {
-      if (answered) return;
-      answered = true;
+    const answer = once((confirmed: boolean) => {
       this._isModalShowing = false;
-      call(cb, confirmed);
-    };
+      callGuarded("[PlatHelper]", cb, confirmed);
+    });
     this._isModalShowing = true;
     request.success = (res: unknown) => answer(typeof res === "boolean" ? res : !!(res as { confirm?: unknown } | null)?.confirm);
     request.fail = () => answer(false);
@@ -410,7 +405,7 @@ export class PlatHelper {
           console.log("[Login] the user's name, sex and picture are in the record");
           globalThis.G_PlayerInfo?.saveToServer();
         }
-        if (isFn(cb)) cb(record);
+        callIf(cb, record);
       });
     });
   }
@@ -432,7 +427,7 @@ export class PlatHelper {
     union.login((ok, userID) => {
       console.log(`[Login] the native union login answered ${ok ? "success" : "failure"}`);
       if (ok && isText(userID)) {
-        if (isFn(cb)) cb(userID, this.generateSessID());
+        callIf(cb, userID, this.generateSessID());
       } else {
         dispatch("EN_SYSTEM_ERROR");
       }
@@ -449,7 +444,7 @@ export class PlatHelper {
       const kept = parseStoredLogin(entry);
       if (kept) {
         console.log(`[Login] using the stored login of open id ${kept.openID}`);
-        if (isFn(cb)) cb(kept.openID, kept.sessID);
+        callIf(cb, kept.openID, kept.sessID);
         return;
       }
       if (entry) console.error("[Login] the stored login is not two ids; making new ones");
@@ -475,20 +470,10 @@ export class PlatHelper {
     }
     const timeout = globalThis.G_Const?.C_TIMEOUT_OF_LOGIN ?? DEFAULT_LOGIN_TIMEOUT_MS;
     // Whichever comes first of the host's answers and the time-out decides; later ones are ignored.
-    let settled = false;
-    const settle = (): boolean => {
-      if (settled) return false;
-      settled = true;
-      timer.clear(owner, onTimeout);
-      return true;
-    };
-    const owner = {};
-    const onTimeout = () => {
-      if (!settle()) return;
+    const settle = answerWithin(timeout, () => {
       console.error(`[Login] the host login gave no answer within ${timeout} ms`);
       dispatch("EN_SYSTEM_ERROR");
-    };
-    timer.once(timeout, owner, onTimeout);
+    });
 
     const fail = () => {
       if (!settle()) return;
@@ -515,7 +500,7 @@ export class PlatHelper {
             return this._fetchLocalIDs(cb);
           }
           this.setStorage(LOGIN_IDS_STORAGE_KEY, formatStoredLogin(ids));
-          if (isFn(cb)) cb(ids.openID, ids.sessID);
+          callIf(cb, ids.openID, ids.sessID);
         });
       },
     }));

@@ -1,4 +1,5 @@
 import { FreeGetWay } from "../framework/FrameworkConstTables";
+import { callIf } from "../framework/utils/callbacks";
 
 type Fn = (...args: unknown[]) => unknown;
 type ViewCallback = (() => void) | null | undefined;
@@ -20,11 +21,6 @@ export interface VarnClickOptions { onClick?: (n: number) => void; onDone?: () =
 /** The optional page SDK: a member of the same name for every operation of the adapter. */
 export type VarnSDK = Record<string, Fn>;
 
-// A caller's callback is called only when it is a function, whatever the caller gave.
-const call = <A extends unknown[]>(fn: ((...args: A) => unknown) | null | undefined, ...args: A): void => {
-  if (typeof fn === "function") fn(...args);
-};
-
 /** Makes the portal SDK's more-games banner visible, when the portal has built it. */
 function bannerFirst(): void {
   const banner = globalThis.OrvaneGames?.gameBanner;
@@ -44,10 +40,10 @@ export class VarnSDKAdapter {
 
   private _view(name: string, cb: ViewCallback, withBanner: boolean): void {
     if (withBanner) bannerFirst();
-    this._forward(name, cb ?? null, () => call(cb));
+    this._forward(name, cb ?? null, () => callIf(cb));
   }
 
-  init(opts?: VarnInitOptions): void { this._forward("init", opts, () => call(opts?.onInit)); }
+  init(opts?: VarnInitOptions): void { this._forward("init", opts, () => callIf(opts?.onInit)); }
   showMainView(cb?: ViewCallback): void { this._view("showMainView", cb, true); }
   showTrialView(cb?: ViewCallback): void { this._view("showTrialView", cb, false); }
   showSuccessView(cb?: ViewCallback): void { this._view("showSuccessView", cb, true); }
@@ -64,13 +60,13 @@ export class VarnSDKAdapter {
   moveBannerAdTo(target?: unknown): void { this._forward("moveBannerAdTo", target, () => undefined); }
   querySdkFlag(): boolean { return this._forward("querySdkFlag", undefined, () => false); }
   getNextFreeGetWay(opts?: VarnFreeGetOptions): void {
-    this._forward("getNextFreeGetWay", opts, () => call(opts?.cb, FreeGetWay.FGW_ADV));
+    this._forward("getNextFreeGetWay", opts, () => callIf(opts?.cb, FreeGetWay.FGW_ADV));
   }
-  runWithSuccCb(opts?: VarnSuccOptions): void { this._forward("runWithSuccCb", opts, () => call(opts?.succCb)); }
+  runWithSuccCb(opts?: VarnSuccOptions): void { this._forward("runWithSuccCb", opts, () => callIf(opts?.succCb)); }
   isWatchingVideoAdv(): boolean { return this._forward("isWatchingVideoAdv", undefined, () => false); }
-  showInsertAd(opts?: VarnInsertAdOptions): void { this._forward("showInsertAd", opts, () => call(opts?.closeCb)); }
-  share(opts?: VarnShareOptions): void { this._forward("share", opts, () => call(opts?.cb, true)); }
-  forwardWithCb(opts?: VarnCbOptions): void { this._forward("forwardWithCb", opts, () => call(opts?.cb, true)); }
+  showInsertAd(opts?: VarnInsertAdOptions): void { this._forward("showInsertAd", opts, () => callIf(opts?.closeCb)); }
+  share(opts?: VarnShareOptions): void { this._forward("share", opts, () => callIf(opts?.cb, true)); }
+  forwardWithCb(opts?: VarnCbOptions): void { this._forward("forwardWithCb", opts, () => callIf(opts?.cb, true)); }
   sendEvent(event?: unknown): void { this._forward("sendEvent", event, () => undefined); }
   isSdkFeatureEnabled(): boolean { return this._forward("isSdkFeatureEnabled", undefined, () => true); }
   getOpenID(): string | null { return this._forward("getOpenID", undefined, () => null); }
@@ -80,11 +76,11 @@ export class VarnSDKAdapter {
   isMusicEnable(): boolean { return this._forward("isMusicEnable", undefined, () => false); }
   setMuteEnable(on?: boolean): void { this._forward("setMuteEnable", on, () => undefined); }
   isMuteEnable(): boolean { return this._forward("isMuteEnable", undefined, () => false); }
-  forwardWithDone(opts?: VarnDoneOptions): void { this._forward("forwardWithDone", opts, () => call(opts?.done)); }
+  forwardWithDone(opts?: VarnDoneOptions): void { this._forward("forwardWithDone", opts, () => callIf(opts?.done)); }
   handleClick(opts?: VarnClickOptions): void {
     this._forward("handleClick", opts, () => {
-      call(opts?.onClick, 1);
-      call(opts?.onDone);
+      callIf(opts?.onClick, 1);
+      callIf(opts?.onDone);
     });
   }
 }

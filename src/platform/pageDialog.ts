@@ -1,6 +1,7 @@
 // The page's own modal dialog, for hosts that give none (the plain web page): a title, a text and one or two
 // buttons over everything else on the page, the loading cover included. Built with DOM calls only, so that a
 // strict content policy (no inline script or markup) lets it through.
+import { once } from "../framework/utils/callbacks";
 
 export interface PageDialogRequest {
   title?: string;
@@ -104,17 +105,14 @@ export function showPageDialog(request: PageDialogRequest, answer: (confirmed: b
   panel.setAttribute("aria-describedby", body.id);
 
   const row = styled(doc, "div", { display: "flex", justifyContent: "center", margin: "0 -6px" });
-  let answered = false;
-  const close = (confirmed: boolean) => {
-    if (answered) return;
-    answered = true;
+  const close = once((confirmed: boolean) => {
     backdrop.remove();
     try {
       answer(confirmed);
     } catch (err) {
       console.error("page dialog: the answer callback threw:", err);
     }
-  };
+  });
   if (request.showCancel) {
     const cancel = button(doc, text(request.cancelText) || DEFAULT_CANCEL_TEXT, false, request.cancelColor);
     cancel.addEventListener("click", () => close(false));

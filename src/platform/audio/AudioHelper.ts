@@ -1,5 +1,6 @@
 import { sound } from "../../engine/core/SoundManager";
 import { timer } from "../../engine/core/Timer";
+import { callIf, once } from "../../framework/utils/callbacks";
 import { secureIdText } from "../idText";
 import { HostMember } from "../hostNames";
 import type { HostAudioContext } from "../hostTypes";
@@ -20,10 +21,6 @@ interface LoopEntry {
 }
 
 export type AudioLoadCallback = (ctx: HostAudioContext | null) => void;
-
-const call = (cb: unknown, ...args: unknown[]): void => {
-  if (typeof cb === "function") cb(...args);
-};
 
 /**
  * Sound effects and the one background music, on host audio contexts (pooled) or on the engine's sound
@@ -105,25 +102,25 @@ export class AudioHelper {
 
   loadSound(url: string, cb?: AudioLoadCallback): void {
     this.init();
-    if (!this._checkUrl(url) || !this._hostRoad(url)) return call(cb, null);
+    if (!this._checkUrl(url) || !this._hostRoad(url)) return callIf(cb, null);
     const ctx = this._getAudioContext();
-    if (!ctx) return call(cb, null);
-    if (ctx.src === url) return rewindAudio(ctx, (c) => call(cb, c));
+    if (!ctx) return callIf(cb, null);
+    if (ctx.src === url) return rewindAudio(ctx, (c) => callIf(cb, c));
     ctx.src = url;
     ctx.loop = false;
     ctx.autoplay = false;
-    ctxOnce(ctx, "onCanplay", "offCanplay", () => rewindAudio(ctx, (c) => call(cb, c)));
+    ctxOnce(ctx, "onCanplay", "offCanplay", () => rewindAudio(ctx, (c) => callIf(cb, c)));
   }
 
   loadMusic(url: string, cb?: AudioLoadCallback): void {
     this.init();
     const ctx = this._bgAudioContext;
-    if (!this._checkUrl(url) || !this._hostRoad(url) || !ctx) return call(cb, null);
+    if (!this._checkUrl(url) || !this._hostRoad(url) || !ctx) return callIf(cb, null);
     ctx._musicUrl = url;
-    if (ctx.src === url) return rewindAudio(ctx, (c) => call(cb, c));
+    if (ctx.src === url) return rewindAudio(ctx, (c) => callIf(cb, c));
     ctx.src = url;
     ctx.autoplay = false;
-    ctxOnce(ctx, "onCanplay", "offCanplay", () => rewindAudio(ctx, (c) => call(cb, c)));
+    ctxOnce(ctx, "onCanplay", "offCanplay", () => rewindAudio(ctx, (c) => callIf(cb, c)));
   }
 
   playSound(url: string, loops = 1, rate = 1): void {
@@ -208,7 +205,7 @@ export class AudioHelper {
       this._isBgMusicStoped = false;
       if (!this._hostRoad(url)) {
         this._playMusicNative(url, loop, rate);
-        return call(cb);
+        return callIf(cb);
       }
       this.loadMusic(url, (ctx) => {
         if (!ctx || this._isBgMusicStoped) return;
@@ -227,7 +224,7 @@ export class AudioHelper {
         };
         ctx._musicEndCb = ended;
         ctxCall(ctx, "onEnded", ended);
-        call(cb);
+        callIf(cb);
       });
     });
   }
@@ -257,10 +254,10 @@ export class AudioHelper {
     this._lastBgMusicPos = -1;
     if (this._bgMusicUrl) {
       this._stopMusicNative();
-      return call(cb);
+      return callIf(cb);
     }
     const ctx = this._bgAudioContext;
-    if (!ctx || !ctx._musicUrl) return call(cb);
+    if (!ctx || !ctx._musicUrl) return callIf(cb);
 
     // A music only recorded (never loaded into the context) has nothing to stop.
     const playing = ctx.volume !== 0 && ctx.src === ctx._musicUrl;
@@ -269,16 +266,13 @@ export class AudioHelper {
     ctx._musicUrl = "";
     if (!playing) {
       ctxCall(ctx, "stop");
-      return call(cb);
+      return callIf(cb);
     }
-    let done = false;
     const owner = {};
-    const finish = () => {
-      if (done) return;
-      done = true;
+    const finish = once(() => {
       timer.clear(owner, finish);
-      call(cb);
-    };
+      callIf(cb);
+    });
     ctxOnce(ctx, "onStop", "offStop", finish);
     timer.once(STOP_EVENT_WAIT_MS, owner, finish);
     ctxCall(ctx, "stop");

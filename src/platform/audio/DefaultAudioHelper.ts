@@ -1,5 +1,6 @@
 import { varnSDKAdapter } from "../VarnSDKAdapter";
 import { AudioHelper } from "./AudioHelper";
+import { callIf } from "../../framework/utils/callbacks";
 
 /** Every page but the OV and VIVO quick-game hosts: host contexts wherever a host other than native or HW offers them. */
 export class DefaultAudioHelper extends AudioHelper {
@@ -12,7 +13,7 @@ export class DefaultAudioHelper extends AudioHelper {
     super.playMusic(url, () => {
       // A music that starts under a playing video ad waits for the ad to end.
       if (globalThis.G_PlatHelper?.getPlat() && varnSDKAdapter.isWatchingVideoAdv()) this.pauseMusic();
-      if (typeof cb === "function") cb();
+      callIf(cb);
     }, loop, rate);
   }
 }

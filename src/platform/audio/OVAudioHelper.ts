@@ -1,5 +1,6 @@
 import { AudioHelper } from "./AudioHelper";
 import { isOVWatchingVideoAdv } from "./ovAdvCheck";
+import { callIf } from "../../framework/utils/callbacks";
 
 /** The OV quick-game host: host contexts for marked urls only. */
 export class OVAudioHelper extends AudioHelper {
@@ -10,7 +11,7 @@ export class OVAudioHelper extends AudioHelper {
   override playMusic(url: string, cb?: () => void, loop = true, rate = 1): void {
     super.playMusic(url, () => {
       if (isOVWatchingVideoAdv()) this.pauseMusic();
-      if (typeof cb === "function") cb();
+      callIf(cb);
     }, loop, rate);
   }
 }

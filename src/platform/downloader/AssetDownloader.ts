@@ -4,7 +4,8 @@ import { format } from "../../framework/StringFormat";
 import { isText } from "../../framework/utils/isText";
 import { db } from "../../net/proto/db";
 import { FileMember } from "../hostNames";
-import { isFn, member, type HostObject } from "../hostTypes";
+import { callIf, once } from "../../framework/utils/callbacks";
+import { member, type HostObject } from "../hostTypes";
 import { isInside, isSafePackageName, readVersionList, type VersionList } from "./assetNames";
 import { ARCHIVE_SUFFIX, ASSET_CACHE_FOLDER, FILE_TABLE_FILE, TEXT_ENCODING, TEXT_EXTENSIONS, ZIP_INFO_FILE } from "./assetSettings";
 import { forgetLocalVersion, localVersion, storeLocalVersion } from "./assetVersions";
@@ -13,20 +14,6 @@ import { HostFiles, type FileSystemManager } from "./hostFiles";
 
 type FolderCallback = (folder: string) => void;
 type Failure = () => void;
-
-function _safeCall(fn: unknown, ...args: unknown[]): void {
-  if (isFn(fn)) fn(...args);
-}
-
-/** Runs `fn` at most once, whichever of the host's handlers comes first. */
-function settleOnce<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-  let settled = false;
-  return (...args: A) => {
-    if (settled) return;
-    settled = true;
-    fn(...args);
-  };
-}
 
 const trimSlash = (path: string) => (path.endsWith("/") ? path.slice(0, -1) : path);
 const baseUrlPath = () => globalThis.G_BaseUrlPath ?? "";
@@ -54,15 +41,15 @@ export class AssetDownloader {
 
   init(cb?: () => void): void {
     const plat = globalThis.G_PlatHelper;
-    if (!plat?.getPlat()) return _safeCall(cb);
+    if (!plat?.getPlat()) return callIf(cb);
     if (plat.isNativePlatform()) {
       console.log("[AssetDownloader] the native app ships its assets");
-      return _safeCall(cb);
+      return callIf(cb);
     }
     const missing = this._missingHostService();
     if (missing) {
       console.error(`[AssetDownloader] the host has no ${missing}; asset packages stay off`);
-      return _safeCall(cb);
+      return callIf(cb);
     }
     useEngineFileCache(this._getFileSystemManager()!, `${trimSlash(userDataPath(this._plat()))}/${FILE_TABLE_FILE}`);
     const http = globalThis.G_HttpHelper;
@@ -71,7 +58,7 @@ export class AssetDownloader {
       console.error("[AssetDownloader] no version list to load");
       return dispatch("EN_SYSTEM_ERROR");
     }
-    http.getJson(url, settleOnce((ok: boolean, data: unknown) => {
+    http.getJson(url, once((ok: boolean, data: unknown) => {
       if (!ok || !data || typeof data !== "object" || Array.isArray(data)) {
         console.error("[AssetDownloader] the version list could not be loaded");
         return dispatch("EN_SYSTEM_ERROR");
@@ -84,7 +71,7 @@ export class AssetDownloader {
         this._deleteTargetAssetCache(name);
       }
       this._isReady = true;
-      _safeCall(cb);
+      callIf(cb);
     }));
   }
 
@@ -94,18 +81,18 @@ export class AssetDownloader {
 
   download(names: string | string[], onProgress?: (fraction: number) => void, onDone?: () => void): void {
     const finish = () => {
-      _safeCall(onProgress, 1);
-      _safeCall(onDone);
+      callIf(onProgress, 1);
+      callIf(onDone);
     };
     if (!this._isReady) return finish();
     const wanted = (Array.isArray(names) ? names : [names]).filter((name) => this._isWanted(name));
     if (wanted.length === 0) return finish();
     let completed = 0;
     for (const name of wanted) {
-      this._downloadAsset(name, settleOnce(() => {
+      this._downloadAsset(name, once(() => {
         completed += 1;
-        _safeCall(onProgress, completed / wanted.length);
-        if (completed === wanted.length) _safeCall(onDone);
+        callIf(onProgress, completed / wanted.length);
+        if (completed === wanted.length) callIf(onDone);
       }));
     }
   }
@@ -119,9 +106,9 @@ export class AssetDownloader {
     this._doDownloadAndParseAsset(
       name,
       (folder) => {
-        for (const fn of this._pendingCallbacks.get(name) ?? []) _safeCall(fn, folder);
+        for (const fn of this._pendingCallbacks.get(name) ?? []) callIf(fn, folder);
         this._pendingCallbacks.delete(name);
-        _safeCall(cb, folder);
+        callIf(cb, folder);
       },
       // The failure was reported; what was unzipped goes, and a later download of the package tries again.
       () => {
@@ -155,7 +142,7 @@ export class AssetDownloader {
   _doDownloadAsset(url: string, cb: (tempFilePath: string) => void, onFail?: Failure): void {
     const download = member(this._plat(), FileMember.downloadFile);
     if (!download) return this._fail("the host has no file download", onFail);
-    const done = settleOnce((res: { statusCode?: unknown; tempFilePath?: unknown } | null, err?: unknown) => {
+    const done = once((res: { statusCode?: unknown; tempFilePath?: unknown } | null, err?: unknown) => {
       if (res?.statusCode === 200 && isText(res.tempFilePath)) return cb(res.tempFilePath);
       this._fail(`downloading ${url} failed (${res ? `status ${String(res.statusCode)}` : String((err as { errMsg?: unknown })?.errMsg ?? err)})`, onFail);
     });
@@ -169,7 +156,7 @@ export class AssetDownloader {
   _unzipAsset(zipPath: string, target: string, cb: () => void, onFail?: Failure): void {
     const files = this._files();
     if (!files) return this._fail("the host has no file system", onFail);
-    const done = settleOnce((ok: boolean, err?: unknown) => (ok ? cb() : this._fail(`unzipping into ${target} failed: ${String((err as { errMsg?: unknown })?.errMsg ?? err)}`, onFail)));
+    const done = once((ok: boolean, err?: unknown) => (ok ? cb() : this._fail(`unzipping into ${target} failed: ${String((err as { errMsg?: unknown })?.errMsg ?? err)}`, onFail)));
     try {
       files.unzip(zipPath, target, () => done(true), (err) => done(false, err));
     } catch (err) {
@@ -297,7 +284,7 @@ export class AssetDownloader {
   private _fail(what: string, onFail?: Failure): void {
     console.error(`[AssetDownloader] ${what}`);
     dispatch("EN_SYSTEM_ERROR");
-    _safeCall(onFail);
+    callIf(onFail);
   }
 }
 

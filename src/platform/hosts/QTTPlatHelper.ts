@@ -3,12 +3,12 @@ import { isText } from "../../framework/utils/isText";
 import type { PlayerInfo } from "../../net/playerRecord";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
-import { isFn } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
 import type { LoginIDsCallback } from "../login";
 import { answerWithin } from "./answerWithin";
 import { hostTry } from "./hostCallbacks";
 import { parseQueryPairs } from "./urlQuery";
+import { callIf } from "../../framework/utils/callbacks";
 
 const DEFAULT_LOGIN_TIMEOUT_MS = 10000;
 
@@ -34,7 +34,7 @@ export class QTTPlatHelper extends LocalUIPlatHelper {
 
   /** No kept login here: the start always logs in with the host. */
   override checkLoginStatus(cb: (record: PlayerInfo | null) => void): void {
-    if (isFn(cb)) cb(null);
+    callIf(cb, null);
   }
 
   override fetchLoginIDs(cb: LoginIDsCallback): void {
@@ -67,7 +67,7 @@ export class QTTPlatHelper extends LocalUIPlatHelper {
         const answer = (res ?? {}) as Record<string, unknown>;
         const openID = answer[HostField.QTT_OPEN_ID], sessID = answer[HostField.QTT_SESS_ID];
         if (!isText(openID) || !isText(sessID)) return failed("answered without the player's ids");
-        if (isFn(cb)) cb(openID, sessID);
+        callIf(cb, openID, sessID);
       },
     }));
     if (threw) fail();

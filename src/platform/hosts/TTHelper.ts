@@ -1,10 +1,11 @@
 import { isText } from "../../framework/utils/isText";
 import { hostGlobal } from "../hostGlobals";
 import { HostGlobal, HostMember } from "../hostNames";
-import { isFn, member, type HostObject } from "../hostTypes";
+import { member, type HostObject } from "../hostTypes";
 import { hostTry } from "./hostCallbacks";
 import { openRecorder, recorderCall, type HostRecorder } from "./ttRecorder";
 import { TTSettings } from "./ttSettings";
+import { callIf } from "../../framework/utils/callbacks";
 
 type HostAd = Record<string, unknown> & { style?: Record<string, number> };
 
@@ -119,7 +120,7 @@ export class TTHelper {
   private static _answerVideo(ended: boolean): void {
     const cb = TTHelper.videoCallback;
     TTHelper.videoCallback = null;
-    if (isFn(cb)) cb(ended);
+    callIf(cb, ended);
   }
 
   static showVideo(): void {

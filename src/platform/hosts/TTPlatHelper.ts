@@ -6,6 +6,7 @@ import { hostTry } from "./hostCallbacks";
 import { nativeBtnStyle, type NativeBtnStyle, type StageBox } from "./nativeBtnStyle";
 import { openRecorder, recorderCall, type HostRecorder } from "./ttRecorder";
 import { TTSettings } from "./ttSettings";
+import { callIf } from "../../framework/utils/callbacks";
 
 type Cb = (...args: unknown[]) => void;
 
@@ -52,7 +53,7 @@ export class TTPlatHelper extends LocalUIPlatHelper {
       const name = globalThis.G_ReportEventName?.REN_NAVIGATE_SUCC_ON_TT_PLAT;
       const reporter = globalThis.G_Reportor;
       if (typeof reporter?.report === "function" && name) reporter.report(name);
-      if (isFn(succ)) succ(res);
+      callIf(succ, res);
     } else if (isFn(fail)) {
       fail(res);
     }
@@ -62,7 +63,7 @@ export class TTPlatHelper extends LocalUIPlatHelper {
     this._onMoreGamesSuccCb = this._onMoreGamesFailCb = null;
     const close = this._onMoreGamesCloseCb;
     this._onMoreGamesCloseCb = null;
-    if (isFn(close)) close(res);
+    callIf(close, res);
   }
 
   override exitApp(): void {

@@ -7,6 +7,7 @@ import { hostTry } from "./hostCallbacks";
 import { QuickGamePlatHelper } from "./QuickGamePlatHelper";
 import { installDesktopShortcut } from "./shortcut";
 import { pressedIndex, vivoDialogRequest } from "./vivoDialog";
+import { callIf } from "../../framework/utils/callbacks";
 
 /** The VIVO quick-game host: its own dialog, local toasts, and storage in the engine's local storage. */
 export class VIVOPlatHelper extends QuickGamePlatHelper {
@@ -23,7 +24,7 @@ export class VIVOPlatHelper extends QuickGamePlatHelper {
     if (this._isModalShowing) return;
     const dialog = this._host(HostMember.showDialog);
     if (!dialog || !isText(content)) {
-      if (isFn(cb)) cb(false);
+      callIf(cb, false);
       return;
     }
     // A host may answer more than once (a press and then a dismissal): the first answer decides.

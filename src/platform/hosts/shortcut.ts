@@ -1,6 +1,7 @@
 import { HostMember } from "../hostNames";
-import { isFn, member, type HostObject } from "../hostTypes";
+import { member, type HostObject } from "../hostTypes";
 import { hostTry } from "./hostCallbacks";
+import { callIf } from "../../framework/utils/callbacks";
 
 /** Asks the host to put the game on the desktop unless it is there already; `cb` runs once it is installed. */
 export function installDesktopShortcut(host: HostObject | null, cb?: () => void): void {
@@ -12,7 +13,7 @@ export function installDesktopShortcut(host: HostObject | null, cb?: () => void)
       if (installed !== 0 && installed !== false) return;
       hostTry("the shortcut installation", () => install({
         success: () => {
-          if (isFn(cb)) cb();
+          callIf(cb);
         },
       }));
     },

@@ -1,6 +1,6 @@
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
 import { callHost, hostMember, Subscriber, type SettingCallback } from "./Subscriber";
-import { once } from "./once";
+import { once } from "../../framework/utils/callbacks";
 
 /** QQ: one-time messages and the forever subscription, both through its app-message subscription. */
 export class QQSubscriber extends Subscriber {
@@ -18,7 +18,7 @@ export class QQSubscriber extends Subscriber {
 
   /** The refusal came from the settings when either subscription permission is switched off there. */
   override _checkSubscribeSetting(_tmplIds: string[] | null, cb: SettingCallback): void {
-    const answer = once<[boolean]>(cb);
+    const answer = once(cb);
     const getSetting = hostMember(SubscribeMember.getSetting);
     if (!getSetting) return answer(false);
     callHost("the settings query", () => getSetting({

@@ -2,7 +2,7 @@ import { db } from "../../net/proto/db";
 import { getPlayerStoredInt, setPlayerStoredInt } from "../../net/storageKeys";
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
 import { isFn } from "../hostTypes";
-import { once } from "./once";
+import { callIf, once } from "../../framework/utils/callbacks";
 
 export type SubscribeCallback = (ok: boolean) => void;
 export type SettingCallback = (needsSetting: boolean) => void;
@@ -59,7 +59,7 @@ export class Subscriber {
   }
 
   subscribeOnceMsgs(keys: string | string[], cb?: SubscribeCallback): void {
-    const answer = once<[boolean]>(cb);
+    const answer = once(cb);
     if (!this.isSupportOnceMsg()) {
       console.log("[Subscriber] this host has no one-time subscription messages");
       return answer(false);
@@ -73,7 +73,7 @@ export class Subscriber {
   }
 
   subscribeForeverMsg(cb?: SubscribeCallback): void {
-    const answer = once<[boolean]>(cb);
+    const answer = once(cb);
     if (!this.isSupportForeverMsg()) {
       console.log("[Subscriber] this host has no forever subscription");
       return answer(false);
@@ -123,11 +123,11 @@ export class Subscriber {
   }
 
   _checkSubscribeSetting(_tmplIds: string[] | null, cb: SettingCallback): void {
-    if (isFn(cb)) cb(false);
+    callIf(cb, false);
   }
 
   _guideToSetting(cb: SubscribeCallback): void {
-    const answer = once<[boolean]>(cb);
+    const answer = once(cb);
     const plat = globalThis.G_PlatHelper;
     if (!plat) return answer(false);
     const ids = db.UIWordIDs;

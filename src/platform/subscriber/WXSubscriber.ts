@@ -1,6 +1,6 @@
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
 import { callHost, hostMember, Subscriber, type SettingCallback } from "./Subscriber";
-import { once } from "./once";
+import { once } from "../../framework/utils/callbacks";
 
 type Records = Record<string, unknown>;
 const field = (v: unknown, name: string): Records | null => {
@@ -20,7 +20,7 @@ export class WXSubscriber extends Subscriber {
 
   /** The refusal came from the settings when one of the asked templates is switched off there. */
   override _checkSubscribeSetting(tmplIds: string[] | null, cb: SettingCallback): void {
-    const answer = once<[boolean]>(cb);
+    const answer = once(cb);
     const getSetting = hostMember(SubscribeMember.getSetting);
     if (!getSetting) return answer(false);
     callHost("the settings query", () => getSetting({
