@@ -1,41 +1,30 @@
-import { callIf, reportCallbackError } from "../core/callbacks";
+import { callSafely, once } from "../core/callbacks";
 import { SdkEvents } from "../core/SdkEvents";
 import type { AdOptions } from "../channels/adOptions";
 
 // The callbacks a channel gets for one dispatched ad. Each of the caller's callbacks runs at most once, a
 // rewarded ad has one outcome, and the page's ad hooks hear "beforeShowAd" when the ad begins and
 // "afterShowAd" when a begun ad ends (unless the channel fires those events itself).
-// A caller's callback that throws must not break the network's own callback chain.
-function safely(fn: unknown): void {
-  try {
-    callIf(fn);
-  } catch (e) {
-    reportCallbackError(e);
-  }
-}
+// A caller's callback that throws must not break the network's own callback chain (callSafely).
 
 export function dispatchedAd(caller: AdOptions | null | undefined, channelFiresEvents: boolean): AdOptions {
   const cb = caller && typeof caller === "object" ? caller : {};
   let began = false;
   let ended = false;
-  let settled = false;
-  const outcome = (name: "rewardComplete" | "rewardDismissed") => () => {
-    if (settled) return;
-    settled = true;
-    safely(cb[name]);
-  };
+  const settle = once((name: "rewardComplete" | "rewardDismissed") => callSafely(cb[name]));
+  const outcome = (name: "rewardComplete" | "rewardDismissed") => () => settle(name);
   return {
     beforeShowAd: () => {
       if (began || ended) return;
       began = true;
       if (!channelFiresEvents) SdkEvents.emit("beforeShowAd");
-      safely(cb.beforeShowAd);
+      callSafely(cb.beforeShowAd);
     },
     afterShowAd: () => {
       if (ended) return;
       ended = true;
       if (began && !channelFiresEvents) SdkEvents.emit("afterShowAd");
-      safely(cb.afterShowAd);
+      callSafely(cb.afterShowAd);
     },
     rewardComplete: outcome("rewardComplete"),
     rewardDismissed: outcome("rewardDismissed"),

@@ -1,3 +1,5 @@
+import { callIf } from "../core/callbacks";
+
 // Callbacks of one running advertisement, as the manager's dispatch hands them to a channel. A shown ad calls
 // beforeShowAd when it begins; every ad ends with afterShowAd, shown or not, and a rewarded one first gets
 // its one outcome, rewardComplete or rewardDismissed.
@@ -19,7 +21,7 @@ export function takeOption(options: AdOptions | null | undefined, name: keyof Ad
   } else {
     delete options[name];
   }
-  if (typeof cb === "function") cb();
+  callIf(cb);
 }
 
 // An ad that could not be shown still ends: a rewarded one as dismissed, then every one with afterShowAd.

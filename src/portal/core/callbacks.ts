@@ -2,7 +2,7 @@ export type Callback = (...args: never[]) => unknown;
 
 // Callers may pass anything; only functions are called.
 export function callIf(cb: unknown, ...args: unknown[]): void {
-  if (typeof cb === "function") cb(...args);
+  if (typeof cb === "function") (cb as (...a: unknown[]) => unknown)(...args);
 }
 
 // Like callIf, but a throw of the caller's callback is reported and stops there, so whatever the SDK does
@@ -14,6 +14,16 @@ export function callSafely(cb: unknown, ...args: unknown[]): void {
   } catch (e) {
     reportCallbackError(e);
   }
+}
+
+// `cb` as a function that runs at most once, whichever of its holders calls first, and only when it is one.
+export function once<A extends unknown[]>(cb: ((...args: A) => unknown) | null | undefined): (...args: A) => void {
+  let done = false;
+  return (...args: A) => {
+    if (done) return;
+    done = true;
+    callIf(cb, ...args);
+  };
 }
 
 // Runs `fn` and turns a synchronous throw into a rejection, so a host call that throws takes the failure road.

@@ -1,4 +1,4 @@
-import { attempt, callIf, callSafely, reportCallbackError } from "../core/callbacks";
+import { attempt, callIf, callSafely, once, reportCallbackError } from "../core/callbacks";
 import { mirrowinSettings, portalSettings } from "../settings";
 import { appShell, describeError, instantGames, pageAddress, type AppShell, type HostAd } from "./hosts";
 import { fetchLeaderboard, isSupport, submitBestValueToRank } from "./leaderboard";
@@ -86,12 +86,7 @@ export class Mirrowin {
   }
 
   static showInterstitial(cb?: Cb, skip = false): void {
-    let done = false;
-    const complete = () => {
-      if (done) return;
-      done = true;
-      callSafely(cb);
-    };
+    const complete = once(() => callSafely(cb));
     if (!Mirrowin.isEnableAD || skip) return complete();
     if (appShell()) return Mirrowin.showApkInterstitial(complete);
     if (onLocalPage()) return complete();
@@ -132,13 +127,8 @@ export class Mirrowin {
   }
 
   static showRewarded(onSuccess: Cb = null, onFail: Cb = null): void {
-    // One settled flag per request: whichever answer comes first is the only one.
-    let settled = false;
-    const settle = (cb: Cb) => {
-      if (settled) return;
-      settled = true;
-      callSafely(cb);
-    };
+    // Whichever answer of a request comes first is the only one.
+    const settle = once((cb: Cb) => callSafely(cb));
     if (!Mirrowin.isEnableAD) return settle(onSuccess);
     if (appShell()) {
       console.log("showRewarded3");
