@@ -1,6 +1,7 @@
 import { Script } from "../engine/core/Script";
 import type { EventListener } from "../framework/EventMgr";
 import { format } from "../framework/StringFormat";
+import { callIf, isFn, once } from "../framework/utils/callbacks";
 import { isUtilityLibrary } from "../framework/Utils";
 import { AppWordID, appWord } from "./appWords";
 import { GameConstTables } from "./GameConstTables";
@@ -13,17 +14,6 @@ import { eventName, need } from "../framework/pageServices";
 export const UTILITY_LIBRARY_GLOBAL = "_";
 
 type Fn = (...args: unknown[]) => void;
-const isFn = (v: unknown): v is Fn => typeof v === "function";
-
-/** Calls `fn` at most once, whichever of its holders calls first. */
-function once(fn: unknown): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    if (isFn(fn)) fn();
-  };
-}
 
 /** The app entry component: starts the framework and answers the app-wide events. */
 export class GameApp extends Script {
@@ -123,7 +113,7 @@ export class GameApp extends Script {
   /** The close callback of an interstitial request runs exactly once, whether or not an ad could be shown. */
   _onInsertEventRegistered(varn: AppVarnSDK): void {
     need("G_Event").addEventListerner(eventName("EN_SHOW_INSERT_AD"), (closeCb?: unknown) => {
-      const close = once(closeCb);
+      const close = once(() => callIf(closeCb));
       const plat = globalThis.G_PlatHelper;
       if (plat?.isNativePlatform()) {
         const mgr = globalThis.G_NativeAdvMgr;
@@ -148,7 +138,7 @@ export class GameApp extends Script {
   }
 
   _callServerCheckFinishedCb(): void {
-    if (isFn(this._serverCheckFinishedCb)) this._serverCheckFinishedCb();
+    callIf(this._serverCheckFinishedCb);
   }
 
   setShowLoadingFunc(fn: unknown): void {
@@ -156,7 +146,7 @@ export class GameApp extends Script {
   }
 
   showLoading(arg?: unknown): void {
-    if (isFn(this._showLoadingFunc)) this._showLoadingFunc(arg);
+    callIf(this._showLoadingFunc, arg);
   }
 
   setHideLoadingFunc(fn: unknown): void {
@@ -164,6 +154,6 @@ export class GameApp extends Script {
   }
 
   hideLoading(): void {
-    if (isFn(this._hideLoadingFunc)) this._hideLoadingFunc();
+    callIf(this._hideLoadingFunc);
   }
 }

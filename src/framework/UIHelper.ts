@@ -7,6 +7,7 @@ import { OPEN_EASE } from "./BaseView";
 import { Scheduler } from "./Scheduler";
 import { UIHelperMore } from "./UIHelperMore";
 import { Utils } from "./Utils";
+import { callIf } from "./utils/callbacks";
 
 /** Icons of free-get buttons: the rewarded-video one first, so an ad button shows the video icon. */
 export const FREE_GET_VIDEO_ICON = "res/ui/freeget/video_icon.png";
@@ -34,10 +35,6 @@ export type FreeGetButton = Node & {
   getFreeWay(): string;
   refreshWay(): void;
   doTouch(shareScene?: unknown, onSuccess?: Done, onFail?: Done, showTip?: boolean): void;
-};
-
-const call = (cb: Done) => {
-  if (typeof cb === "function") cb();
 };
 
 /** The frame's 2D toolbox; published as `G_UIHelper`. */
@@ -85,7 +82,7 @@ export class UIHelper extends UIHelperMore {
     b._touchTween = Tween.to(b, { scaleX: up, scaleY: up }, 100 * timeFactor, null, () => {
       b._touchTween = Tween.to(b, { scaleX: baseScale, scaleY: baseScale }, 50 * timeFactor, null, () => {
         b._touchTween = null;
-        call(cb);
+        callIf(cb);
       });
     });
   }
@@ -100,7 +97,7 @@ export class UIHelper extends UIHelperMore {
     n.scale(from, from);
     n._scaleTween = Tween.to(n, { scaleX: to, scaleY: to }, duration, OPEN_EASE, () => {
       n._scaleTween = null;
-      call(cb);
+      callIf(cb);
     });
   }
 
@@ -110,7 +107,7 @@ export class UIHelper extends UIHelperMore {
     n.x = 240;
     n._leftPopupTween = Tween.to(n, { x: 360 }, 500, OPEN_EASE, () => {
       n._leftPopupTween = null;
-      call(cb);
+      callIf(cb);
     });
   }
 
@@ -120,7 +117,7 @@ export class UIHelper extends UIHelperMore {
     n.y = stage.height / 4;
     n._bottomPopupTween = Tween.to(n, { y: stage.height - n.height }, 500, OPEN_EASE, () => {
       n._bottomPopupTween = null;
-      call(cb);
+      callIf(cb);
     });
   }
 
@@ -196,7 +193,7 @@ export class UIHelper extends UIHelperMore {
     sound?.pauseMusic();
     const succeed = () => {
       sound?.resumeMusic();
-      call(onSuccess);
+      callIf(onSuccess);
     };
     if (globalThis.G_PlatHelper?.isNativePlatform() === true) {
       const fail = () => {
@@ -207,7 +204,7 @@ export class UIHelper extends UIHelperMore {
           const word = globalThis.G_GameDB?.getUIWordByID?.(NO_VIDEO_WORD_ID)?.word;
           if (word) globalThis.G_PlatHelper?.showToast(word);
         }
-        call(onFail);
+        callIf(onFail);
       };
       const adv = globalThis.G_NativeAdvMgr;
       if (adv?.isRewardVideoLoaded()) {
@@ -221,12 +218,12 @@ export class UIHelper extends UIHelperMore {
     if (!portal) {
       console.error("UIHelper: no portal SDK to show a rewarded ad");
       sound?.resumeMusic();
-      call(onFail);
+      callIf(onFail);
       return;
     }
     portal.showReward(succeed, () => {
       sound?.resumeMusic();
-      call(onFail);
+      callIf(onFail);
     });
   }
 }

@@ -1,3 +1,4 @@
+import { isFn } from "../framework/utils/callbacks";
 import type { AudioMember, HostMemberName } from "./hostNames";
 
 /** A host member: it takes what its host documents and answers anything, so answers are checked before use. */
@@ -50,7 +51,7 @@ export interface OVAdvPort {
   isWatchingVideoAdv(): boolean;
 }
 
-export const isFn = (v: unknown): v is HostFn => typeof v === "function";
+export { isFn };
 
 /** The member when the host offers it, else null. */
 export function member(host: object | null | undefined, name: string): HostFn | null {

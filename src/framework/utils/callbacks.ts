@@ -4,6 +4,11 @@
 /** The arguments a callback of type `F` takes; any arguments when `F` is not known to be a function. */
 export type CallbackArgs<F> = NonNullable<F> extends (...args: infer A) => unknown ? A : unknown[];
 
+/** A function of unknown arguments, as a callback or a host's member is before it is called. */
+export type AnyFn = (...args: unknown[]) => unknown;
+
+export const isFn = (v: unknown): v is AnyFn => typeof v === "function";
+
 /** Calls `cb` with the arguments when it is a function; a throw goes on to the caller. */
 export function callIf<F>(cb: F, ...args: CallbackArgs<F>): void {
   if (typeof cb === "function") (cb as (...a: unknown[]) => unknown)(...args);
