@@ -183,7 +183,7 @@ describe("login on a host that logs in online", () => {
   ])("reports a system error and does not call back when %s", (_case, answer, reply) => {
     installPlayerInfo();
     installNet(null, reply);
-    host.answer("login", answer as never);
+    host.answer("login", answer);
     const seen = recordEvents(["EN_SYSTEM_ERROR"]);
     const records: unknown[] = [];
     new WXPlatHelper().login(null, (r) => records.push(r));

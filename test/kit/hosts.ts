@@ -13,7 +13,9 @@ export interface HostCall {
   args: unknown[];
 }
 
-type Fn = (...args: any[]) => any;
+// A fake member or listener takes what the host passes it, each declaring its own parameters.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Fn = (...args: any[]) => unknown;
 
 /** A host request record: the object most host members take, with its success and failure callbacks. */
 export interface HostRequest {
@@ -21,6 +23,9 @@ export interface HostRequest {
   fail?: (err?: unknown) => void;
   [field: string]: unknown;
 }
+
+/** The request record as a test's own answer of a member receives it: both callbacks are there. */
+export type AnsweredRequest = HostRequest & { success(res?: unknown): void; fail(err?: unknown): void };
 
 export class FakeAudioContext {
   src = "";
@@ -41,10 +46,9 @@ export class FakeAudioContext {
       [AudioMember.onStop, AudioMember.offStop],
       [AudioMember.onSeeked, AudioMember.offSeeked],
     ] as const) {
-      (this as any)[on] = (fn: Fn) => this._set(on).add(fn);
-      (this as any)[off] = (fn: Fn) => this._set(on).delete(fn);
+      Object.assign(this, { [on]: (fn: Fn) => this._set(on).add(fn), [off]: (fn: Fn) => this._set(on).delete(fn) });
     }
-    (this as any)[AudioMember.onError] = (fn: Fn) => this._set(AudioMember.onError).add(fn);
+    Object.assign(this, { [AudioMember.onError]: (fn: Fn) => this._set(AudioMember.onError).add(fn) });
   }
 
   play(): void {
@@ -123,12 +127,12 @@ export class FakeAd {
   loadFails = false;
   listeners = new Map<string, Fn[]>();
 
-  constructor(readonly options: Record<string, any>) {
+  constructor(readonly options: { style?: Record<string, number>; [option: string]: unknown }) {
     this.style = { ...(options.style ?? {}) };
     for (const name of ["onLoad", "onResize", "onClose", "onError"]) {
-      (this as any)[name] = (fn: Fn) => this._list(name).push(fn);
+      Object.assign(this, { [name]: (fn: Fn) => this._list(name).push(fn) });
     }
-    (this as any).offClose = (fn: Fn) => this.listeners.set("onClose", this._list("onClose").filter((f) => f !== fn));
+    Object.assign(this, { offClose: (fn: Fn) => this.listeners.set("onClose", this._list("onClose").filter((f) => f !== fn)) });
   }
 
   show(): Promise<void> {
@@ -242,6 +246,8 @@ export class FakeHost {
   }
 
   /** Replaces a member's answer; the call is still recorded. */
+  answer(name: HostMemberName, fn: (req: AnsweredRequest, ...rest: unknown[]) => unknown): this;
+  answer(name: HostMemberName, fn: Fn): this;
   answer(name: HostMemberName, fn: Fn): this {
     this[name] = (...args: unknown[]) => {
       this.calls.push({ name, args });
@@ -269,7 +275,7 @@ export class FakeHost {
   /** The request record of the last call of a member. */
   lastRequest(name: HostMemberName): HostRequest {
     const calls = this.callsOf(name);
-    return calls[calls.length - 1]![0] as HostRequest;
+    return calls[calls.length - 1][0] as HostRequest;
   }
 
   show(res: { scene?: unknown; query?: unknown } = {}): void {

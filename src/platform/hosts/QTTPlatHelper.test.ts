@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { timer } from "../../engine/core/Timer";
 import { restoreProvided } from "../../../test/kit/globals";
-import { installFrameworkForHosts, installHost, providePlayerRecords, recordEvents, removeHosts, type FakeHost } from "../../../test/kit/hosts";
+import { installFrameworkForHosts, installHost, providePlayerRecords, recordEvents, removeHosts, type AnsweredRequest, type FakeHost } from "../../../test/kit/hosts";
 import type { PlayerInfo } from "../../net/playerRecord";
 import { parseQueryPairs } from "./urlQuery";
 import { QTTPlatHelper } from "./QTTPlatHelper";
@@ -45,7 +45,7 @@ describe("the QTT helper", () => {
     expect(host.store.size).toBe(0);
   });
 
-  it.each<[string, (req: any) => void]>([
+  it.each<[string, (req: AnsweredRequest) => void]>([
     ["a failure", (req) => req.fail({ errMsg: "denied" })],
     ["an answer without ids", (req) => req.success({ openId: "only-open" })],
     ["a throwing login", () => { throw new Error("broken"); }],

@@ -177,7 +177,8 @@ export class TTHelper {
       extra: { videoPath: TTHelper._shareVideoPath, videoTopics: [TTSettings.shareTopic] },
       success: () => {},
       fail: (err: { errMsg?: unknown } | undefined) => {
-        if (String(err?.errMsg ?? "").includes(TTSettings.shortVideoFailText)) {
+        const msg = err?.errMsg;
+        if (typeof msg === "string" && msg.includes(TTSettings.shortVideoFailText)) {
           globalThis.G_PlatHelper?.showToast(TTSettings.shortVideoToast);
         }
       },
