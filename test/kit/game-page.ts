@@ -10,8 +10,10 @@ import { GameData } from "../../src/script/game/GameData";
 import { GameRandom } from "../../src/script/game/Random";
 import { GameUI } from "../../src/script/game/ui/GameUI";
 import { SettingPopup } from "../../src/script/game/ui/popup/SettingPopup";
-import type { SceneHolder } from "../../src/script/game/ui/sceneNodes";
 import { WorldController } from "../../src/script/game/WorldController";
+
+/** The game page with the controls its scene file binds by name. */
+export type SceneHolder = Node & Record<string, unknown>;
 
 export interface GameFixture {
   world: WorldController;

@@ -1,4 +1,9 @@
 // Recorded fakes of the portal SDK, Mirrowin and the frame's sound and host helpers, for the interface tests.
+import { provide } from "./globals";
+
+type Portal = NonNullable<typeof globalThis.OrvaneGames>;
+type Cb = (() => void) | null | undefined;
+
 export interface UiFakes {
   calls: string[];
   /** What the next rewarded ads answer; a pending one waits for `finish_reward`. */
@@ -12,8 +17,7 @@ export interface UiFakes {
 }
 
 export function install_ui_fakes(): UiFakes {
-  const g = globalThis as any;
-  let pending_reward: [() => void, (() => void) | undefined] | null = null;
+  let pending_reward: [Cb, Cb] | null = null;
   const held: (() => void)[] = [];
   const f: UiFakes = {
     calls: [],
@@ -30,41 +34,46 @@ export function install_ui_fakes(): UiFakes {
       for (const cb of held.splice(0)) cb();
     },
   };
-  const later = (cb: () => void) => (f.hold_interstitials ? held.push(cb) : cb());
-  g.OrvaneGames = {
-    gameBanner: f.banner,
-    audio: f.audio,
-    showToast: (text: string) => f.calls.push(`toast ${text}`),
-    showReward: (ok: () => void, fail?: () => void) => {
+  const later = (cb: Cb) => {
+    if (!cb) return;
+    if (f.hold_interstitials) held.push(cb);
+    else cb();
+  };
+  provide("OrvaneGames", {
+    // Stand-ins of the portal's views with only the member the game reads.
+    gameBanner: f.banner as Portal["gameBanner"],
+    audio: f.audio as Portal["audio"],
+    showToast: (text) => f.calls.push(`toast ${text}`),
+    showReward: (ok, fail) => {
       f.calls.push("showReward");
       if (f.reward === "pending") pending_reward = [ok, fail];
       else (f.reward === "ok" ? ok : fail)?.();
     },
-    showInterstitial: (cb: () => void) => {
+    showInterstitial: (cb) => {
       f.calls.push("portal interstitial");
       later(cb);
     },
-  };
-  g.Mirrowin = {
-    showInterstitial: (cb: () => void, skip: boolean) => {
+  });
+  provide("Mirrowin", {
+    showInterstitial: (cb, skip) => {
       f.calls.push(`mirrowin interstitial skip=${skip}`);
       later(cb);
     },
     hideBanner: () => {},
     showBanner: () => {},
-  };
-  g.G_SoundName = { SN_CLICK: "res/sound/click.wav" };
-  g.G_SoundMgr = {
+  });
+  provide("G_SoundName", { SN_CLICK: "res/sound/click.wav" });
+  provide("G_SoundMgr", {
     isSoundEnable: () => true,
-    playSound: (url: string) => f.calls.push(`sound ${url}`),
-    playMusic: (url: string) => f.calls.push(`music ${url}`),
+    playSound: (url) => f.calls.push(`sound ${url}`),
+    playMusic: (url) => f.calls.push(`music ${url}`),
     pauseMusic: () => f.calls.push("music paused"),
-  };
-  g.G_PlatHelper = {
-    showToast: (text: string) => f.calls.push(`host toast ${text}`),
+  });
+  provide("G_PlatHelper", {
+    showToast: (text) => f.calls.push(`host toast ${text}`),
     vibratePhone: () => {},
     isTTPlatform: () => false,
     canVibratePhone: () => false,
-  };
+  });
   return f;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClassUtils, clock, Event, loader, TICK_MS } from "../../engine/core";
 import { stage } from "../../engine/ui2d";
 import { Game } from "./Game";
@@ -6,13 +6,14 @@ import { PreloadList } from "./GameConst";
 import { GameUI } from "./ui/GameUI";
 import { SettingPopup } from "./ui/popup/SettingPopup";
 import { WorldController } from "./WorldController";
+import { provide, restoreProvided } from "../../../test/kit/globals";
 
-const g = globalThis as any;
+afterEach(restoreProvided);
 
 describe("game scene", () => {
   it("builds its page, hands it to the interface, makes the world and lends its UI root while enabled", async () => {
     const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn(), registerUI: vi.fn() };
-    g.G_UIManager = ui_manager;
+    provide("G_UIManager", ui_manager);
     ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
     await loader.load([...PreloadList.list]);
     const ready = vi.fn();
@@ -34,7 +35,7 @@ describe("game scene", () => {
 
   it("without a UI root leaves the UI manager alone", () => {
     const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn() };
-    g.G_UIManager = ui_manager;
+    provide("G_UIManager", ui_manager);
     const page = Object.create(Game.prototype) as Game;
     page.uiRoot = null;
     page.onEnable();

@@ -2,21 +2,11 @@
 // page's UI root to the UI manager while the page is enabled.
 import type { Node } from "../../engine/ui2d";
 import { BaseScene } from "../../framework/BaseScene";
-import { varnSDKAdapter } from "../../platform/VarnSDKAdapter";
-import { GameServices } from "./GameServices";
 import { GameUI } from "./ui/GameUI";
-import type { SceneHolder } from "./ui/sceneNodes";
 import { WorldController } from "./WorldController";
 
 /** The page: every control of the game interface. The scene file res/scenes/Game.scene names this script. */
 export const GAME_SCENE_PATH = "res/scenes/game/GameScene.scene";
-
-interface UIRootHolder {
-  registerUIRoot(node: Node | null): void;
-  unregisterUIRoot(): void;
-}
-
-const ui_manager = (): UIRootHolder | undefined => (globalThis as { G_UIManager?: UIRootHolder }).G_UIManager;
 
 export class Game extends BaseScene {
   /** Bound from the scene data's `uiRoot` box. */
@@ -29,18 +19,17 @@ export class Game extends BaseScene {
   override onAwake(): void {
     super.onAwake();
     console.log("Game: awake");
-    GameServices.result_views ??= varnSDKAdapter;
-    GameUI.get = this as unknown as SceneHolder;
+    GameUI.get = this;
     new WorldController();
   }
 
   override onEnable(): void {
-    if (this.uiRoot) ui_manager()?.registerUIRoot(this.uiRoot);
+    if (this.uiRoot) globalThis.G_UIManager?.registerUIRoot(this.uiRoot);
     console.log("Game: enabled");
   }
 
   override onDisable(): void {
-    if (this.uiRoot) ui_manager()?.unregisterUIRoot();
+    if (this.uiRoot) globalThis.G_UIManager?.unregisterUIRoot();
     console.log("Game: disabled");
   }
 

@@ -2,19 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, HeadlessSoundBackend, sound } from "../../engine/core";
 import { GameData } from "./GameData";
 import { GameState, GameTuning } from "./GameConst";
-import { GameServices, type ResultViews } from "./GameServices";
+import { varnSDKAdapter } from "../../platform/VarnSDKAdapter";
+import { provide, restoreProvided } from "../../../test/kit/globals";
 
-const page = globalThis as Record<string, unknown>;
-
-function fakeViews() {
+/** Records the result views the round opens through the page SDK adapter. */
+function fakeViews(): string[] {
   const calls: string[] = [];
-  const views: ResultViews = {
-    showSuccessView: () => calls.push("successView"),
-    showFailView: () => calls.push("failView"),
-    showSuccessResult: () => calls.push("successResult"),
-    showFailResult: () => calls.push("failResult"),
-  };
-  return { calls, views };
+  const views = [
+    ["showSuccessView", "successView"],
+    ["showFailView", "failView"],
+    ["showSuccessResult", "successResult"],
+    ["showFailResult", "failResult"],
+  ] as const;
+  for (const [name, label] of views) vi.spyOn(varnSDKAdapter, name).mockImplementation(() => void calls.push(label));
+  return calls;
 }
 
 describe("GameData", () => {
@@ -22,21 +23,16 @@ describe("GameData", () => {
   let banner: number;
 
   beforeEach(() => {
-    const f = fakeViews();
-    calls = f.calls;
-    GameServices.result_views = f.views;
+    calls = fakeViews();
     banner = 0;
-    page.Mirrowin = { showBanner: () => banner++ };
+    provide("Mirrowin", { showBanner: () => banner++ });
     GameData.m_game_state = GameState.BeforeGameStart;
     GameTuning.is_successful = false;
     GameTuning.revive_flag = 0;
   });
 
   afterEach(() => {
-    delete page.Mirrowin;
-    delete page.G_SoundMgr;
-    delete page.G_PlayerInfo;
-    delete page.G_PlatHelper;
+    restoreProvided();
     vi.restoreAllMocks();
   });
 
@@ -80,9 +76,9 @@ describe("GameData", () => {
     let soundOn = false;
     let vibrationOn = false;
     const vibrations: boolean[] = [];
-    page.G_SoundMgr = { isSoundEnable: () => soundOn };
-    page.G_PlayerInfo = { isMuteEnable: () => vibrationOn };
-    page.G_PlatHelper = { vibratePhone: (isLong: boolean) => vibrations.push(isLong) };
+    provide("G_SoundMgr", { isSoundEnable: () => soundOn });
+    provide("G_PlayerInfo", { isMuteEnable: () => vibrationOn });
+    provide("G_PlatHelper", { vibratePhone: (isLong) => vibrations.push(isLong) });
 
     expect(GameData.play_sound("res/sound/coin.wav")).toBeNull();
     GameData.vibrate();

@@ -1,9 +1,10 @@
 // The round in progress: its state, its two count-downs and the start-of-chase callbacks. Changing the state
-// is where the result views of the page SDK adapter open.
+// is where the result views of the page SDK adapter open. The frame's and the host's services are read when
+// used: the round record exists before any of them is published.
 import { sound, timer } from "../../engine/core";
 import type { SoundChannel } from "../../engine/core";
+import { varnSDKAdapter } from "../../platform/VarnSDKAdapter";
 import { GameState, GameTuning } from "./GameConst";
-import { GameServices } from "./GameServices";
 
 const RESULT_DELAY_MS = 2000;
 
@@ -37,18 +38,17 @@ export class GameData {
   }
 
   private static on_over(): void {
-    GameServices.show_banner();
-    const views = GameServices.result_views;
-    if (GameTuning.is_successful) views.showSuccessResult();
-    else views.showFailResult();
+    globalThis.Mirrowin?.showBanner();
+    if (GameTuning.is_successful) varnSDKAdapter.showSuccessResult();
+    else varnSDKAdapter.showFailResult();
   }
 
-  private static open_success_view(): void {
-    GameServices.result_views.showSuccessView();
+  private static open_success_view(this: void): void {
+    varnSDKAdapter.showSuccessView();
   }
 
-  private static open_fail_view(): void {
-    GameServices.result_views.showFailView();
+  private static open_fail_view(this: void): void {
+    varnSDKAdapter.showFailView();
   }
 
   static start_chasing(): void {
@@ -63,12 +63,12 @@ export class GameData {
   }
 
   static play_sound(url: string): SoundChannel | null {
-    if (!GameServices.sound_enabled()) return null;
+    if (globalThis.G_SoundMgr?.isSoundEnable() !== true) return null;
     return sound.playSound(url, 1);
   }
 
   static vibrate(): void {
-    if (GameServices.vibration_enabled()) GameServices.vibrate_short();
+    if (globalThis.G_PlayerInfo?.isMuteEnable() === true) globalThis.G_PlatHelper?.vibratePhone(false);
   }
 
   // Fixed points of the game where nothing happens yet.
@@ -76,6 +76,8 @@ export class GameData {
   static update(): void {}
   static start_counting123(): void {}
   static world_ready(): void {}
-  static play_music(_url?: string): void {}
+  static play_music(url?: string): void {
+    void url;
+  }
   static update_music(): void {}
 }

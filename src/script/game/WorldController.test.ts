@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { timer } from "../../engine/core";
+import { Event, timer } from "../../engine/core";
 import { MeshSprite3D, Sprite3D, Vector4 } from "../../engine/d3";
 import { PhysicsCollider } from "../../engine/physics";
+import { UIEvent } from "../../engine/ui2d";
 import { CoinFx, FireworkFx } from "./EffectPools";
 import { GameConst, GameState, GameTuning } from "./GameConst";
 import { GameData } from "./GameData";
@@ -9,12 +10,14 @@ import { hsv_to_rgb } from "./palette";
 import { GameRandom } from "./Random";
 import { WorldController } from "./WorldController";
 import { back_to_start, open_game, type GameFixture } from "../../../test/kit/game-page";
+import { provide, restoreProvided } from "../../../test/kit/globals";
 
 let g: GameFixture;
 beforeAll(async () => {
   g = await open_game();
 });
 afterEach(() => {
+  restoreProvided();
   vi.restoreAllMocks();
   GameData.paused = false;
   back_to_start(g);
@@ -99,10 +102,10 @@ describe("world controller: building", () => {
   it("coins: extra coins stay off, and a coin pays once, only the player, only while it is on", () => {
     const layout = g.world.get_coin_config((GameTuning.level - 1) % 3)!;
     expect(g.world.coins.slice(layout.numChildren).every((c) => !c.active)).toBe(true);
-    const coin = g.world.coins[0]!;
+    const coin = g.world.coins[0];
     coin.active = true;
     const player = g.world.player_character!.character_controller;
-    const ai = g.world.ai_characters[0]!.character_controller;
+    const ai = g.world.ai_characters[0].character_controller;
     const before = GameTuning.coin;
     const fx = CoinFx.all_cages.size;
     g.world.on_coin_entered(coin, ai);
@@ -124,7 +127,7 @@ describe("world controller: building", () => {
     vi.spyOn(GameRandom, "value").mockReturnValue(0.1);
     g.world.restart_water();
     expect(g.world.waters.filter((w) => w.active).length).toBe(k);
-    expect(material(g.world.waters[0]!.getChildAt(0)).albedoColor.toArray().slice(0, 3)).toEqual(GameTuning.water_color.toArray().slice(0, 3));
+    expect(material(g.world.waters[0].getChildAt(0)).albedoColor.toArray().slice(0, 3)).toEqual(GameTuning.water_color.toArray().slice(0, 3));
     const saved = [g.world.water_01_config, g.world.water_02_config, g.world.water_03_config];
     g.world.water_01_config = g.world.water_02_config = g.world.water_03_config = new Sprite3D("empty");
     g.world.restart_water();
@@ -142,7 +145,8 @@ describe("world controller: the round", () => {
   it("runs a frame in order: state machine, restart, player, runners, camera, interface, hook", () => {
     const calls: string[] = [];
     const w = g.world;
-    const spy = (obj: any, name: string, label = name) => vi.spyOn(obj, name).mockImplementation(() => void calls.push(label));
+    const spy = <T extends object>(obj: T, name: keyof T & string, label: string = name) =>
+      vi.spyOn(obj as Record<string, () => void>, name).mockImplementation(() => void calls.push(label));
     spy(w, "update_game_state");
     spy(w, "restart");
     spy(w, "update_player");
@@ -184,7 +188,7 @@ describe("world controller: the round", () => {
     [true, false, 0],
   ])("a chase that runs out with the player as catcher=%s: won=%s, +%i coins after End without a toast", (catcher, won, coins) => {
     const toast = vi.fn();
-    (globalThis as any).OrvaneGames = { showToast: toast };
+    provide("OrvaneGames", { showToast: toast });
     GameTuning.catch_distance = 0;
     start_round(catcher);
     GameData.countdown321 = -1;
@@ -203,7 +207,6 @@ describe("world controller: the round", () => {
     expect(toast).not.toHaveBeenCalled();
     expect(FireworkFx.all_cages.size - fireworks).toBe(won ? 1 : 0);
     expect(g.world.catcher_fx?.parent).toBeNull();
-    delete (globalThis as any).OrvaneGames;
   });
 
   it("restarts the level from End back to the start screen with fresh count-downs", () => {
@@ -242,14 +245,14 @@ describe("world controller: the round", () => {
     expect(GameData.game_state).toBe(GameState.Chasing);
     const runners = [g.world.player_character!, ...g.world.ai_characters];
     const where = () => runners.map((c) => [c.sprite.transform.localPosition.x, c.sprite.transform.localPosition.z, c.sprite.transform.yaw]);
-    g.world.input.on_mouse_down({ touchId: 1, stageX: 100, stageY: 100 } as any);
-    g.world.input.on_mouse_move({ touchId: 1, stageX: 100, stageY: 200 } as any);
+    g.world.input.on_mouse_down(new UIEvent(Event.MOUSE_DOWN, 100, 100, 1));
+    g.world.input.on_mouse_move(new UIEvent(Event.MOUSE_MOVE, 100, 200, 1));
     g.seconds(0.2);
     GameData.paused = true;
     g.ticks(1);
     const before = { clock: GameData.count_down_chasing, at: where() };
-    g.world.input.on_mouse_down({ touchId: 2, stageX: 300, stageY: 300 } as any);
-    g.world.input.on_mouse_move({ touchId: 2, stageX: 400, stageY: 300 } as any);
+    g.world.input.on_mouse_down(new UIEvent(Event.MOUSE_DOWN, 300, 300, 2));
+    g.world.input.on_mouse_move(new UIEvent(Event.MOUSE_MOVE, 400, 300, 2));
     g.seconds(2);
     expect({ clock: GameData.count_down_chasing, at: where() }).toEqual(before);
     expect(runners.every((c) => c.animator?.speed === 0)).toBe(true);

@@ -11,12 +11,8 @@ import { GameUI } from "./ui/GameUI";
 import { WorldBuilder } from "./WorldBuilder";
 import type { Character } from "./Character";
 
-interface BannerHost {
-  hideBanner?(): void;
-}
-
 function hide_banner(): void {
-  (globalThis as { Mirrowin?: BannerHost }).Mirrowin?.hideBanner?.();
+  globalThis.Mirrowin?.hideBanner();
 }
 
 export class WorldController extends WorldBuilder {
@@ -33,8 +29,8 @@ export class WorldController extends WorldBuilder {
     if (WorldController.instance) throw new Error("WorldController: there is one world controller per page");
     super();
     WorldController.instance = this;
-    timer.frameOnce(1, this, this.init);
-    timer.frameLoop(1, this, this.update);
+    timer.frameOnce(1, this, () => this.init());
+    timer.frameLoop(1, this, () => this.update());
   }
 
   init(): void {

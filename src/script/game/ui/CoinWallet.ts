@@ -5,8 +5,8 @@ import { storage } from "../../../engine/core";
 import { Button, Image, Label, Node } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
+import { free_get, set_banner_visible } from "./adRequests";
 import { on_click, type SceneNodes } from "./sceneNodes";
-import { ui_services } from "./uiServices";
 
 export const COIN_TOAST_PREFIX = "Coins +";
 const GET_COIN_REWARD = 200;
@@ -39,7 +39,7 @@ export function read_stored_coins(): number | null {
 export function warn_unsaved(): void {
   if (CoinWallet.unsaved_warned) return;
   CoinWallet.unsaved_warned = true;
-  ui_services.portal_toast(appWord(AppWordID.SAVE_FAILED));
+  globalThis.OrvaneGames?.showToast(appWord(AppWordID.SAVE_FAILED));
 }
 
 export class CoinWallet {
@@ -75,7 +75,7 @@ export class CoinWallet {
   }
 
   add_coin(amount: number, silent = false): void {
-    if (amount > 0 && !silent) ui_services.portal_toast(COIN_TOAST_PREFIX + amount);
+    if (amount > 0 && !silent) globalThis.OrvaneGames?.showToast(COIN_TOAST_PREFIX + amount);
     GameTuning.coin += amount;
     const state = GameData.game_state;
     if (state === GameState.Count321 || state === GameState.Chasing) {
@@ -91,15 +91,15 @@ export class CoinWallet {
   /** Wires the get-coin page; `open_skin_page_get_coin` is the skin page's own way in. */
   wire_get_coin_page(skin_page_get_coin: Node): void {
     on_click(this.coinicon_plus, () => {
-      ui_services.set_banner_visible(false);
+      set_banner_visible(false);
       const state = GameData.game_state;
       if (state !== GameState.Chasing && state !== GameState.Count321) this.get_coin_page.visible = true;
     });
     on_click(skin_page_get_coin, () => (this.get_coin_page.visible = true));
     on_click(this.get_coin_page_nothanks, () => this.close_get_coin_page());
-    ui_services.prepare_free_get(this.get_coin_page_button);
+    globalThis.G_UIHelper?.refreshFreeWayOfBtn(this.get_coin_page_button);
     on_click(this.get_coin_page_button, () =>
-      ui_services.free_get(this.get_coin_page_button, () => {
+      free_get(this.get_coin_page_button, () => {
         this.add_coin(GET_COIN_REWARD);
         this.close_get_coin_page();
       }),
@@ -107,7 +107,7 @@ export class CoinWallet {
   }
 
   private close_get_coin_page(): void {
-    ui_services.set_banner_visible(!this.skin_page_shown());
+    set_banner_visible(!this.skin_page_shown());
     this.get_coin_page.visible = false;
   }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { screen, storage } from "../../../engine/core";
-import { stage, type Node } from "../../../engine/ui2d";
+import { stage, type Image, type Label, type Node } from "../../../engine/ui2d";
 import { UIManager } from "../../../framework/UIManager";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
@@ -13,12 +13,13 @@ import { InterstitialWait } from "./InterstitialWait";
 import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
 import { install_ui_fakes, type UiFakes } from "../../../../test/kit/game-ui-fakes";
+import { provide } from "../../../../test/kit/globals";
 
 let g: GameFixture;
 let f: UiFakes;
 beforeAll(async () => {
   f = install_ui_fakes();
-  (globalThis as any).G_UIManager = UIManager.getInstance();
+  provide("G_UIManager", UIManager.getInstance());
   g = await open_game();
   UIManager.getInstance().registerUIRoot(g.scene.uiRoot as Node);
 });
@@ -30,7 +31,7 @@ afterEach(() => {
   back_to_start(g);
 });
 
-const visible = (...names: string[]) => names.filter((n) => (g.scene[n] as any).visible);
+const visible = (...names: string[]) => names.filter((n) => (g.scene[n] as Node).visible);
 const own_all_skins = () => [GameConst.DeerPrefab, GameConst.RabbitPrefab, GameConst.PolicePrefab, GameConst.FiremanPrefab].forEach((p) => storage.setItem(p, GameConst.Bought));
 const own_no_skins = () => [GameConst.DeerPrefab, GameConst.RabbitPrefab, GameConst.PolicePrefab, GameConst.FiremanPrefab].forEach((p) => storage.removeItem(p));
 
@@ -130,7 +131,7 @@ describe("game UI: start, countdown and chase", () => {
     play_round(catcher);
     GameTuning.hiders_caught_count = caught;
     g.ui.update();
-    expect((g.scene.counting as any).visible).toBe(catcher);
+    expect((g.scene.counting as Node).visible).toBe(catcher);
     if (marks) expect(visible("count0a", "count1a", "count2a", "count3a", "count4a", "count5a")).toEqual(marks);
   });
 
@@ -141,7 +142,7 @@ describe("game UI: start, countdown and chase", () => {
   ])("as catcher=%s the count-down says %j, hand=%s, digits at y %i", (catcher, hint, hand, y) => {
     play_round(catcher);
     g.ui.update();
-    expect([(g.scene.tip_static_text as any).text, visible("tip_static", "tip_dynamic"), (g.scene.a3 as any).y]).toEqual([
+    expect([(g.scene.tip_static_text as Label).text, visible("tip_static", "tip_dynamic"), (g.scene.a3 as Node).y]).toEqual([
       hint, hand ? ["tip_static", "tip_dynamic"] : ["tip_static"], y,
     ]);
   });
@@ -154,7 +155,7 @@ describe("game UI: start, countdown and chase", () => {
       g.ticks(2);
       expect(GameData.game_state).toBe(GameState.Chasing);
       expect(visible("tip_static", "tip_dynamic")).toEqual(catcher ? ["tip_static", "tip_dynamic"] : []);
-      if (catcher) expect((g.scene.tip_static_text as any).text).toBe(HINTS.catcher_chase);
+      if (catcher) expect((g.scene.tip_static_text as Label).text).toBe(HINTS.catcher_chase);
       g.seconds(2.6);
       expect(visible("tip_static", "tip_dynamic")).toEqual([]);
       back_to_start(g);
@@ -257,8 +258,8 @@ describe("game UI: results and rewards", () => {
     play_round(catcher);
     end_round(won, 3);
     const shown = won ? "success" : "failure";
-    expect([visible(shown), (g.scene[shown] as any).skin, visible("win_bonus_text").length > 0]).toEqual([[shown], art, bonus]);
-    if (bonus) expect((g.scene.win_bonus_text as any).text).toBe("+5 escape bonus");
+    expect([visible(shown), (g.scene[shown] as Image).skin, visible("win_bonus_text").length > 0]).toEqual([[shown], art, bonus]);
+    if (bonus) expect((g.scene.win_bonus_text as Label).text).toBe("+5 escape bonus");
   });
 
   it("a failed rewarded ad leaves both claims on offer", () => {
@@ -345,7 +346,7 @@ describe("game UI: coins, skins and music", () => {
     const coin = GameTuning.coin;
     try {
       storage.setItem(GameConst.CoinKey, text);
-      const wallet = new CoinWallet(new SceneNodes(g.scene as never), () => false);
+      const wallet = new CoinWallet(new SceneNodes(g.scene), () => false);
       expect([wallet.coinnumber.text, storage.getItem(GameConst.CoinKey)]).toEqual([shown, kept]);
       GameTuning.add_coin(2, true);
       expect(storage.getItem(GameConst.CoinKey)).toBe(String(Number(shown) + 2));
@@ -362,7 +363,7 @@ describe("game UI: coins, skins and music", () => {
     expect(GameTuning.coin_this_round).toBe(0);
     play_round(false);
     GameTuning.add_coin(4, true);
-    expect([GameTuning.coin_this_round, (g.scene.coin_this_round_text as any).text]).toEqual([4, "4"]);
+    expect([GameTuning.coin_this_round, (g.scene.coin_this_round_text as Label).text]).toEqual([4, "4"]);
     expect(storage.getItem(GameConst.CoinKey)).toBe(String(GameTuning.coin));
   });
 
@@ -435,9 +436,9 @@ describe("game UI: coins, skins and music", () => {
   it("the music switch stores the pause flag as JSON, shows its icon and stops or starts the music through the sound manager", () => {
     play_round(false);
     g.click("img_music");
-    expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as any).skin]).toEqual(["true", true, MUSIC_OFF_ICON]);
+    expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as Image).skin]).toEqual(["true", true, MUSIC_OFF_ICON]);
     g.click("img_music");
-    expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as any).skin]).toEqual(["false", false, MUSIC_ON_ICON]);
+    expect([storage.getItem("Music"), f.audio.paused, (g.scene.img_music as Image).skin]).toEqual(["false", false, MUSIC_ON_ICON]);
     expect(f.calls).toEqual(["music paused", `music ${GameConst.Music}`]);
   });
 

@@ -2,17 +2,19 @@
 // 3-2-1 countdown and the chase, and hands the round's end, the coins and the skins to their parts.
 import { Event, screen, timer } from "../../../engine/core";
 import { Label, Node, stage } from "../../../engine/ui2d";
+import { dispatch } from "../../../framework/pageServices";
+import { varnSDKAdapter } from "../../../platform/VarnSDKAdapter";
 import { WidgetMgr } from "../ctrl/WidgetMgr";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
+import { set_banner_visible } from "./adRequests";
 import { CoinWallet } from "./CoinWallet";
 import { HudButtons } from "./HudButtons";
 import { ResultPanel } from "./ResultPanel";
-import { SceneNodes, on_click, type SceneHolder } from "./sceneNodes";
+import { SceneNodes, on_click } from "./sceneNodes";
 import { SkinShop, has_skin } from "./SkinShop";
 import { tip_offset } from "./tipPath";
 import { TrialOffer } from "./TrialOffer";
-import { ui_services } from "./uiServices";
 
 const PROGRESS_WIDTH = 400;
 const TIP_BELOW_CENTRE = 180;
@@ -36,7 +38,7 @@ export const HINTS = {
 
 export class GameUI {
   /** The game scene; its script sets it before the world builds the interface. */
-  static get: SceneHolder | null = null;
+  static get: Node | null = null;
   private static chase_callback_added = false;
 
   last_second = 0;
@@ -112,9 +114,10 @@ export class GameUI {
     this.trial.wire();
 
     if (nodes.found === 0) {
-      // Stand-ins keep the round's code running, but a page without one control cannot be played.
+      // Stand-ins keep the round's code running, but a page without one control cannot be played: the app's
+      // system-error dialog says so.
       console.error("game UI: the game scene holds none of its controls");
-      ui_services.system_error();
+      dispatch("EN_SYSTEM_ERROR");
       return;
     }
     stage.event(Event.GAME_UI_READY);
@@ -161,9 +164,9 @@ export class GameUI {
   /** A role button: the trial offer first while a paid skin is not owned, else the round at once. */
   choose_role(as_catcher: boolean): void {
     if (this.trial.is_open) return;
-    ui_services.set_banner_visible(false);
+    set_banner_visible(false);
     if (this.trial.skin_to_offer()) {
-      ui_services.adapter.showTrialView(() => {
+      varnSDKAdapter.showTrialView(() => {
         this.trial.open(as_catcher);
         GameData.play_music(GameConst.Music);
       });
@@ -263,10 +266,10 @@ export class GameUI {
     this.results.on_level_restart();
     this.wallet.coin_this_round_text.text = String(GameTuning.coin_this_round);
     if (GameTuning.revive_flag !== 0) {
-      ui_services.adapter.tempHide();
+      varnSDKAdapter.tempHide();
       return;
     }
-    ui_services.adapter.showMainView(() => {
+    varnSDKAdapter.showMainView(() => {
       this.tip_static.visible = false;
       for (const n of [...this.caught_marks, this.a3, this.a2, this.a1]) n.visible = false;
       this.last_second = GameTuning.count_down_chasing_max;

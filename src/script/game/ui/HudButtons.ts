@@ -5,7 +5,6 @@ import { SettingPopupUI } from "../../../framework/UIRegistration";
 import { GameConst } from "../GameConst";
 import { GameData } from "../GameData";
 import { on_click, type SceneNodes } from "./sceneNodes";
-import { ui_services } from "./uiServices";
 
 export const MUSIC_KEY = "Music";
 export const MUSIC_ON_ICON = "res/ui/hud/music_on.svg";
@@ -36,7 +35,7 @@ export class HudButtons {
   wire_music(): void {
     this.show_music_icon();
     on_click(this.img_music, () => {
-      const audio = ui_services.audio();
+      const audio = globalThis.OrvaneGames?.audio;
       if (!audio) {
         console.error("music switch: the portal SDK has no audio output");
         return;
@@ -51,7 +50,7 @@ export class HudButtons {
   }
 
   private show_music_icon(): void {
-    this.img_music.skin = ui_services.audio()?.paused ? MUSIC_OFF_ICON : MUSIC_ON_ICON;
+    this.img_music.skin = globalThis.OrvaneGames?.audio?.paused ? MUSIC_OFF_ICON : MUSIC_ON_ICON;
   }
 
   wire_settings(): void {

@@ -1,5 +1,5 @@
 // The interstitial rule of Home, Next Level and Replay on one page-wide time stamp.
-import { ui_services } from "./uiServices";
+import { mirrowin_interstitial } from "./adRequests";
 
 const WAIT_MS = 30000;
 
@@ -25,7 +25,7 @@ export class InterstitialWait {
   /** Calls cb once, after Mirrowin's interstitial or at once. */
   static run(cb: () => void): void {
     let done = false;
-    ui_services.mirrowin_interstitial(() => {
+    mirrowin_interstitial(() => {
       if (done) return;
       done = true;
       cb();

@@ -5,8 +5,8 @@ import { Image, Label, Node } from "../../../engine/ui2d";
 import { GameState, GameTuning, HIDER_WIN_BONUS } from "../GameConst";
 import { GameData } from "../GameData";
 import { InterstitialWait } from "./InterstitialWait";
-import { on_click, type SceneNodes } from "./sceneNodes";
-import { FREE_GET_SHARE_ICON, FREE_GET_VIDEO_ICON, ui_services } from "./uiServices";
+import { portal_interstitial, set_banner_visible, show_reward } from "./adRequests";
+import { click_sound, on_click, type SceneNodes } from "./sceneNodes";
 
 const RESULT_WAIT_MS = 2000;
 export const TRIPLE_TOAST_PREFIX = "获得";
@@ -68,7 +68,7 @@ export class ResultPanel {
 
     on_click(this.continue_button, () => this.click_continue_button());
     on_click(this.novideo_triple, () => this.on_video_triple_button_attempt());
-    ui_services.prepare_free_get(this.video_triple, FREE_GET_VIDEO_ICON, FREE_GET_SHARE_ICON);
+    globalThis.G_UIHelper?.refreshFreeWayOfBtn(this.video_triple);
     on_click(this.video_triple, () => this.on_triple_claim());
     on_click(this.huidaoshouye, () => this.on_home());
     on_click(this.playnextlevelbutton, () => this.on_home());
@@ -94,18 +94,18 @@ export class ResultPanel {
   on_video_triple_button_attempt(): void {
     if (this.claim_taken) return;
     this.claim_taken = true;
-    ui_services.portal_interstitial(() => this.on_video_triple_button());
+    portal_interstitial(() => this.on_video_triple_button());
   }
 
   on_triple_claim(): void {
     if (this.claim_taken) return;
     this.claim_taken = true;
-    ui_services.click_sound();
-    ui_services.show_reward(
+    click_sound();
+    show_reward(
       () => {
         const amount = 3 * GameTuning.coin_this_round;
         GameTuning.add_coin(amount);
-        ui_services.host_toast(TRIPLE_TOAST_PREFIX + amount + TRIPLE_TOAST_SUFFIX);
+        globalThis.G_PlatHelper?.showToast(TRIPLE_TOAST_PREFIX + amount + TRIPLE_TOAST_SUFFIX);
         GameData.game_state = GameState.Over;
       },
       // A failed ad leaves both claims on offer.
@@ -118,7 +118,7 @@ export class ResultPanel {
   }
 
   on_video_revive_button_attempt(): void {
-    ui_services.set_banner_visible(true);
+    set_banner_visible(true);
     GameTuning.revive_flag = 0;
     this.on_video_revive_button();
   }
@@ -127,7 +127,7 @@ export class ResultPanel {
     if (this.leave_pending) return;
     this.leave_pending = true;
     InterstitialWait.run(() => {
-      ui_services.set_banner_visible(true);
+      set_banner_visible(true);
       this.reset_view();
       GameTuning.restart = true;
     });
@@ -136,7 +136,7 @@ export class ResultPanel {
   on_replay(): void {
     if (this.leave_pending) return;
     this.leave_pending = true;
-    ui_services.click_sound();
+    click_sound();
     InterstitialWait.run(() => {
       GameTuning.revive_flag = 1;
       GameTuning.restart = true;
@@ -144,7 +144,7 @@ export class ResultPanel {
       GameTuning.is_hider_selected = GameTuning.is_hider_selected_last_game;
       GameTuning.is_catcher_selected_last_game = false;
       GameTuning.is_hider_selected_last_game = false;
-      ui_services.set_banner_visible(false);
+      set_banner_visible(false);
     });
   }
 
@@ -212,7 +212,7 @@ export class ResultPanel {
     this.revive.visible = false;
     this.huidaoshouye.visible = !won;
     this.replay_button.visible = !won;
-    ui_services.set_banner_visible(true);
+    set_banner_visible(true);
     if (won) {
       this.reset_view();
       GameTuning.restart = true;

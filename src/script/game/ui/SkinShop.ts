@@ -4,9 +4,9 @@ import { Node } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
 import { warn_unsaved } from "./CoinWallet";
+import { set_banner_visible } from "./adRequests";
 import { on_click, type SceneNodes } from "./sceneNodes";
 import { SKINS, SKIN_PRICE, skin_by_path, type SkinEntry } from "./skins";
-import { ui_services } from "./uiServices";
 
 export const PURCHASE_TOAST = "New skin unlocked!";
 
@@ -101,7 +101,7 @@ export class SkinShop {
   }
 
   open(): void {
-    ui_services.set_banner_visible(false);
+    set_banner_visible(false);
     this.skin_page_button.visible = false;
     this.skin_page.visible = true;
     const stored = storage.getItem(this.SELECTED_SKIN_KEY);
@@ -120,7 +120,7 @@ export class SkinShop {
   close(): void {
     this.skin_page.visible = false;
     this.skin_page_button.visible = true;
-    ui_services.set_banner_visible(true);
+    set_banner_visible(true);
   }
 
   click_tile(skin: SkinEntry): void {
@@ -158,7 +158,7 @@ export class SkinShop {
     this.update_visible_of_all_unlocked();
     this.set_buy_controls(true);
     skin.wear();
-    ui_services.portal_toast(PURCHASE_TOAST);
+    globalThis.OrvaneGames?.showToast(PURCHASE_TOAST);
   }
 
   update(): void {

@@ -2,10 +2,10 @@
 // the player picked.
 import { Node } from "../../../engine/ui2d";
 import { GameTuning } from "../GameConst";
-import { on_click, type SceneNodes } from "./sceneNodes";
+import { show_reward } from "./adRequests";
+import { click_sound, on_click, type SceneNodes } from "./sceneNodes";
 import { has_skin } from "./SkinShop";
 import { TRIAL_ORDER, skin_by_key, skin_by_trial, type SkinEntry } from "./skins";
-import { ui_services } from "./uiServices";
 
 export class TrialOffer {
   is_trying_skin = false;
@@ -34,10 +34,10 @@ export class TrialOffer {
   wire(): void {
     on_click(this.try_weapon_page_bg, () => this.decline());
     on_click(this.try_weapon_page_closer, () => this.decline());
-    ui_services.prepare_free_get(this.try_weapon_page_button);
+    globalThis.G_UIHelper?.refreshFreeWayOfBtn(this.try_weapon_page_button);
     on_click(this.try_weapon_page_button, () => {
-      ui_services.click_sound();
-      ui_services.show_reward(() => this.accept(), () => this.decline());
+      click_sound();
+      show_reward(() => this.accept(), () => this.decline());
     });
   }
 

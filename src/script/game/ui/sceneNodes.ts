@@ -2,16 +2,14 @@
 // replaced by a detached stand-in, so the interface keeps working without it.
 import { Node } from "../../../engine/ui2d";
 
-export type SceneHolder = Node & Record<string, unknown>;
-
 export class SceneNodes {
   /** Controls read from the scene; none means the page's scene data did not load. */
   found = 0;
 
-  constructor(private readonly holder: SceneHolder | null) {}
+  constructor(private readonly holder: Node | null) {}
 
   get<T extends Node>(name: string, Kind: new () => T): T {
-    const found = this.holder?.[name] ?? this.holder?.findChild(name);
+    const found = this.member(name) ?? this.holder?.findChild(name);
     if (found instanceof Kind) {
       this.found++;
       return found;
@@ -25,8 +23,19 @@ export class SceneNodes {
   node(name: string): Node {
     return this.get(name, Node);
   }
+
+  /** The scene file's named controls are members of its root node, by the names the file gives them. */
+  private member(name: string): unknown {
+    return this.holder ? Reflect.get(this.holder, name) : undefined;
+  }
 }
 
 export function on_click(node: Node, fn: () => void): void {
   node.on("click", null, fn);
+}
+
+/** The frame's click sound, once its sound table is published. */
+export function click_sound(): void {
+  const click = globalThis.G_SoundName?.SN_CLICK;
+  if (click) globalThis.G_SoundMgr?.playSound(click);
 }

@@ -1,46 +1,49 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClassUtils, SceneLoader } from "../../../../engine/core";
 import "../../../../engine/ui2d";
-import type { Node } from "../../../../engine/ui2d";
+import type { Image, Node } from "../../../../engine/ui2d";
 import { varnSDKAdapter } from "../../../../platform/VarnSDKAdapter";
 import { settingPrefab } from "../../../../../tools/ui/settingView";
 import { WidgetMgr } from "../../ctrl/WidgetMgr";
 import { SettingPopup, SWITCH_OFF_SKIN, SWITCH_ON_SKIN } from "./SettingPopup";
+import { provide, restoreProvided } from "../../../../../test/kit/globals";
 
 ClassUtils.regClass("script/game/ctrl/WidgetMgr", WidgetMgr);
-
-const g = globalThis as any;
 
 function services(opts: { tt?: boolean; vibrate?: boolean } = {}) {
   const calls: string[] = [];
   let sound = true;
   let mute = false;
-  g.G_SoundName = { SN_CLICK: "click" };
-  g.G_SoundMgr = {
+  provide("G_SoundName", { SN_CLICK: "click" });
+  provide("G_SoundMgr", {
     isSoundEnable: () => sound,
-    setSoundEnable: (on: boolean) => void (calls.push(`sound ${on}`), (sound = on)),
+    setSoundEnable: (on) => void (calls.push(`sound ${on}`), (sound = on)),
     playSound: () => calls.push(`click heard=${sound}`),
-  };
-  g.G_PlayerInfo = { isMuteEnable: () => mute, setMuteEnable: (on: boolean) => void (calls.push(`mute ${on}`), (mute = on)) };
-  g.G_PlatHelper = { isTTPlatform: () => !!opts.tt, canVibratePhone: () => !!opts.vibrate };
-  g.G_UIManager = { hideUI: (key: string) => calls.push(`hide ${key}`) };
+  });
+  provide("G_PlayerInfo", { isMuteEnable: () => mute, setMuteEnable: (on) => void (calls.push(`mute ${on}`), (mute = on)) });
+  provide("G_PlatHelper", { isTTPlatform: () => !!opts.tt, canVibratePhone: () => !!opts.vibrate });
+  provide("G_UIManager", { hideUI: (key) => calls.push(`hide ${key}`) });
   for (const m of ["setSoundEnable", "setMusicEnable", "setMuteEnable"] as const) {
     vi.spyOn(varnSDKAdapter, m).mockImplementation((on?: boolean) => void calls.push(`adapter ${m} ${on}`));
   }
   return calls;
 }
 
-function view(): { root: Node; popup: SettingPopup; find(name: string): any } {
+function view(): { root: Node; popup: SettingPopup; find(name: string): Image } {
   const data = settingPrefab();
   const root = SceneLoader.build({ ...data, components: [] }) as unknown as Node;
   const popup = new SettingPopup();
   popup.rootNode = root.findChild("setting_body");
   root.addComponent(popup);
   popup.initView();
-  return { root, popup, find: (n) => root.findChild(n) };
+  // The view's controls are pictures; the test reads the ones it names.
+  return { root, popup, find: (n) => root.findChild(n) as Image };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  restoreProvided();
+  vi.restoreAllMocks();
+});
 
 describe("settings popup", () => {
   it.each([
@@ -84,9 +87,9 @@ describe("settings popup", () => {
   it("closes through the UI manager after the press action, and privacy goes to the page SDK only when it exists", async () => {
     const calls = services();
     const v = view();
-    g.VarnSDK = { showPrivacy: () => calls.push("privacy") };
+    const restore = provide("VarnSDK", { showPrivacy: () => calls.push("privacy") });
     v.find("privateBtn").event("click");
-    delete g.VarnSDK;
+    restore();
     v.find("privateBtn").event("click");
     v.popup.onCloseBtn(v.find("closeBtn"));
     const { clock } = await import("../../../../engine/core");

@@ -4,23 +4,12 @@ import { BaseView } from "../../../../framework/BaseView";
 import { UIHelper } from "../../../../framework/UIHelper";
 import { SettingPopupUI } from "../../../../framework/UIRegistration";
 import { varnSDKAdapter } from "../../../../platform/VarnSDKAdapter";
+import { click_sound } from "../sceneNodes";
 
 export const SWITCH_ON_SKIN = "res/ui/setting/switch_on.svg";
 export const SWITCH_OFF_SKIN = "res/ui/setting/switch_off.svg";
 
 type SwitchButton = Image & { _switchOn?: boolean; setWitchState?(on: boolean): void };
-
-interface SettingServices {
-  G_SoundMgr?: { isSoundEnable(): boolean; setSoundEnable(on: boolean): void; playSound(url: string): void };
-  G_SoundName?: { SN_CLICK: string };
-  G_PlayerInfo?: { isMuteEnable(): boolean; setMuteEnable(on: boolean): void };
-  G_PlatHelper?: { isTTPlatform(): boolean; canVibratePhone(): boolean };
-  G_UIManager?: { hideUI(key: string): void };
-  G_ShareScene?: { SS_SHARE_APP: string };
-  VarnSDK?: { showPrivacy?(): void };
-}
-
-const page = (): SettingServices => globalThis as unknown as SettingServices;
 
 export class SettingPopup extends BaseView {
   /** Found by this name through the UI manager's record; the page build shortens class names. */
@@ -48,7 +37,6 @@ export class SettingPopup extends BaseView {
   initView(): void {
     if (this.wired) return;
     this.wired = true;
-    const p = page();
     const close = this.find("closeBtn");
     close?.on("click", this, () => this.onCloseBtn(close));
     this.find("privateBtn")?.on("click", this, () => this.onAgreeBtn());
@@ -56,21 +44,21 @@ export class SettingPopup extends BaseView {
     if (share) {
       share.on("click", this, () => this.onShareBtn(share));
       share.visible = true;
-      if (p.G_PlatHelper?.isTTPlatform()) share.visible = false;
+      if (globalThis.G_PlatHelper?.isTTPlatform()) share.visible = false;
     }
     const sound = this.find("soundSwitchBtn") as SwitchButton | null;
     if (sound) {
       sound.on("click", this, () => this.onSoundBtn(sound));
       this._initSwitchBtn(sound);
-      sound.setWitchState!(p.G_SoundMgr?.isSoundEnable() === true);
+      sound.setWitchState!(globalThis.G_SoundMgr?.isSoundEnable() === true);
     }
     const mute = this.find("muteSwitchBtn") as SwitchButton | null;
     if (mute) {
       mute.on("click", this, () => this.onMuteBtn(mute));
       this._initSwitchBtn(mute);
-      mute.setWitchState!(p.G_PlayerInfo?.isMuteEnable() === true);
+      mute.setWitchState!(globalThis.G_PlayerInfo?.isMuteEnable() === true);
     }
-    const can_vibrate = p.G_PlatHelper?.canVibratePhone() === true;
+    const can_vibrate = globalThis.G_PlatHelper?.canVibratePhone() === true;
     for (const n of [this.find("muteIcon"), this.find("muteText"), mute]) if (n) n.visible = can_vibrate;
     if (!can_vibrate && sound && mute) this._closeRow(mute, mute.y - sound.y);
   }
@@ -92,26 +80,21 @@ export class SettingPopup extends BaseView {
     btn.setWitchState(false);
   }
 
-  private click(): void {
-    const click = page().G_SoundName?.SN_CLICK;
-    if (click) page().G_SoundMgr?.playSound(click);
-  }
-
   onCloseBtn(btn: Node): void {
-    UIHelper.getInstance().playBtnTouchAction(btn, () => page().G_UIManager?.hideUI(SettingPopupUI.key));
-    this.click();
+    UIHelper.getInstance().playBtnTouchAction(btn, () => globalThis.G_UIManager?.hideUI(SettingPopupUI.key));
+    click_sound();
   }
 
   onAgreeBtn(): void {
-    const sdk = page().VarnSDK;
+    const sdk = globalThis.VarnSDK;
     if (typeof sdk?.showPrivacy === "function") sdk.showPrivacy();
   }
 
   onShareBtn(btn: Node): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    this.click();
+    click_sound();
     varnSDKAdapter.share({
-      sceneName: page().G_ShareScene?.SS_SHARE_APP,
+      sceneName: globalThis.G_ShareScene?.SS_SHARE_APP,
       customQueryObj: null,
       showFailTips: false,
       cb: (ok) => {
@@ -122,8 +105,8 @@ export class SettingPopup extends BaseView {
 
   onSoundBtn(btn: SwitchButton): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    this.click();
-    const mgr = page().G_SoundMgr;
+    click_sound();
+    const mgr = globalThis.G_SoundMgr;
     if (!mgr) return;
     mgr.setSoundEnable(!mgr.isSoundEnable());
     const on = mgr.isSoundEnable();
@@ -134,8 +117,8 @@ export class SettingPopup extends BaseView {
 
   onMuteBtn(btn: SwitchButton): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    this.click();
-    const info = page().G_PlayerInfo;
+    click_sound();
+    const info = globalThis.G_PlayerInfo;
     if (!info) return;
     info.setMuteEnable(!info.isMuteEnable());
     const on = info.isMuteEnable();
