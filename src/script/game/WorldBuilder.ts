@@ -1,5 +1,6 @@
 // The world's pieces and how each level rebuilds them: scene and light, mazes, palette, coins, puddles, the
-// player's figures (one per skin slot) and the computer-controlled runners.
+// player's figures (one per skin slot) and the computer-controlled runners. The world controller owns one and
+// says when.
 import { loader } from "../../engine/core";
 import { DirectionLight, MeshSprite3D, Scene3D, Sprite3D, Vector3, Vector4 } from "../../engine/d3";
 import { CharacterController, MeshColliderShape, PhysicsCollider, PhysicsGroup } from "../../engine/physics";
@@ -15,9 +16,6 @@ import { restart_colors } from "./palette";
 import { GameRandom } from "./Random";
 import { TriggerScript } from "./TriggerScript";
 import { WaterTrigger } from "./WaterTrigger";
-import type { CameraFollow } from "./CameraFollow";
-import type { DragInput } from "./DragInput";
-import type { GameUI } from "./ui/GameUI";
 
 const LIGHT_NAME = "sun";
 const BG_NAME = "background";
@@ -28,7 +26,7 @@ const MIN_WATERS = 3;
 export const SKIN_SLOTS = { player: 0, police: 4, deer: 5, fireman: 6, rabbit: 7 } as const;
 
 function cached(path: string): Sprite3D | null {
-  const res = loader.getRes(path);
+  const res: unknown = loader.getRes(path);
   if (res instanceof Sprite3D) return res;
   console.error("3D resource not loaded:", path);
   return null;
@@ -37,9 +35,6 @@ function cached(path: string): Sprite3D | null {
 export class WorldBuilder {
   stage!: Stage;
   scene3d!: Scene3D;
-  input!: DragInput;
-  ui!: GameUI;
-  camera_ctrl!: CameraFollow;
   light!: DirectionLight;
   bg: Sprite3D | null = null;
   maze!: Sprite3D;
@@ -60,12 +55,10 @@ export class WorldBuilder {
   catcher_fx: Sprite3D | null = null;
   /** The ring under the active player figure, whichever skin it wears. */
   player_mark: Sprite3D | null = null;
-  catcher_fx_offset = new Vector3(0, 1, 0);
   vec_zero = new Vector3(0, 0, 0);
   temp_hsv = new Vector4(0, 0, 0, 0);
-  temp_vec = new Vector3(0, 0, 0);
 
-  protected install_skin_setters(): void {
+  install_skin_setters(): void {
     GameTuning.set_player_skin = () => this.set_active_skin(SKIN_SLOTS.player);
     GameTuning.set_police_skin = () => this.set_active_skin(SKIN_SLOTS.police);
     GameTuning.set_deer_skin = () => this.set_active_skin(SKIN_SLOTS.deer);
@@ -73,7 +66,7 @@ export class WorldBuilder {
     GameTuning.set_rabbit_skin = () => this.set_active_skin(SKIN_SLOTS.rabbit);
   }
 
-  protected create_scene(): void {
+  create_scene(): void {
     this.stage = stage;
     this.scene3d = new Scene3D("world");
     stage.addChildAt(this.scene3d, 0);
@@ -219,7 +212,7 @@ export class WorldBuilder {
         coin.active = false;
       }
     });
-    for (let i = 0; i < k && i < this.coins.length; i++) this.coins[i]!.active = GameRandom.value() < GameConst.CoinSpawnChance;
+    for (let i = 0; i < k && i < this.coins.length; i++) this.coins[i].active = GameRandom.value() < GameConst.CoinSpawnChance;
   }
 
   initialize_water(): void {
@@ -257,17 +250,17 @@ export class WorldBuilder {
     let counted = 0;
     for (let i = 0; i < k; i++) {
       const on = GameRandom.value() < GameConst.WaterSpawnChance;
-      this.waters[i]!.active = on;
+      this.waters[i].active = on;
       if (on) {
         counted += 1;
-        this.color_water(this.waters[i]!);
+        this.color_water(this.waters[i]);
       }
     }
     // A layout without slots has nowhere to put the forced puddles.
     if (k === 0) return;
     while (counted < MIN_WATERS) {
       counted += 1;
-      const water = this.waters[Math.floor(GameRandom.value() * k)]!;
+      const water = this.waters[Math.floor(GameRandom.value() * k)];
       water.active = true;
       this.color_water(water);
     }
@@ -329,7 +322,7 @@ export class WorldBuilder {
     for (let n = 0; n < 8; n++) {
       const a = Math.floor(GameRandom.value() * this.ai_count);
       const b = Math.floor(GameRandom.value() * this.ai_count);
-      [list[a], list[b]] = [list[b]!, list[a]!];
+      [list[a], list[b]] = [list[b], list[a]];
     }
     list.forEach((character, i) => {
       const angle = (2 * Math.PI * i) / this.ai_count + Math.PI / 12;

@@ -42,14 +42,14 @@ describe("world controller: building", () => {
     const first = GameTuning.level;
     const seen: string[] = [];
     for (let i = 0; i < 4; i++) {
-      seen.push([...g.world.mazes.entries()].find(([, m]) => m === g.world.maze)![0]);
+      seen.push([...g.world.builder.mazes.entries()].find(([, m]) => m === g.world.builder.maze)![0]);
       GameTuning.restart = true;
       g.ticks(1);
     }
     const order = [GameConst.Maze01Prefab, GameConst.Maze02Prefab, GameConst.Maze03Prefab];
     expect(seen).toEqual([0, 1, 2, 3].map((i) => order[(first - 1 + i) % 3]));
-    expect([...g.world.mazes.values()].filter((m) => m.active)).toEqual([g.world.maze]);
-    expect(g.world.maze.findChild("maze collider")?.getComponent(PhysicsCollider)).toBeTruthy();
+    expect([...g.world.builder.mazes.values()].filter((m) => m.active)).toEqual([g.world.builder.maze]);
+    expect(g.world.builder.maze.findChild("maze collider")?.getComponent(PhysicsCollider)).toBeTruthy();
   });
 
   it("refuses a second controller before scheduling anything", () => {
@@ -70,8 +70,8 @@ describe("world controller: building", () => {
       expect(offsets[0]).toBeCloseTo(45, 3);
       expect(offsets[1]).toBeCloseTo(90, 3);
       expect(offsets[2]).toBeCloseTo(225, 3);
-      expect(material(g.world.bg!.getChildAt(0)).alpha).toBe(1);
-      expect(material(g.world.bg!.getChildAt(1)).alpha).toBeCloseTo(0.4);
+      expect(material(g.world.builder.bg!.getChildAt(0)).alpha).toBe(1);
+      expect(material(g.world.builder.bg!.getChildAt(1)).alpha).toBeCloseTo(0.4);
     }
   });
 
@@ -89,55 +89,55 @@ describe("world controller: building", () => {
   });
 
   it("places the eight runners on a circle of radius 1 from 15° in 45° steps, the player at the centre", () => {
-    const angles = g.world.ai_characters.map((c) => {
+    const angles = g.world.builder.ai_characters.map((c) => {
       const p = c.sprite.transform.localPosition;
       expect(Math.hypot(p.x, p.z)).toBeCloseTo(1, 6);
       return (Math.round((Math.atan2(p.z, p.x) * 180) / Math.PI) + 360) % 360;
     });
     expect(angles).toEqual([15, 60, 105, 150, 195, 240, 285, 330]);
-    const p = g.world.player_character!.sprite.transform.localPosition;
+    const p = g.world.builder.player_character!.sprite.transform.localPosition;
     expect([p.x, p.z]).toEqual([0, 0]);
   });
 
   it("coins: extra coins stay off, and a coin pays once, only the player, only while it is on", () => {
-    const layout = g.world.get_coin_config((GameTuning.level - 1) % 3)!;
-    expect(g.world.coins.slice(layout.numChildren).every((c) => !c.active)).toBe(true);
-    const coin = g.world.coins[0];
+    const layout = g.world.builder.get_coin_config((GameTuning.level - 1) % 3)!;
+    expect(g.world.builder.coins.slice(layout.numChildren).every((c) => !c.active)).toBe(true);
+    const coin = g.world.builder.coins[0];
     coin.active = true;
-    const player = g.world.player_character!.character_controller;
-    const ai = g.world.ai_characters[0].character_controller;
+    const player = g.world.builder.player_character!.character_controller;
+    const ai = g.world.builder.ai_characters[0].character_controller;
     const before = GameTuning.coin;
     const fx = CoinFx.all_cages.size;
-    g.world.on_coin_entered(coin, ai);
+    g.world.builder.on_coin_entered(coin, ai);
     expect([coin.active, GameTuning.coin, CoinFx.all_cages.size]).toEqual([false, before, fx + 1]);
     coin.active = true;
-    g.world.on_coin_entered(coin, player);
-    g.world.on_coin_entered(coin, player);
+    g.world.builder.on_coin_entered(coin, player);
+    g.world.builder.on_coin_entered(coin, player);
     expect(GameTuning.coin).toBe(before + 1);
     coin.active = true;
-    g.world.on_coin_entered(coin, g.world.maze.findChild("maze collider")!.getComponent(PhysicsCollider));
+    g.world.builder.on_coin_entered(coin, g.world.builder.maze.findChild("maze collider")!.getComponent(PhysicsCollider));
     expect([coin.active, GameTuning.coin]).toEqual([true, before + 1]);
   });
 
   it("water: with no puddle by chance three picks follow; a layout without slots picks none", () => {
-    const k = g.world.get_water_config(GameTuning.level % 3)!.numChildren;
+    const k = g.world.builder.get_water_config(GameTuning.level % 3)!.numChildren;
     vi.spyOn(GameRandom, "value").mockReturnValue(0.9);
-    g.world.restart_water();
-    expect(g.world.waters.filter((w) => w.active).length).toBe(1);
+    g.world.builder.restart_water();
+    expect(g.world.builder.waters.filter((w) => w.active).length).toBe(1);
     vi.spyOn(GameRandom, "value").mockReturnValue(0.1);
-    g.world.restart_water();
-    expect(g.world.waters.filter((w) => w.active).length).toBe(k);
-    expect(material(g.world.waters[0].getChildAt(0)).albedoColor.toArray().slice(0, 3)).toEqual(GameTuning.water_color.toArray().slice(0, 3));
-    const saved = [g.world.water_01_config, g.world.water_02_config, g.world.water_03_config];
-    g.world.water_01_config = g.world.water_02_config = g.world.water_03_config = new Sprite3D("empty");
-    g.world.restart_water();
-    expect(g.world.waters.some((w) => w.active)).toBe(false);
-    [g.world.water_01_config, g.world.water_02_config, g.world.water_03_config] = saved;
+    g.world.builder.restart_water();
+    expect(g.world.builder.waters.filter((w) => w.active).length).toBe(k);
+    expect(material(g.world.builder.waters[0].getChildAt(0)).albedoColor.toArray().slice(0, 3)).toEqual(GameTuning.water_color.toArray().slice(0, 3));
+    const saved = [g.world.builder.water_01_config, g.world.builder.water_02_config, g.world.builder.water_03_config];
+    g.world.builder.water_01_config = g.world.builder.water_02_config = g.world.builder.water_03_config = new Sprite3D("empty");
+    g.world.builder.restart_water();
+    expect(g.world.builder.waters.some((w) => w.active)).toBe(false);
+    [g.world.builder.water_01_config, g.world.builder.water_02_config, g.world.builder.water_03_config] = saved;
   });
 
   it("rejects a layout index outside 0 to 2", () => {
-    expect(() => g.world.get_coin_config(3)).toThrow();
-    expect(() => g.world.get_water_config(-1)).toThrow();
+    expect(() => g.world.builder.get_coin_config(3)).toThrow();
+    expect(() => g.world.builder.get_water_config(-1)).toThrow();
   });
 });
 
@@ -165,7 +165,7 @@ describe("world controller: the round", () => {
     GameTuning.is_hider_selected = true;
     g.ticks(1);
     expect(GameData.game_state).toBe(GameState.Count321);
-    expect([GameTuning.is_player_catcher, GameTuning.is_hider_selected, GameTuning.catcher]).toEqual([true, true, g.world.player_character!.sprite]);
+    expect([GameTuning.is_player_catcher, GameTuning.is_hider_selected, GameTuning.catcher]).toEqual([true, true, g.world.builder.player_character!.sprite]);
   });
 
   it("leaves the count-down on the first frame below 0 and skips the rest of that step", () => {
@@ -206,7 +206,7 @@ describe("world controller: the round", () => {
     expect(GameTuning.coin_this_round).toBe(0);
     expect(toast).not.toHaveBeenCalled();
     expect(FireworkFx.all_cages.size - fireworks).toBe(won ? 1 : 0);
-    expect(g.world.catcher_fx?.parent).toBeNull();
+    expect(g.world.builder.catcher_fx?.parent).toBeNull();
   });
 
   it("restarts the level from End back to the start screen with fresh count-downs", () => {
@@ -222,18 +222,18 @@ describe("world controller: the round", () => {
   });
 
   it("moves a newly chosen skin to the start point, with the player's ring under it and under no runner", () => {
-    const marked = () => [...g.world.player_characters, ...g.world.ai_characters].filter((c) => c.sprite.getChildByName("PlayerMark"));
+    const marked = () => [...g.world.builder.player_characters, ...g.world.builder.ai_characters].filter((c) => c.sprite.getChildByName("PlayerMark"));
     // Runners 0 to 3 wear the default skin too: only the ring tells the player's figure apart.
-    expect(marked()).toEqual([g.world.player_character]);
-    g.world.player_character!.sprite.transform.localPosition.set(3, 0, 2);
+    expect(marked()).toEqual([g.world.builder.player_character]);
+    g.world.builder.player_character!.sprite.transform.localPosition.set(3, 0, 2);
     GameTuning.set_police_skin();
     expect(GameTuning.skin_index).toBe(4);
-    const p = g.world.player_character!.sprite.transform.localPosition;
+    const p = g.world.builder.player_character!.sprite.transform.localPosition;
     expect([p.x, p.z]).toEqual([0, 0]);
-    expect(g.world.player_characters.filter((c) => c.sprite.active)).toEqual([g.world.player_character]);
-    expect(marked()).toEqual([g.world.player_characters[4]]);
+    expect(g.world.builder.player_characters.filter((c) => c.sprite.active)).toEqual([g.world.builder.player_character]);
+    expect(marked()).toEqual([g.world.builder.player_characters[4]]);
     GameTuning.set_player_skin();
-    expect(marked()).toEqual([g.world.player_characters[0]]);
+    expect(marked()).toEqual([g.world.builder.player_characters[0]]);
   });
 
   it("stands still while paused, input included, and goes on from exactly where it was", () => {
@@ -243,7 +243,7 @@ describe("world controller: the round", () => {
     g.ticks(1);
     g.seconds(1);
     expect(GameData.game_state).toBe(GameState.Chasing);
-    const runners = [g.world.player_character!, ...g.world.ai_characters];
+    const runners = [g.world.builder.player_character!, ...g.world.builder.ai_characters];
     const where = () => runners.map((c) => [c.sprite.transform.localPosition.x, c.sprite.transform.localPosition.z, c.sprite.transform.yaw]);
     g.world.input.on_mouse_down(new UIEvent(Event.MOUSE_DOWN, 100, 100, 1));
     g.world.input.on_mouse_move(new UIEvent(Event.MOUSE_MOVE, 100, 200, 1));

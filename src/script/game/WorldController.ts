@@ -1,6 +1,7 @@
 // The one world controller of the page: builds the world one frame after it is made, then runs every frame's
 // round state machine, level restart, runners, camera and interface.
 import { timer } from "../../engine/core";
+import { Vector3 } from "../../engine/d3";
 import { CameraFollow } from "./CameraFollow";
 import { DragInput } from "./DragInput";
 import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
@@ -15,8 +16,16 @@ function hide_banner(): void {
   globalThis.Mirrowin?.hideBanner();
 }
 
-export class WorldController extends WorldBuilder {
+export class WorldController {
   static instance: WorldController | null = null;
+
+  /** The world's pieces; the controller says when each is built and restarted. */
+  readonly builder = new WorldBuilder();
+  input!: DragInput;
+  ui!: GameUI;
+  camera_ctrl!: CameraFollow;
+  catcher_fx_offset = new Vector3(0, 1, 0);
+  temp_vec = new Vector3(0, 0, 0);
 
   last_game_state: GameState = GameState.BeforeGameStart;
   /** Frames before `init` has built the world have nothing to move. */
@@ -27,7 +36,6 @@ export class WorldController extends WorldBuilder {
   constructor() {
     // Refused before anything is scheduled: a second controller must leave the first one alone.
     if (WorldController.instance) throw new Error("WorldController: there is one world controller per page");
-    super();
     WorldController.instance = this;
     timer.frameOnce(1, this, () => this.init());
     timer.frameLoop(1, this, () => this.update());
@@ -35,16 +43,17 @@ export class WorldController extends WorldBuilder {
 
   init(): void {
     if (this.ready) return;
-    this.install_skin_setters();
-    this.create_scene();
+    const b = this.builder;
+    b.install_skin_setters();
+    b.create_scene();
     this.input = new DragInput();
-    this.initialize_scene();
-    this.initialize_player();
+    b.initialize_scene();
+    b.initialize_player();
     this.ui = new GameUI();
-    this.initialize_ai();
-    this.camera_ctrl = new CameraFollow(this.scene3d);
-    this.initialize_coins();
-    this.initialize_water();
+    b.initialize_ai();
+    this.camera_ctrl = new CameraFollow(b.scene3d);
+    b.initialize_coins();
+    b.initialize_water();
     this.restart();
     this.ready = true;
     GameData.world_ready();
@@ -54,7 +63,7 @@ export class WorldController extends WorldBuilder {
   }
 
   private warm_up_effects(): void {
-    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.scene3d);
+    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.builder.scene3d);
   }
 
   update(): void {
@@ -68,7 +77,7 @@ export class WorldController extends WorldBuilder {
     }
     this.update_player();
     this.update_ai();
-    const player = this.player_character;
+    const player = this.builder.player_character;
     if (player) this.camera_ctrl.update(player.sprite.transform.localPosition);
     this.ui.update();
     GameData.update();
@@ -78,8 +87,9 @@ export class WorldController extends WorldBuilder {
   private set_frozen(on: boolean): void {
     this.frozen = on;
     this.input.on_stop_moving();
-    for (const c of [...this.player_characters, ...this.ai_characters]) {
-      if (on) c.character_controller.move(this.vec_zero);
+    const b = this.builder;
+    for (const c of [...b.player_characters, ...b.ai_characters]) {
+      if (on) c.character_controller.move(b.vec_zero);
       if (c.animator) c.animator.speed = on ? 0 : 1;
     }
   }
@@ -91,7 +101,7 @@ export class WorldController extends WorldBuilder {
       GameTuning.is_catcher_selected = false;
       GameTuning.is_hider_selected_last_game = false;
       GameTuning.is_catcher_selected_last_game = true;
-      GameTuning.catcher = this.player_character?.sprite ?? null;
+      GameTuning.catcher = this.builder.player_character?.sprite ?? null;
       GameTuning.is_player_catcher = true;
       this.start_game();
       hide_banner();
@@ -127,12 +137,12 @@ export class WorldController extends WorldBuilder {
   }
 
   private on_round_end(): void {
-    const player = this.player_character?.sprite;
+    const player = this.builder.player_character?.sprite;
     if (GameTuning.is_successful && player) {
       const fx = FireworkFx.place_at(player);
       fx?.transform.localPosition.set(0, 0, 0);
     }
-    this.catcher_fx?.removeSelf();
+    this.builder.catcher_fx?.removeSelf();
     GameData.vibrate();
   }
 
@@ -140,9 +150,10 @@ export class WorldController extends WorldBuilder {
     const catcher = GameTuning.catcher;
     if (catcher) {
       if (GameTuning.catcher_mark) catcher.addChild(GameTuning.catcher_mark);
-      if (this.catcher_fx) {
-        catcher.addChild(this.catcher_fx);
-        this.catcher_fx.transform.localPosition = this.catcher_fx_offset;
+      const fx = this.builder.catcher_fx;
+      if (fx) {
+        catcher.addChild(fx);
+        fx.transform.localPosition = this.catcher_fx_offset;
       }
     }
     GameData.game_state = GameState.Count321;
@@ -151,7 +162,7 @@ export class WorldController extends WorldBuilder {
   }
 
   random_ai_character(): Character | null {
-    const list = this.ai_characters;
+    const list = this.builder.ai_characters;
     const picked = list[Math.floor(GameRandom.value() * list.length)];
     if (!picked) return null;
     this.swap_position_with_player(picked);
@@ -159,7 +170,7 @@ export class WorldController extends WorldBuilder {
   }
 
   swap_position_with_player(character: Character): void {
-    const player = this.player_character;
+    const player = this.builder.player_character;
     if (!player) return;
     const a = character.sprite.transform;
     const b = player.sprite.transform;
@@ -169,11 +180,11 @@ export class WorldController extends WorldBuilder {
   }
 
   update_player(): void {
-    this.player_character?.update_player(this.input.direction);
+    this.builder.player_character?.update_player(this.input.direction);
   }
 
   update_ai(): void {
-    for (const character of this.ai_characters) character.update_ai();
+    for (const character of this.builder.ai_characters) character.update_ai();
   }
 
   restart(): void {
@@ -183,18 +194,19 @@ export class WorldController extends WorldBuilder {
     GameTuning.catcher = null;
     GameTuning.hiders_caught_count = 0;
     GameTuning.coin_this_round = 0;
+    const b = this.builder;
     this.camera_ctrl.restart();
-    this.restart_colors();
-    this.restart_maze();
-    this.restart_bg_color();
-    this.restart_coins();
-    this.restart_water();
-    this.restart_player();
-    this.restart_ai();
+    b.restart_colors();
+    b.restart_maze();
+    b.restart_bg_color();
+    b.restart_coins();
+    b.restart_water();
+    b.restart_player();
+    b.restart_ai();
     this.ui.restart();
     for (const pool of [Cage, CoinFx, FireworkFx]) pool.restart();
     GameTuning.catcher_mark?.removeSelf();
-    this.catcher_fx?.removeSelf();
+    b.catcher_fx?.removeSelf();
     GameData.restart();
     GameTuning.level += 1;
   }
