@@ -1,4 +1,4 @@
-import { Matrix4, MeshDepthMaterial, Skeleton, SkinnedMesh, type Bone } from "three";
+import { Matrix4, MeshDepthMaterial, Skeleton, SkinnedMesh, Sphere, type Bone } from "three";
 import type { Mesh } from "./Mesh";
 import { MeshSprite3D } from "./MeshSprite3D";
 import type { CloneMap, Sprite3D } from "./Sprite3D";
@@ -8,12 +8,24 @@ import type { CloneMap, Sprite3D } from "./Sprite3D";
 // skinned one and back, every frame.
 const SKINNED_DEPTH = new MeshDepthMaterial();
 
+/**
+ * three.js reads a skinned mesh's sphere only for its draw order here (ours are never culled nor picked), and
+ * would build it by posing every vertex through the bones on the first frame: the bind pose's sphere does.
+ */
+class BindPoseSkinnedMesh extends SkinnedMesh {
+  override computeBoundingSphere(): void {
+    const sphere = (this.boundingSphere ??= new Sphere());
+    if (!this.geometry.boundingSphere) this.geometry.computeBoundingSphere();
+    if (this.geometry.boundingSphere) sphere.copy(this.geometry.boundingSphere);
+  }
+}
+
 /** A mesh deformed by bones: nodes of the same prefab (usually under an armature child). */
 export class SkinnedMeshSprite3D extends MeshSprite3D {
   private _bones: Sprite3D[] = [];
 
   constructor(name = "", mesh: Mesh | null = null) {
-    const skinned = new SkinnedMesh();
+    const skinned = new BindPoseSkinnedMesh();
     // Characters are few; a bind-pose bounding sphere would cull limbs that swing out of it.
     skinned.frustumCulled = false;
     skinned.customDepthMaterial = SKINNED_DEPTH;

@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import type { SkinnedMesh } from "three";
+import { describe, expect, it, vi } from "vitest";
 import { Script } from "../core/Script";
 import { Vector3, Vector4 } from "./Math3D";
 import { MeshSprite3D } from "./MeshSprite3D";
@@ -81,6 +82,17 @@ describe("3D nodes", () => {
     b.meshRenderer.sharedMaterial!.albedoColor = new Vector4(0, 1, 0, 0.5);
     expect(a.meshRenderer.sharedMaterial!.three.transparent).toBe(true);
     expect(a.meshRenderer.sharedMaterial!.albedoColor.y).toBe(1);
+  });
+
+  it("gives a skinned mesh its bind pose's sphere for the draw order, without posing its vertices", () => {
+    const rig = buildPrefab(RIG);
+    rig.findChild("Head")!.transform.localPosition = new Vector3(0, 50, 0);
+    const mesh = (rig.getChildByName("body") as SkinnedMeshSprite3D).meshRenderer.threeMesh as SkinnedMesh;
+    mesh.updateMatrixWorld(true);
+    const posed = vi.spyOn(mesh, "applyBoneTransform");
+    mesh.computeBoundingSphere();
+    expect(posed).not.toHaveBeenCalled();
+    expect(mesh.boundingSphere!.equals(mesh.geometry.boundingSphere!)).toBe(true);
   });
 });
 
