@@ -60,8 +60,8 @@ export async function waitReady(page: Page): Promise<number> {
   return page.evaluate(() => (window as any).__ready.ui as number);
 }
 
-export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]!;
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];
 
 // Page code as text: one of the named interface nodes is on screen, it and every parent visible.
 const ON_SCREEN = `(names) => names.some((n) => {

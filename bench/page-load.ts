@@ -121,30 +121,30 @@ async function main(): Promise<void> {
 
     const results: Record<string, Run[]> = { game: [], bare: [], slowGame: [], slowBare: [] };
     for (let i = 0; i < RUNS; i++) {
-      results.game!.push(await measure(browser, game, false));
-      results.bare!.push(await measure(browser, bare, false));
+      results.game.push(await measure(browser, game, false));
+      results.bare.push(await measure(browser, bare, false));
     }
     if (!process.env.NO_SLOW) {
       for (let i = 0; i < SLOW_RUNS; i++) {
-        results.slowGame!.push(await measure(browser, game, true));
-        results.slowBare!.push(await measure(browser, bare, true));
+        results.slowGame.push(await measure(browser, game, true));
+        results.slowBare.push(await measure(browser, bare, true));
       }
     }
     await browser.close();
 
     const paint = (runs: Run[]) => median(runs.map((r) => r.painted));
     console.log(`local (${RUNS} runs a side):`);
-    report("game", results.game!);
-    report("bare", results.bare!);
-    const kib = median(results.game!.map((r) => r.gzipKiB));
+    report("game", results.game);
+    report("bare", results.bare);
+    const kib = median(results.game.map((r) => r.gzipKiB));
     console.log(`bytes until painted: ${kib.toFixed(0)} KiB gzip (budget ${BUDGET_KIB} KiB) ${kib <= BUDGET_KIB ? "ok" : "OVER"}`);
-    const ratio = paint(results.game!) / paint(results.bare!);
+    const ratio = paint(results.game) / paint(results.bare);
     console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget 1.00) ${ratio <= 1 ? "ok" : "OVER"}`);
-    if (results.slowGame!.length) {
+    if (results.slowGame.length) {
       console.log(`slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up) and a ${CPU_SLOWDOWN}x slower CPU (${SLOW_RUNS} runs a side):`);
-      report("game", results.slowGame!);
-      report("bare", results.slowBare!);
-      const slow = paint(results.slowGame!);
+      report("game", results.slowGame);
+      report("bare", results.slowBare);
+      const slow = paint(results.slowGame);
       console.log(`slow 4G painted: ${(slow / 1000).toFixed(2)} s (budget ${SLOW_BUDGET_MS / 1000} s) ${slow <= SLOW_BUDGET_MS ? "ok" : "OVER"}`);
     }
     if (!process.env.NO_LIGHTHOUSE) {

@@ -39,9 +39,9 @@ function printProfile(p: CpuProfile, title: string, from: number, to: number, of
   const self = new Map<number, number>();
   let at = p.startTime / 1000 - offset;
   for (let i = 0; i < p.samples.length; i++) {
-    at += p.timeDeltas[i]! / 1000;
+    at += p.timeDeltas[i] / 1000;
     if (at < from || at > to) continue;
-    self.set(p.samples[i]!, (self.get(p.samples[i]!) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
+    self.set(p.samples[i], (self.get(p.samples[i]) ?? 0) + (p.timeDeltas[i + 1] ?? 0) / 1000);
   }
   const byId = new Map(p.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();

@@ -97,11 +97,11 @@ async function main(): Promise<void> {
     const key = `${m.file}#${m.mesh}`;
     let g = geometries.get(key);
     if (!g) {
-      g = buildGeometry((await files.get(m.file)!)[m.mesh]!);
+      g = buildGeometry((await files.get(m.file)!)[m.mesh]);
       geometries.set(key, g);
     }
     const mats = m.materials.map(material);
-    const mat = mats.length === 1 ? mats[0]! : mats;
+    const mat = mats.length === 1 ? mats[0] : mats;
     let mesh: Mesh;
     if (m.skin) {
       const bones = m.skin.bones.map((b) => {

@@ -142,8 +142,8 @@ export class AudioHelper {
       const ended = () => {
         const entry = this._nativePlayLoopTimes.get(url);
         const own = entry?.identify === token;
-        if (own && entry!.loops > 1) {
-          entry!.loops -= 1;
+        if (own && entry.loops > 1) {
+          entry.loops -= 1;
           ctxSeek(ctx, 0);
           ctxCall(ctx, "play");
           return;

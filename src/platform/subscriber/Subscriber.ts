@@ -189,7 +189,7 @@ const today = (): number => globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 
 
 /** A member of the running host object, bound to it. */
 export function hostMember(name: string): HostFn | null {
-  const host = globalThis.G_PlatHelper?.getPlat() as Record<string, unknown> | null | undefined;
+  const host = globalThis.G_PlatHelper?.getPlat();
   const fn = host?.[name];
   return isFn(fn) ? fn.bind(host) : null;
 }

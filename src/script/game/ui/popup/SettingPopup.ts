@@ -30,7 +30,7 @@ export class SettingPopup extends BaseView {
   }
 
   private find(name: string): Node | null {
-    return UIHelper.getInstance().seekNodeByName(this.owner as Node, name);
+    return UIHelper.getInstance().seekNodeByName(this.owner, name);
   }
 
   /** Wires the controls; a view enabled again keeps its first wiring. */
