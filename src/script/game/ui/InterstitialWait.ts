@@ -1,4 +1,5 @@
 // The interstitial rule of Home, Next Level and Replay on one page-wide time stamp.
+import { once } from "../../../framework/utils/callbacks";
 import { mirrowin_interstitial } from "./adRequests";
 
 const WAIT_MS = 30000;
@@ -24,11 +25,6 @@ export class InterstitialWait {
 
   /** Calls cb once, after Mirrowin's interstitial or at once. */
   static run(cb: () => void): void {
-    let done = false;
-    mirrowin_interstitial(() => {
-      if (done) return;
-      done = true;
-      cb();
-    }, InterstitialWait.skip_flag());
+    mirrowin_interstitial(once(cb), InterstitialWait.skip_flag());
   }
 }
