@@ -72,7 +72,7 @@ const ON_SCREEN = `(names) => names.some((n) => {
 })`;
 
 export async function shown(page: Page, name: string): Promise<boolean> {
-  return page.evaluate(`(${ON_SCREEN})(${JSON.stringify([name])})`) as Promise<boolean>;
+  return page.evaluate<boolean>(`(${ON_SCREEN})(${JSON.stringify([name])})`);
 }
 
 /** Waits, checking every frame, until one of the named interface nodes is on screen. */

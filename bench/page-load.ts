@@ -75,9 +75,9 @@ async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run
     const key = side.name === "game" ? "window.__load && window.__load.painted" : "window.__painted";
     await page.waitForFunction(key, null, { timeout: slow ? 90000 : 30000, polling: 50 });
     if (process.env.SCREENSHOTS && !slow) await page.screenshot({ path: path.join(SCREENSHOTS, `load-bench-${side.name}-painted.png`) });
-    const times = (await page.evaluate(
+    const times = await page.evaluate<{ painted: number; ui?: number; origin: number }>(
       side.name === "game" ? "({ ...window.__load, origin: performance.timeOrigin })" : "({ painted: window.__painted, origin: performance.timeOrigin })",
-    )) as { painted: number; ui?: number; origin: number };
+    );
     const until = times.origin + times.painted;
     const before = side.served.filter((s) => s.at <= until && s.status === 200);
     if (process.env.VERBOSE) {
@@ -150,10 +150,11 @@ async function main(): Promise<void> {
     if (!process.env.NO_LIGHTHOUSE) {
       for (const side of [game, bare]) {
         const scores = await lighthouseScores(side.url, FAKE_LIST);
+        const { failed, ...byCategory } = scores;
         const ok = side.name === "bare" || (scores.accessibility >= LIGHTHOUSE_BUDGET && scores["best-practices"] >= LIGHTHOUSE_BUDGET);
-        console.log(`lighthouse ${side.name}: ${Object.entries(scores).map(([k, v]) => `${k} ${v}`).join(", ")}` +
+        console.log(`lighthouse ${side.name}: ${Object.entries(byCategory).map(([k, v]) => `${k} ${v}`).join(", ")}` +
           (side.name === "game" ? ` (budget ${LIGHTHOUSE_BUDGET} for accessibility and best-practices) ${ok ? "ok" : "UNDER"}` : ""));
-        if (scores.failed.length) console.log(`  failed audits: ${scores.failed.join(", ")}`);
+        if (failed.length) console.log(`  failed audits: ${failed.join(", ")}`);
       }
     }
   } finally {

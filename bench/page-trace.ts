@@ -180,13 +180,14 @@ function describeTask(task: TraceEvent, inside: TraceEvent[]): string {
     if (e === task || !e.dur) continue;
     let label: string | null = null;
     const data = e.args?.data ?? {};
-    if (e.name === "EvaluateScript") label = `eval ${path.basename(String(data.url ?? "?"))}`;
-    else if (e.name === "v8.compile") label = `compile ${path.basename(String(data.url ?? "?"))}`;
+    const field = (key: string, fallback: string) => (typeof data[key] === "string" ? data[key] : fallback);
+    if (e.name === "EvaluateScript") label = `eval ${path.basename(field("url", "?"))}`;
+    else if (e.name === "v8.compile") label = `compile ${path.basename(field("url", "?"))}`;
     else if (e.name === "TimerFire") label = "timer";
     else if (e.name === "FireAnimationFrame") label = "frame";
     else if (e.name === "Decode Image" || e.name === "ImageDecodeTask") label = "image decode";
     else if (e.name === "ParseHTML") label = "parse html";
-    else if (e.name === "FunctionCall") label = `call ${path.basename(String(data.url ?? ""))}:${String(data.functionName ?? "")}`;
+    else if (e.name === "FunctionCall") label = `call ${path.basename(field("url", ""))}:${field("functionName", "")}`;
     else if (e.name === "v8.callFunction" || e.name === "MinorGC" || e.name === "MajorGC") label = e.name;
     else if (e.name === "Layout" || e.name === "UpdateLayoutTree" || e.name === "Paint") label = e.name;
     else if (e.name === "ResourceReceivedData" || e.name === "XHRLoad") label = e.name;
@@ -232,20 +233,20 @@ async function main(): Promise<void> {
     await page.waitForTimeout(300);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const profile = PROFILE ? ((await cdp.send("Profiler.stop")) as { profile: CpuProfile }).profile : null;
-    const rec = (await page.evaluate(`({
+    const rec = await page.evaluate<{
+      gl: [string, number, number][];
+      frames: [number, number, number][];
+      marks: [string, number][];
+      zero: number;
+      resources: { name: string; start: number; requestStart: number; responseStart: number; end: number; size: number; initiator: string }[];
+    }>(`({
       ...window.__trace,
       zero: performance.getEntriesByName("trace-zero")[0].startTime,
       resources: performance.getEntriesByType("resource").map((r) => ({ name: r.name, start: r.startTime,
         requestStart: r.requestStart, responseStart: r.responseStart, end: r.responseEnd, size: r.encodedBodySize,
         initiator: r.initiatorType, blocking: r.renderBlockingStatus })),
       longtasks: [],
-    })`)) as {
-      gl: [string, number, number][];
-      frames: [number, number, number][];
-      marks: [string, number][];
-      zero: number;
-      resources: { name: string; start: number; requestStart: number; responseStart: number; end: number; size: number; initiator: string }[];
-    };
+    })`);
     if (OUT) fs.writeFileSync(OUT, JSON.stringify(trace));
 
     // Align the trace's clock (µs) with the page's performance.now() by the mark made at the start.
@@ -319,7 +320,7 @@ async function main(): Promise<void> {
       if (portal[0] && portal[1]) printProfile(profile, "portal SDK's init", portal[0], portal[1], offset, 40);
     }
     if (process.env.SHADERS) {
-      const shaders = (await page.evaluate("window.__trace.shaders")) as [number, number, string][];
+      const shaders = await page.evaluate<[number, number, string][]>("window.__trace.shaders");
       for (const [at, len, defs] of shaders) console.log(`shader at ${at.toFixed(0)}: ${len} chars; ${defs}`);
     }
   } finally {

@@ -45,7 +45,7 @@ export async function snapshot(browser: Browser, url: string, screenshot?: strin
     // Let the pictures the screen asked for arrive and the runners settle in their start pose.
     await page.waitForTimeout(1500);
     if (screenshot) await page.screenshot({ path: screenshot });
-    return (await page.evaluate(`(${ROLE_SHOT})()`)) as GameShot;
+    return await page.evaluate<GameShot>(`(${ROLE_SHOT})()`);
   } finally {
     await context.close();
   }

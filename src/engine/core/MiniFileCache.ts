@@ -78,28 +78,24 @@ export class MiniFileCache {
   /** Reads a local file: text in the text encoding, anything else as bytes. */
   read(path: string, kind: FetchKind): Promise<string | ArrayBuffer> {
     const encoding = kind === "text" ? TEXT : undefined;
-    const take = (data: unknown): string | ArrayBuffer => {
-      const value = kind === "text" ? (typeof data === "string" ? data : null) : asArrayBuffer(data);
-      if (value === null) throw new Error(`${path} did not read as ${kind}`);
-      return value;
-    };
+    const decode = (data: unknown): string | ArrayBuffer | null =>
+      kind === "text" ? (typeof data === "string" ? data : null) : asArrayBuffer(data);
     return new Promise((resolve, reject) => {
+      const settle = (data: unknown) => {
+        const value = decode(data);
+        if (value === null) reject(new Error(`${path} did not read as ${kind}`));
+        else resolve(value);
+      };
       const fs = this.fs;
       if (typeof fs.readFile === "function") {
         fs.readFile({
           filePath: path,
           ...(encoding ? { encoding } : {}),
-          success: (res) => {
-            try {
-              resolve(take(res?.data));
-            } catch (err) {
-              reject(err);
-            }
-          },
-          fail: (res) => reject(new Error(`${path}: ${String(res?.errMsg ?? "read failed")}`)),
+          success: (res) => settle(res?.data),
+          fail: (res) => reject(new Error(`${path}: ${typeof res?.errMsg === "string" ? res.errMsg : "read failed"}`)),
         });
       } else if (typeof fs.readFileSync === "function") {
-        resolve(take(fs.readFileSync(path, encoding)));
+        settle(fs.readFileSync(path, encoding));
       } else {
         reject(new Error("the host's file system cannot read files"));
       }

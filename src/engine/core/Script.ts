@@ -9,7 +9,7 @@ export interface ComponentOwner {
  * onUpdate every game tick, onDestroy once.
  */
 export class Script {
-  owner: any = null;
+  owner: ComponentOwner | null = null;
   /** @internal Order of adding to a node. */ _seq = -1;
   /** @internal In the runner's list of scripts to tick. */ _listed = false;
   /** @internal */ _active = false;

@@ -1,4 +1,4 @@
-import { Matrix4, MeshDepthMaterial, Skeleton, SkinnedMesh, Sphere, type Bone } from "three";
+import { Matrix4, MeshDepthMaterial, Skeleton, SkinnedMesh, Sphere, type Bone, type Object3D } from "three";
 import type { Mesh } from "./Mesh";
 import { MeshSprite3D } from "./MeshSprite3D";
 import type { CloneMap, Sprite3D } from "./Sprite3D";
@@ -45,7 +45,7 @@ export class SkinnedMeshSprite3D extends MeshSprite3D {
     const mesh = this.meshRenderer.threeMesh as SkinnedMesh;
     this._bones = bones.slice();
     if (!inverses || !bindMatrix) {
-      let root = mesh as { parent: any; updateMatrixWorld(force: boolean): void };
+      let root: Object3D = mesh;
       while (root.parent) root = root.parent;
       root.updateMatrixWorld(true);
     }

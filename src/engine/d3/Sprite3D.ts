@@ -3,7 +3,7 @@ import { ComponentHost } from "../core/ComponentHost";
 import type { Script } from "../core/Script";
 import { Transform3D } from "./Transform3D";
 
-type AnyClass<T> = abstract new (...a: any[]) => T;
+type ComponentClass<T extends Script> = abstract new (...a: never[]) => T;
 
 /** Maps nodes of a cloned subtree to their copies. */
 export type CloneMap = Map<Sprite3D, Sprite3D>;
@@ -67,9 +67,8 @@ export class Sprite3D {
 
   /** The scene at the root of this node's tree, or null. */
   get scene(): Sprite3D | null {
-    let n: Sprite3D = this;
-    while (n._parent3d) n = n._parent3d;
-    return n._isSceneRoot() ? n : null;
+    if (this._parent3d) return this._parent3d.scene;
+    return this._isSceneRoot() ? this : null;
   }
 
   get numChildren(): number {
@@ -106,7 +105,7 @@ export class Sprite3D {
   /** Adds (or moves) a child; re-parenting keeps the child's local transform. */
   addChildAt<T extends Sprite3D>(child: T, index: number): T {
     if (this._destroyed || child._destroyed || (child as Sprite3D) === this) return child;
-    for (let p: Sprite3D | null = this; p; p = p._parent3d) {
+    for (let p = this._parent3d; p; p = p._parent3d) {
       if (p === child) {
         console.error("[Engine] a 3D node cannot become its own descendant:", child.name);
         return child;
@@ -138,12 +137,12 @@ export class Sprite3D {
     return this._components.add(cls);
   }
 
-  getComponent<T>(cls: AnyClass<T>): T | null {
-    return this._components.get(cls as AnyClass<any>) as T | null;
+  getComponent<T extends Script>(cls: ComponentClass<T>): T | null {
+    return this._components.get(cls);
   }
 
-  getComponents<T>(cls: AnyClass<T>): T[] {
-    return this._components.getAll(cls as AnyClass<any>) as T[];
+  getComponents<T extends Script>(cls: ComponentClass<T>): T[] {
+    return this._components.getAll(cls);
   }
 
   get components(): readonly Script[] {

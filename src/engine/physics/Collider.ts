@@ -8,6 +8,7 @@ import { simulationOf, type PhysicsSimulation } from "./PhysicsSimulation";
 
 /** Base of the physics components: joins its scene's simulation while active. */
 export abstract class Collider extends Script implements Cloneable3D {
+  declare owner: Sprite3D | null;
   collisionGroup: number = PhysicsGroup.DEFAULT;
   canCollideWith: number = PhysicsGroup.ALL;
   /** @internal */ _sim: PhysicsSimulation | null = null;
@@ -34,7 +35,7 @@ export abstract class Collider extends Script implements Cloneable3D {
   }
 
   get node(): Sprite3D {
-    return this.owner as Sprite3D;
+    return this.owner!;
   }
 
   override onEnable(): void {

@@ -101,7 +101,7 @@ export class Button extends Node {
   }
 
   protected override applyData(value: unknown): void {
-    if (value !== null && typeof value !== "object") this.label = String(value);
+    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.label = String(value);
     else super.applyData(value);
   }
 

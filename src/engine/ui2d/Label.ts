@@ -160,7 +160,7 @@ export class Label extends Node {
   }
 
   protected override applyData(value: unknown): void {
-    if (value !== null && typeof value !== "object") this.text = String(value);
+    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.text = String(value);
     else super.applyData(value);
   }
 

@@ -11,6 +11,8 @@ import type { NodePaint, PaintBox } from "./PaintBox";
 
 export type Point2D = { x: number; y: number };
 
+/** Each level of getGlobalMatrix fills and reads it before the next level down runs. */
+const LOCAL_SCRATCH = new Matrix2D();
 const POINTER_EVENTS = [Event.MOUSE_DOWN, Event.MOUSE_UP, Event.MOUSE_MOVE, Event.CLICK, Event.MOUSE_OVER, Event.MOUSE_OUT];
 
 /**
@@ -170,12 +172,8 @@ export class Node extends EventDispatcher {
 
   /** True when this node and its ancestors are visible and the chain ends at the stage. */
   get displayedInStage(): boolean {
-    let n: Node | null = this;
-    for (; n; n = n._parent) {
-      if (!n._visible) return false;
-      if (n._isStage) return true;
-    }
-    return false;
+    if (!this._visible) return false;
+    return this._isStage || (this._parent?.displayedInStage ?? false);
   }
 
   // ---- activity and components
@@ -387,12 +385,10 @@ export class Node extends EventDispatcher {
 
   /** The transform from this node's box into the stage (or the root of its tree). */
   getGlobalMatrix(out = new Matrix2D()): Matrix2D {
-    out.identity();
-    const chain: Node[] = [];
-    for (let n: Node | null = this; n && !n._isStage; n = n._parent) chain.push(n);
-    const m = new Matrix2D();
-    for (let i = chain.length - 1; i >= 0; i--) out.multiply(chain[i].getLocalMatrix(m));
-    return out;
+    if (this._isStage) return out.identity();
+    if (this._parent) this._parent.getGlobalMatrix(out);
+    else out.identity();
+    return out.multiply(this.getLocalMatrix(LOCAL_SCRATCH));
   }
 
   /** A point of this node's box (0, 0 = its top-left corner) in stage units. */
@@ -485,14 +481,13 @@ export class Node extends EventDispatcher {
   }
 
   /** Marks this node and its ancestors as holding a change, and the tree for redraw when it is seen. */
-  private _markTree(): void {
-    for (let n: Node | null = this; n; n = n._parent) {
-      n._subtreeDirty = true;
-      n._paintStale = true;
-      if (n._maskOwner) return n._maskOwner._changed();
-      if (n !== this && !n._visible) return;
-      if (n._isStage) { redraw.dirty = true; return; }
-    }
+  private _markTree(isOrigin = true): void {
+    this._subtreeDirty = true;
+    this._paintStale = true;
+    if (this._maskOwner) return this._maskOwner._changed();
+    if (!isOrigin && !this._visible) return;
+    if (this._isStage) { redraw.dirty = true; return; }
+    this._parent?._markTree(false);
   }
 
   protected _sizeChanged(): void {

@@ -38,6 +38,8 @@ export class Stage extends Box {
 
   override get numChildren(): number { return this._layers.length + super.numChildren; }
 
+  // The 3D layers answer first and are no 2D Node, so the answer cannot keep Node's type.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a Node or one of the 3D layers
   override getChildAt(index: number): any {
     return index < this._layers.length ? this._layers[index] ?? null : super.getChildAt(index - this._layers.length);
   }

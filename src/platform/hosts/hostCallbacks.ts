@@ -3,10 +3,10 @@ import type { SysInfo } from "../hostTypes";
 /** The option record of a host call whose answers nobody waits for. */
 export const emptyCallbacks = () => ({ success: null, fail: null, complete: null });
 
-/** A version field of the system information as text; "0" when the host gives none. */
+/** A version field of the system information as text; "0" when the host gives none or no text. */
 export function versionText(info: SysInfo | null, field: string): string {
   const version = info?.[field];
-  return version === undefined || version === null ? "0" : String(version);
+  return typeof version === "string" || typeof version === "number" ? String(version) : "0";
 }
 
 /** Runs a host call and reports a throw; true when the call returned. */

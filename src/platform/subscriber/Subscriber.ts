@@ -1,13 +1,11 @@
 import { db } from "../../net/proto/db";
 import { getPlayerStoredInt, setPlayerStoredInt } from "../../net/storageKeys";
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
-import { isFn } from "../hostTypes";
+import { member, type HostFn } from "../hostTypes";
 import { callIf, once } from "../../framework/utils/callbacks";
 
 export type SubscribeCallback = (ok: boolean) => void;
 export type SettingCallback = (needsSetting: boolean) => void;
-type HostFn = (...args: any[]) => any;
-
 export interface OnceSubscribeRequest {
   tmplIds: string[];
   subscribe: true;
@@ -189,9 +187,7 @@ const today = (): number => globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 
 
 /** A member of the running host object, bound to it. */
 export function hostMember(name: string): HostFn | null {
-  const host = globalThis.G_PlatHelper?.getPlat();
-  const fn = host?.[name];
-  return isFn(fn) ? fn.bind(host) : null;
+  return member(globalThis.G_PlatHelper?.getPlat(), name);
 }
 
 /** Calls the host; a throwing host answers the request with false. */

@@ -28,7 +28,7 @@ export class GameDistributionChannel implements SdkStartup {
       name: "GameDistribution",
       scriptUrl: gd.scriptUrl,
       optionsGlobal: gd.optionsGlobal,
-      gameId: String(SdkConfig.getInstance().get(ConfigKey.en_GAMEDISTRIBUTIONID) ?? ""),
+      gameId: SdkConfig.getInstance().text(ConfigKey.en_GAMEDISTRIBUTIONID),
       onEvent: this.onEvent,
     });
   }

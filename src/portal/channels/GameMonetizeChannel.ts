@@ -25,7 +25,7 @@ export class GameMonetizeChannel implements SdkStartup {
       name: "GameMonetize",
       scriptUrl: gm.scriptUrl,
       optionsGlobal: gm.optionsGlobal,
-      gameId: String(SdkConfig.getInstance().get(ConfigKey.en_GAMEMONETIZEID) ?? ""),
+      gameId: SdkConfig.getInstance().text(ConfigKey.en_GAMEMONETIZEID),
       onEvent: this.onEvent,
     });
   }

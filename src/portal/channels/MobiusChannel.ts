@@ -30,7 +30,7 @@ export class MobiusChannel {
     script.addEventListener("load", () => {
       const Bridge = window.DYWXBridge;
       if (typeof Bridge !== "function") return failed(new Error("the Mobius script defines no DYWXBridge"));
-      const appName = String(SdkConfig.getInstance().get(ConfigKey.en_APPNAME) ?? "");
+      const appName = SdkConfig.getInstance().text(ConfigKey.en_APPNAME);
       try {
         window.adBridge = new Bridge(appName, () => {
           if (this.updateInterval !== undefined) return;

@@ -31,7 +31,7 @@ export class TclChannel extends RewardedAdBreaks {
     this.adBreak = push;
 
     const script = adBreakScript({
-      clientId: String(store.get(ConfigKey.en_ADPUBID)),
+      clientId: store.text(ConfigKey.en_ADPUBID),
       channelId: store.get(ConfigKey.en_ADCHANNELID),
       test: false,
       src: adBreakNetwork.scriptUrl,
@@ -75,7 +75,7 @@ export class TclChannel extends RewardedAdBreaks {
       {
         id: tcl.banner.id,
         slot: tcl.banner.slot,
-        clientId: String(store.get(ConfigKey.en_ADPUBID) ?? ""),
+        clientId: store.text(ConfigKey.en_ADPUBID),
         width: tcl.banner.width,
         test: store.get(ConfigKey.en_DEBUGOPEN) === true,
         testStyle: tcl.banner.testStyle,

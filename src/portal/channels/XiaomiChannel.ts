@@ -41,7 +41,7 @@ export class XiaomiChannel extends RewardedAdBreaks {
 
     const store = SdkConfig.getInstance();
     this.script = adBreakScript({
-      clientId: String(store.get(ConfigKey.en_ADPUBID) ?? ""),
+      clientId: store.text(ConfigKey.en_ADPUBID),
       channelId: store.get(ConfigKey.en_ADCHANNELID),
       test: store.get(ConfigKey.en_DEBUGOPEN) === true,
     });
@@ -125,7 +125,7 @@ export class XiaomiChannel extends RewardedAdBreaks {
       {
         id: mi.splashUnit.id,
         slot: mi.splashUnit.slot,
-        clientId: String(store.get(ConfigKey.en_ADPUBID) ?? ""),
+        clientId: store.text(ConfigKey.en_ADPUBID),
         width: "320px",
         test,
       },

@@ -1,5 +1,6 @@
 import { adBreakApi, adBreakNetwork } from "../settings";
 import type { AdBreakPush } from "./adBreakApi";
+import { textOf } from "../core/text";
 
 export interface DisplayUnit {
   id: string;
@@ -26,7 +27,7 @@ export function placeDisplayUnit(unit: DisplayUnit, push: AdBreakPush): HTMLElem
   style.width = unit.width;
   style.position = "fixed";
   style.left = `${(window.innerWidth - UNIT_WIDTH_PX) / 2}px`;
-  if (unit.top) style.top = typeof unit.top === "number" ? `${unit.top}px` : String(unit.top);
+  if (unit.top) style.top = typeof unit.top === "number" ? `${unit.top}px` : textOf(unit.top);
   else style.bottom = "0px";
   el.setAttribute(adBreakApi.attributes.client, unit.clientId);
   el.setAttribute("data-ad-slot", unit.slot);

@@ -13,7 +13,7 @@ export function loadChannelScript(script: HTMLScriptElement, ready?: Promise<unk
       fn();
     };
     script.addEventListener("error", settle(() => reject(new Error(`${script.src} failed to load`))));
-    if (ready) ready.then(settle(resolve), (e: unknown) => settle(() => reject(e))());
+    if (ready) ready.then(settle(resolve), (e: unknown) => settle(() => reject(e instanceof Error ? e : new Error(`${script.src} was not ready: ${String(e)}`)))());
     else script.addEventListener("load", settle(resolve));
     document.head.appendChild(script);
   });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { watchStart } from "../../../test/kit/channel-start";
 import { installGdsdk, installGmSdk, sdkOptions, sendSdkEvent } from "../../../test/kit/channel-portal-sdks";
@@ -13,6 +13,8 @@ import { GameDistributionChannel } from "./GameDistributionChannel";
 import { GameMonetizeChannel } from "./GameMonetizeChannel";
 
 let scripts: ScriptInterceptor | undefined;
+let blur: MockInstance<() => void>;
+let focus: MockInstance<() => void>;
 const { heard, caller } = adCallbacks();
 
 beforeEach(() => {
@@ -21,8 +23,8 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
-  vi.spyOn(window, "blur").mockImplementation(() => {});
-  vi.spyOn(window, "focus").mockImplementation(() => {});
+  blur = vi.spyOn(window, "blur").mockImplementation(() => {});
+  focus = vi.spyOn(window, "focus").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -97,8 +99,6 @@ describe("GameDistribution channel", () => {
     const order: string[] = [];
     SdkEvents.on("beforeShowAd", () => order.push("before"));
     SdkEvents.on("afterShowAd", () => order.push("after"));
-    const blur = vi.mocked(window.blur);
-    const focus = vi.mocked(window.focus);
     const rewardComplete = vi.fn();
     channel.options = { rewardComplete };
 

@@ -50,10 +50,15 @@ export class SdkLogger extends IdObject {
       const frame = document.createElement("iframe");
       frame.style.display = "none";
       document.body.appendChild(frame);
-      const win = frame.contentWindow as (Window & { console?: Console }) | null;
-      return win?.console && typeof win.console.log === "function" ? win.console : undefined;
+      const win = frame.contentWindow;
+      const found: unknown = win && "console" in win ? win.console : undefined;
+      return isConsole(found) ? found : undefined;
     } catch {
       return undefined;
     }
   }
+}
+
+function isConsole(value: unknown): value is Console {
+  return typeof value === "object" && value !== null && "log" in value && typeof value.log === "function";
 }

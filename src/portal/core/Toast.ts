@@ -1,6 +1,7 @@
 import { portalSettings } from "../settings";
 import { getEngine } from "./engine";
 import { Singleton } from "./Singleton";
+import { textOf } from "./text";
 
 // Low, near the bottom edge: a game's middle holds its play, titles and dialogs, its top its bar.
 const TOAST_STYLE =
@@ -31,7 +32,7 @@ export class Toast extends Singleton {
         ? duration
         : portalSettings.toastDurationMs;
     this.div.style.maxWidth = `${Math.max(0, Toast.fittedGameWidth() - 100)}px`;
-    this.div.textContent = text == null ? "" : String(text);
+    this.div.textContent = textOf(text);
     this.div.style.display = "block";
     this.div.style.opacity = "1";
     if (this.id !== -1) clearTimeout(this.id);

@@ -253,7 +253,7 @@ export class Mirrowin {
       .then(
         () => {
           Mirrowin.logPlayer();
-          Mirrowin.fetchLeaderboard();
+          void Mirrowin.fetchLeaderboard(); // answers its own failures
           Mirrowin.initAd();
           callIf(cb);
         },
@@ -306,7 +306,7 @@ export class Mirrowin {
     if (typeof instantGames()?.getInterstitialAdAsync !== "function") return;
     if (Mirrowin.hasRemoveAD) return;
     if (Mirrowin.preloadTimer !== undefined) clearInterval(Mirrowin.preloadTimer);
-    Mirrowin.preloadTimer = setInterval(Mirrowin.preloadTick, Mirrowin.retryTime);
+    Mirrowin.preloadTimer = setInterval(() => Mirrowin.preloadTick(), Mirrowin.retryTime);
     Mirrowin.preloadTick();
   }
 

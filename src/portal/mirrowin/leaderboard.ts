@@ -1,6 +1,7 @@
 import { attempt, callIf, reportCallbackError } from "../core/callbacks";
 import { describeError } from "./hosts";
 import { hostCall, socialHost, type HostLeaderboard, type HostLeaderboardEntry } from "./socialHost";
+import { textOf } from "../core/text";
 
 // What the leaderboard operations keep on Mirrowin.
 export interface LeaderboardState {
@@ -75,7 +76,7 @@ export function submitBestValueToRank(
 ): Promise<void> {
   if (!isSupport(state)) return Promise.resolve();
   const held = state.leaderboard;
-  const board = held && String(held.getContextID?.() ?? "") === state.contextID ? Promise.resolve(held) : lookUp(state);
+  const board = held && textOf(held.getContextID?.()) === state.contextID ? Promise.resolve(held) : lookUp(state);
   const entries = board
     .then((b) => attempt(() => hostCall(b, "setScoreAsync", "score submission")(score)).then(() => readEntries(b)))
     .then((list) => {

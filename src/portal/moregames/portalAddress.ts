@@ -1,4 +1,5 @@
 import { moreGamesSettings } from "../settings";
+import { textOf } from "../core/text";
 
 export interface PortalAddressParts {
   siteUrl: string;
@@ -18,7 +19,8 @@ export function referrerHost(referrer: string): string {
 export function portalAddress(p: PortalAddressParts): string {
   const e = encodeURIComponent;
   let address = p.siteUrl;
-  if (p.pic !== undefined && p.pic !== null && p.pic !== "") address += "?pic=" + e(String(p.pic));
+  const pic = textOf(p.pic);
+  if (pic !== "") address += "?pic=" + e(pic);
   address += address.includes("?") ? "&" : "?";
   address += "utm_source=" + e(referrerHost(p.referrer));
   address += "&utm_medium=" + e(p.medium) + "-" + e(p.placement);

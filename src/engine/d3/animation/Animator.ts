@@ -26,7 +26,7 @@ function stepAnimators(dtMs: number): void {
   const dt = dtMs / 1000;
   const cull = DrawnMarks.drawing;
   for (const a of live) {
-    const node = a.owner as Sprite3D | null;
+    const node = a.owner;
     if (cull && node && DrawnMarks.offScreen(node.object3D)) a._advance(dt);
     else a.update(dt);
   }
@@ -35,6 +35,7 @@ clock.addHook("animate", stepAnimators);
 
 /** Plays named looping states of layer 0 on the owner's subtree, stepped once per drawn frame. */
 export class Animator extends Script implements Cloneable3D {
+  declare owner: Sprite3D | null;
   layers: AnimatorControllerLayer[] = [];
   speed = 1;
   private _cur: Playing | null = null;
@@ -128,7 +129,7 @@ export class Animator extends Script implements Cloneable3D {
 
   private _find(name: string): AnimatorState | null {
     const state = this.layers[0]?.getState(name) ?? null;
-    if (!state) console.error(`[Engine] Animator on "${(this.owner as Sprite3D | null)?.name}" has no state "${name}"`);
+    if (!state) console.error(`[Engine] Animator on "${this.owner?.name}" has no state "${name}"`);
     return state;
   }
 
@@ -162,7 +163,7 @@ export class Animator extends Script implements Cloneable3D {
   private _target(path: string): Sprite3D | null {
     let node = this._targets.get(path);
     if (node === undefined) {
-      node = this.owner as Sprite3D;
+      node = this.owner;
       for (const name of path.split("/")) {
         node = node?.getChildByName(name) ?? null;
         if (!node) break;

@@ -40,6 +40,7 @@ clock.addHook("effects", stepParticles);
 
 /** Particles as arrays, simulated once per drawn frame, in world or node space. */
 export class ParticleSystem extends Script implements Cloneable3D {
+  declare owner: Sprite3D | null;
   config: ParticleConfig = defaultParticleConfig();
   emitting = false;
   onFinished: (() => void) | null = null;
@@ -128,7 +129,7 @@ export class ParticleSystem extends Script implements Cloneable3D {
   simulate(dt: number): void {
     if (this.px.length === 0) this.setConfig(this.config);
     const c = this.config;
-    const owner = this.owner as Sprite3D | null;
+    const owner = this.owner;
     if (this._emitsNow()) {
       if (owner) owner.object3D.updateWorldMatrix(true, false);
       this._emit(dt, owner);
@@ -249,7 +250,7 @@ export class ParticleSystem extends Script implements Cloneable3D {
       }
     } else if (at !== wp) {
       // Distance emission in node space: place along the path relative to the node now.
-      m4.copy((this.owner as Sprite3D).object3D.matrixWorld).invert();
+      m4.copy(this.owner!.object3D.matrixWorld).invert();
       pos.add(right.copy(at).applyMatrix4(m4));
     }
     const speed = this._range(c.speed);

@@ -27,6 +27,10 @@ export const DrawnMarks = {
 
 /** Set as a mesh's onBeforeRender and onBeforeShadow. */
 export function markDrawn(this: Object3D): void {
-  const f = DrawnMarks.frame;
-  for (let o: Object3D | null = this; o && o.userData.drawn !== f; o = o.parent) o.userData.drawn = f;
+  markUp(this, DrawnMarks.frame);
+}
+
+/** Marks a node and its ancestors, stopping at the first one already marked this frame. */
+function markUp(node: Object3D, frame: number): void {
+  for (let o: Object3D | null = node; o && o.userData.drawn !== frame; o = o.parent) o.userData.drawn = frame;
 }
