@@ -1,4 +1,7 @@
-/** 2D affine transform; the loading cover uses only identity, translate and the CSS text form. */
+/**
+ * 2D affine transform; the loading cover uses only identity, translate and the CSS text form. The engine has
+ * its own (engine/ui2d/Matrix2D.ts), but the page adapter ships in its own small script, before the engine.
+ */
 export class Matrix {
   constructor(
     public a = 1,
