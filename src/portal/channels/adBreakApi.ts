@@ -1,5 +1,6 @@
 import { adBreakApi } from "../settings";
 import { pageGlobal, setPageGlobal } from "./outsideApis";
+import { textOf } from "../core/text";
 
 export type AdBreakRequest = Record<string, unknown>;
 export type AdBreakPush = (request: AdBreakRequest) => void;
@@ -29,8 +30,7 @@ export function adBreakScript(options: AdBreakScriptOptions): HTMLScriptElement 
   const script = document.createElement("script");
   script.async = true;
   script.setAttribute(names.client, options.clientId);
-  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- the configuration's id, written as it stands
-  script.setAttribute(names.channel, String(options.channelId ?? ""));
+  script.setAttribute(names.channel, textOf(options.channelId));
   script.setAttribute(names.frequencyHint, adBreakApi.frequencyHint);
   if (options.test) script.setAttribute(names.test, "on");
   if (options.src) script.src = options.src;
