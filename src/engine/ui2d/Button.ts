@@ -1,18 +1,12 @@
-import { Node } from "./Node";
+import { PictureNode } from "./PictureNode";
 import { Label, type HAlign, type VAlign } from "./Label";
-import { drawTexture, parseSizeGrid, type SizeGrid, type Texture2D } from "./Texture";
-import { loadSkin } from "./skinCache";
 import type { PaintBox } from "./PaintBox";
 
 /**
  * A tappable picture with an optional centred caption; catches pointers by default. Extra content
  * (an "icon" image, say) goes in as children.
  */
-export class Button extends Node {
-  private _skin = "";
-  private _texture: Texture2D | null = null;
-  private _sizeGrid = "";
-  private _grid: SizeGrid | null = null;
+export class Button extends PictureNode {
   /** Draws the caption; never a child, so it takes no pointers and is not found by name. */
   private _caption = new Label();
 
@@ -25,32 +19,6 @@ export class Button extends Node {
     this._caption.bold = true;
     if (skin) this.skin = skin;
     if (label) this.label = label;
-  }
-
-  get skin(): string { return this._skin; }
-  set skin(url: string) {
-    if (this._destroyed) return;
-    url = typeof url === "string" ? url : "";
-    if (url === this._skin) return;
-    this._skin = url;
-    this._texture = null;
-    if (url) {
-      this._texture = loadSkin(url, () => this._skin === url && !this._destroyed, (tex) => {
-        this._texture = tex;
-        this._sizeChanged();
-      }, this);
-    }
-    this._sizeChanged();
-  }
-
-  get texture(): Texture2D | null { return this._texture; }
-
-  get sizeGrid(): string { return this._sizeGrid; }
-  set sizeGrid(v: string) {
-    if (this._destroyed) return;
-    this._sizeGrid = v ?? "";
-    this._grid = parseSizeGrid(this._sizeGrid);
-    this._changed();
   }
 
   get label(): string { return this._caption.text; }
@@ -80,8 +48,8 @@ export class Button extends Node {
   get labelValign(): VAlign { return this._caption.valign; }
   set labelValign(v: VAlign) { this._captionSet(() => (this._caption.valign = v)); }
 
-  protected override measureWidth(): number { return this._texture?.width || this._caption.textWidth; }
-  protected override measureHeight(): number { return this._texture?.height || this._caption.textHeight; }
+  protected override measureWidth(): number { return this.texture?.width || this._caption.textWidth; }
+  protected override measureHeight(): number { return this.texture?.height || this._caption.textHeight; }
 
   override contentBounds(out: PaintBox): PaintBox {
     const w = this.width, h = this.height;
@@ -93,7 +61,7 @@ export class Button extends Node {
 
   override drawSelf(ctx: CanvasRenderingContext2D): void {
     const w = this.width, h = this.height;
-    if (this._texture) drawTexture(ctx, this._texture, w, h, this._grid);
+    this._drawPicture(ctx);
     if (this._caption.text) {
       this._caption.size(w, h);
       this._caption.drawSelf(ctx);

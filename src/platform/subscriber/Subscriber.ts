@@ -186,6 +186,26 @@ export class Subscriber {
 const today = (): number => globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 0;
 
 /** A member of the running host object, bound to it. */
+type Records = Record<string, unknown>;
+
+/** A host answer's object field, or null when the answer or the field is no object. */
+export function field(value: unknown, name: string): Records | null {
+  const f = value && typeof value === "object" ? (value as Records)[name] : null;
+  return f && typeof f === "object" ? (f as Records) : null;
+}
+
+/** Asks the host's settings page whether it refused the subscription; `refused` reads the host's answer. */
+export function askSettings(request: Records, refused: (res: unknown) => boolean, cb: SettingCallback): void {
+  const answer = once(cb);
+  const getSetting = hostMember(SubscribeMember.getSetting);
+  if (!getSetting) return answer(false);
+  callHost("the settings query", () => getSetting({
+    ...request,
+    success: (res: unknown) => answer(refused(res)),
+    fail: () => answer(false),
+  }), answer);
+}
+
 export function hostMember(name: string): HostFn | null {
   return member(globalThis.G_PlatHelper?.getPlat(), name);
 }
