@@ -1,7 +1,7 @@
 import { Script } from "../engine/core/Script";
 import type { EventListener } from "../framework/EventMgr";
 import { format } from "../framework/StringFormat";
-import { callIf, isFn, once } from "../framework/utils/callbacks";
+import { callIf, isFn, once, type AnyFn } from "../framework/utils/callbacks";
 import { isUtilityLibrary } from "../framework/Utils";
 import { AppWordID, appWord } from "./appWords";
 import { GameConstTables } from "./GameConstTables";
@@ -13,13 +13,11 @@ import { eventName, need } from "../framework/pageServices";
 /** Where the page may provide a general utility library (its clones are used by `G_Utils`). */
 export const UTILITY_LIBRARY_GLOBAL = "_";
 
-type Fn = (...args: unknown[]) => void;
-
 /** The app entry component: starts the framework and answers the app-wide events. */
 export class GameApp extends Script {
-  _serverCheckFinishedCb: Fn | null = null;
-  _showLoadingFunc: Fn | null = null;
-  _hideLoadingFunc: Fn | null = null;
+  _serverCheckFinishedCb: AnyFn | null = null;
+  _showLoadingFunc: AnyFn | null = null;
+  _hideLoadingFunc: AnyFn | null = null;
   _isBannerShowing = false;
   _isFirstGameStarted = false;
   private _serverChecked = false;

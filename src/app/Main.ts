@@ -46,7 +46,7 @@ export class Main {
     void ResourceVersion.enable(VERSION_FILE, ResourceVersion.QUERY_VERSION, () => this.onVersionLoaded());
   }
 
-  // Arrow members: the timer calls them unbound.
+  // Arrow members, so the timer (and its clear) is handed a function bound to this loader.
   setLodeing = (): void => {
     this.loadNum += 1;
     if (this.loadNum > MAX_COUNT) {

@@ -103,9 +103,8 @@ export function bootstrap(options: BootstrapOptions): void {
     setStartupDeps({ hostClasses: hostClasses!, late: LATE_SERVICES, schema: quorrel, varnSDKAdapter, bootLog }),
   );
   step("GameConfig", () => {
-    const classes: SceneScriptClasses = { ...options.game.sceneClasses };
-    GameConfig.init(classes);
-    registerSceneClasses(classes);
+    GameConfig.init(options.game.sceneClasses);
+    registerSceneClasses(options.game.sceneClasses);
   });
   if (options.startMain === false) return;
   step("Main", () => new Main());

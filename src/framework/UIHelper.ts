@@ -5,6 +5,7 @@ import type { Image } from "../engine/ui2d/Image";
 import { stage } from "../engine/ui2d/theStage";
 import { OPEN_EASE } from "./BaseView";
 import { Scheduler } from "./Scheduler";
+import { playClickSound } from "./pageServices";
 import { UIHelperMore } from "./UIHelperMore";
 import { Utils } from "./Utils";
 import { callIf } from "./utils/callbacks";
@@ -184,8 +185,7 @@ export class UIHelper extends UIHelperMore {
 
   private _freeGetPress(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {
     this.playBtnTouchAction(b, () => this._runFreeGet(b, onSuccess, onFail, showTip), b._originalScale);
-    const click = globalThis.G_SoundName?.SN_CLICK;
-    if (click) globalThis.G_SoundMgr?.playSound(click);
+    playClickSound();
   }
 
   private _runFreeGet(b: FreeGetButton, onSuccess: Done, onFail: Done, showTip: boolean): void {

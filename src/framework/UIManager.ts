@@ -6,6 +6,7 @@ import { Scheduler } from "./Scheduler";
 import { UIHelper } from "./UIHelper";
 import { UIRegistrationList, UI_PREFAB_EXT, type UIRegistrationRecord } from "./UIRegistration";
 import { callIf } from "./utils/callbacks";
+import { isText } from "./utils/isText";
 
 type ViewComponent = Pick<BaseView, "showUI" | "hideUI" | "addCallback" | "removeCallback">;
 
@@ -24,8 +25,6 @@ export interface UIRecord {
 export type UIHandle = [Node | null, ViewComponent | null];
 
 const PRELOAD_TASK = "UIManager.preloadUI";
-
-const isText = (v: unknown): v is string => typeof v === "string" && v.length > 0;
 
 /** Popup views by key under one UI root; published as `G_UIManager`. */
 export class UIManager {
@@ -133,8 +132,9 @@ export class UIManager {
   }
 
   _doPreloadUI(key: unknown): Node | null {
-    if (!this._doCheck(key, "preloadUI") || !isText(key)) return null;
-    const node = this.showUI(key)?.[0] ?? null;
+    const record = this._doCheck(key, "preloadUI");
+    if (!record) return null;
+    const node = this.showUI(record.key)?.[0] ?? null;
     if (node) node.alpha = 0;
     return node;
   }

@@ -22,6 +22,12 @@ export function dispatch(key: string, ...args: unknown[]): void {
 /** Server time in ms; the device clock until the server clock exists. */
 export const serverTime = (): number => globalThis.G_ServerInfo?.getServerTime() ?? Date.now();
 
+/** The frame's click sound, once its sound table is published. */
+export function playClickSound(): void {
+  const click = globalThis.G_SoundName?.SN_CLICK;
+  if (click) globalThis.G_SoundMgr?.playSound(click);
+}
+
 /** What the player record and the server connection use of the host: storage and host tests. */
 export type HostPlatform = Pick<
   NonNullable<Page["G_PlatHelper"]>,

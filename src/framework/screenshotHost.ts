@@ -1,9 +1,8 @@
 // How a screenshot reaches a file: the mini-game hosts' file system and user-data folder, or the native
 // shell's own screen capture and image save, asked through the native bridge like every native request.
 import type { CapturedCanvas } from "./stageCapture";
-import { once } from "./utils/callbacks";
+import { isFn, once, type AnyFn } from "./utils/callbacks";
 
-type Fn = (...args: unknown[]) => unknown;
 type Plat = Record<string, unknown>;
 
 export const SCREENSHOT_FOLDER = "screenshots";
@@ -38,9 +37,9 @@ function callNative(method: string, arg?: unknown): unknown {
   return plat.callStaticMethod(method, arg);
 }
 
-const fn = (o: unknown, name: string): Fn | null => {
+const fn = (o: unknown, name: string): AnyFn | null => {
   const f = (o as Record<string, unknown> | null | undefined)?.[name];
-  return typeof f === "function" ? (f as Fn).bind(o) : null;
+  return isFn(f) ? f.bind(o) : null;
 };
 const folder = (p: unknown): string | null => (typeof p === "string" && p.length > 0 ? p.replace(/\/+$/, "") || "/" : null);
 

@@ -39,12 +39,11 @@ export class DayCounter {
   add(): boolean {
     const record = this.record();
     if (!record) return false;
-    this.reset();
     const { today: count, total, day } = this.fields;
+    if (startNewDay(record, day)) record[count] = 0;
     record[count] = plusOne(record[count]);
     // A record from before the total was kept has no total to count on.
     if (record[total] != null) record[total] = plusOne(record[total]);
-    record[day] = today();
     this.save();
     return true;
   }

@@ -1,5 +1,6 @@
 import { random } from "../framework/utils/random";
 import { NetHelper } from "./NetHelper";
+import { today } from "./playerRecord";
 import type { RedConfig } from "./WebConfigReply";
 
 export type MoneyCallback = (ok: boolean, value: number | string) => void;
@@ -132,7 +133,7 @@ export class RedPackageMgr {
       console.error(`[RedPackageMgr] no everyday money to take (amount ${String(amount)})`);
       return cb(false, RedPackageText.NO_WITHDRAW_CONFIG);
     }
-    const day = globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 0;
+    const day = today();
     net().reqWithdrawEverydayMoney(info?.getSessID() ?? "", amount, info?.getTodayAdvTimes() ?? 0, info?.getTotalAdvTimes() ?? 0, day, (reply) => {
       if (reply?.code !== 0) return cb(false, RedPackageText.WITHDRAW_FAILED);
       player()?.withdrawEverydayMoney(amount);

@@ -71,9 +71,7 @@ export class ServerInfo {
 
   reload(cb?: (() => void) | null): void {
     this._unregisterServerTime();
-    this.load(() => {
-      callIf(cb);
-    });
+    this.load(cb);
   }
 
   passedOneDay(): void {

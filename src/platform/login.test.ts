@@ -107,6 +107,14 @@ describe("login on the web page", () => {
     expect(players.saves).toBe(1);
   });
 
+  it("reports a system error and does not call back with no player record manager", () => {
+    const seen = recordEvents(["EN_SYSTEM_ERROR"]);
+    const records: unknown[] = [];
+    new DefaultPlatHelper().login(null, (r) => records.push(r));
+    expect(seen).toHaveLength(1);
+    expect(records).toEqual([]);
+  });
+
   it("neither makes nor keeps ids for a callback that is not a function", () => {
     new DefaultPlatHelper().fetchLoginIDs(undefined as never);
     expect(storage.getItem(LOGIN_IDS_STORAGE_KEY)).toBeNull();

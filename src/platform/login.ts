@@ -1,5 +1,6 @@
 // What the login road of the platform helper needs besides the helper: the answers of the host and the
 // server read safely, and the player record loaded for a pair of ids.
+import { dispatch } from "../framework/pageServices";
 import { isText } from "../framework/utils/isText";
 import type { PlayerInfo } from "../net/playerRecord";
 import type { ServerReply } from "../net/WebConfigReply";
@@ -37,6 +38,7 @@ export function loadRecord(ids: LoginIDs, cb: (record: PlayerInfo) => void): voi
   const info = globalThis.G_PlayerInfo;
   if (!info) {
     console.error("[Login] there is no player record manager to load the record");
+    dispatch("EN_SYSTEM_ERROR");
     return;
   }
   info.load(ids.openID, ids.sessID, cb);

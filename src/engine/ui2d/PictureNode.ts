@@ -37,7 +37,7 @@ export abstract class PictureNode extends Node {
     this._changed();
   }
 
-  /** Called when a picture asked for later than the first draw arrives. */
+  /** Called when a picture that had to be loaded arrives (a cached one is there at once). */
   protected _pictureLoaded(): void {}
 
   protected _drawPicture(ctx: CanvasRenderingContext2D): void {

@@ -2,7 +2,7 @@
 // "no answer wanted". Each helper calls only a function; a typed callback has its arguments checked.
 
 /** The arguments a callback of type `F` takes; any arguments when `F` is not known to be a function. */
-export type CallbackArgs<F> = NonNullable<F> extends (...args: infer A) => unknown ? A : unknown[];
+type CallbackArgs<F> = NonNullable<F> extends (...args: infer A) => unknown ? A : unknown[];
 
 /** A function of unknown arguments, as a callback or a host's member is before it is called. */
 export type AnyFn = (...args: unknown[]) => unknown;

@@ -4,13 +4,11 @@ import type { PlayerInfo } from "../../net/playerRecord";
 import { hostGlobal } from "../hostGlobals";
 import { HostField, HostGlobal, HostMember } from "../hostNames";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
-import type { LoginIDsCallback } from "../login";
+import { DEFAULT_LOGIN_TIMEOUT_MS, type LoginIDsCallback } from "../login";
 import { answerWithin } from "./answerWithin";
 import { hostTry } from "./hostCallbacks";
 import { parseQueryPairs } from "./urlQuery";
 import { callIf } from "../../framework/utils/callbacks";
-
-const DEFAULT_LOGIN_TIMEOUT_MS = 10000;
 
 /** The QTT host: its own login, player data online, local modal, toast and loading, no vibration. */
 export class QTTPlatHelper extends LocalUIPlatHelper {

@@ -1,4 +1,5 @@
 import { db } from "../../net/proto/db";
+import { today } from "../../net/playerRecord";
 import { getPlayerStoredInt, setPlayerStoredInt } from "../../net/storageKeys";
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
 import { member, type HostFn } from "../hostTypes";
@@ -183,19 +184,14 @@ export class Subscriber {
   }
 }
 
-const today = (): number => globalThis.G_ServerInfo?.getCurServerDayOfYear() ?? 0;
-
-/** A member of the running host object, bound to it. */
-type Records = Record<string, unknown>;
-
-/** A host answer's object field, or null when the answer or the field is no object. */
-export function field(value: unknown, name: string): Records | null {
-  const f = value && typeof value === "object" ? (value as Records)[name] : null;
-  return f && typeof f === "object" ? (f as Records) : null;
+/** A host answer's record field, or null when the answer or the field is no record. */
+export function field(value: unknown, name: string): Record<string, unknown> | null {
+  const f = isRecord(value) ? value[name] : null;
+  return isRecord(f) ? f : null;
 }
 
 /** Asks the host's settings page whether it refused the subscription; `refused` reads the host's answer. */
-export function askSettings(request: Records, refused: (res: unknown) => boolean, cb: SettingCallback): void {
+export function askSettings(request: Record<string, unknown>, refused: (res: unknown) => boolean, cb: SettingCallback): void {
   const answer = once(cb);
   const getSetting = hostMember(SubscribeMember.getSetting);
   if (!getSetting) return answer(false);
@@ -206,6 +202,7 @@ export function askSettings(request: Records, refused: (res: unknown) => boolean
   }), answer);
 }
 
+/** A member of the running host object, bound to it. */
 export function hostMember(name: string): HostFn | null {
   return member(globalThis.G_PlatHelper?.getPlat(), name);
 }

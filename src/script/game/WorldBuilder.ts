@@ -114,6 +114,17 @@ export class WorldBuilder {
     return maze;
   }
 
+  /** Every piece back to a new round's start: the palette first, since the maze and the puddles take it. */
+  restart(): void {
+    this.restart_colors();
+    this.restart_maze();
+    this.restart_bg_color();
+    this.restart_coins();
+    this.restart_water();
+    this.restart_player();
+    this.restart_ai();
+  }
+
   restart_maze(): void {
     const before = this.maze;
     this.maze = this.load_maze(this.get_maze_prefab(GameTuning.level));

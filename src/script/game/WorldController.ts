@@ -194,19 +194,12 @@ export class WorldController {
     GameTuning.catcher = null;
     GameTuning.hiders_caught_count = 0;
     GameTuning.coin_this_round = 0;
-    const b = this.builder;
     this.camera_ctrl.restart();
-    b.restart_colors();
-    b.restart_maze();
-    b.restart_bg_color();
-    b.restart_coins();
-    b.restart_water();
-    b.restart_player();
-    b.restart_ai();
+    this.builder.restart();
     this.ui.restart();
     for (const pool of [Cage, CoinFx, FireworkFx]) pool.restart();
     GameTuning.catcher_mark?.removeSelf();
-    b.catcher_fx?.removeSelf();
+    this.builder.catcher_fx?.removeSelf();
     GameData.restart();
     GameTuning.level += 1;
   }

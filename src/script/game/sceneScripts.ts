@@ -8,7 +8,7 @@ import { Loading } from "./Loading";
 import { SettingPopup } from "./ui/popup/SettingPopup";
 
 /** The classes behind the script paths that scene files name. */
-export const SCENE_CLASSES: SceneScriptClasses = {
+const SCENE_CLASSES: SceneScriptClasses = {
   "script/game/ctrl/WidgetMgr": WidgetMgr,
   "script/game/Loading": Loading,
   "script/game/Game": Game,

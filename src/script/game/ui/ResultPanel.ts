@@ -6,7 +6,8 @@ import { GameState, GameTuning, HIDER_WIN_BONUS } from "../GameConst";
 import { GameData } from "../GameData";
 import { InterstitialWait } from "./InterstitialWait";
 import { portal_interstitial, set_banner_visible, show_reward } from "./adRequests";
-import { click_sound, on_click, type SceneNodes } from "./sceneNodes";
+import { on_click, type SceneNodes } from "./sceneNodes";
+import { playClickSound } from "../../../framework/pageServices";
 
 const RESULT_WAIT_MS = 2000;
 export const TRIPLE_TOAST_PREFIX = "获得";
@@ -100,7 +101,7 @@ export class ResultPanel {
   on_triple_claim(): void {
     if (this.claim_taken) return;
     this.claim_taken = true;
-    click_sound();
+    playClickSound();
     show_reward(
       () => {
         const amount = 3 * GameTuning.coin_this_round;
@@ -136,7 +137,7 @@ export class ResultPanel {
   on_replay(): void {
     if (this.leave_pending) return;
     this.leave_pending = true;
-    click_sound();
+    playClickSound();
     InterstitialWait.run(() => {
       GameTuning.revive_flag = 1;
       GameTuning.restart = true;

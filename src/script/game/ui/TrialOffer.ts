@@ -3,7 +3,8 @@
 import { Node } from "../../../engine/ui2d";
 import { GameTuning } from "../GameConst";
 import { show_reward } from "./adRequests";
-import { click_sound, on_click, type SceneNodes } from "./sceneNodes";
+import { on_click, type SceneNodes } from "./sceneNodes";
+import { playClickSound } from "../../../framework/pageServices";
 import { has_skin } from "./SkinShop";
 import { TRIAL_ORDER, skin_by_key, skin_by_trial, type SkinEntry } from "./skins";
 
@@ -36,7 +37,7 @@ export class TrialOffer {
     on_click(this.try_weapon_page_closer, () => this.decline());
     globalThis.G_UIHelper?.refreshFreeWayOfBtn(this.try_weapon_page_button);
     on_click(this.try_weapon_page_button, () => {
-      click_sound();
+      playClickSound();
       show_reward(() => this.accept(), () => this.decline());
     });
   }

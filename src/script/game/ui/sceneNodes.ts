@@ -33,9 +33,3 @@ export class SceneNodes {
 export function on_click(node: Node, fn: () => void): void {
   node.on("click", null, fn);
 }
-
-/** The frame's click sound, once its sound table is published. */
-export function click_sound(): void {
-  const click = globalThis.G_SoundName?.SN_CLICK;
-  if (click) globalThis.G_SoundMgr?.playSound(click);
-}

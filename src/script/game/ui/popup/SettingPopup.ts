@@ -4,7 +4,7 @@ import { BaseView } from "../../../../framework/BaseView";
 import { UIHelper } from "../../../../framework/UIHelper";
 import { SettingPopupUI } from "../../../../framework/UIRegistration";
 import { varnSDKAdapter } from "../../../../platform/VarnSDKAdapter";
-import { click_sound } from "../sceneNodes";
+import { playClickSound } from "../../../../framework/pageServices";
 
 export const SWITCH_ON_SKIN = "res/ui/setting/switch_on.svg";
 export const SWITCH_OFF_SKIN = "res/ui/setting/switch_off.svg";
@@ -82,7 +82,7 @@ export class SettingPopup extends BaseView {
 
   onCloseBtn(btn: Node): void {
     UIHelper.getInstance().playBtnTouchAction(btn, () => globalThis.G_UIManager?.hideUI(SettingPopupUI.key));
-    click_sound();
+    playClickSound();
   }
 
   onAgreeBtn(): void {
@@ -92,7 +92,7 @@ export class SettingPopup extends BaseView {
 
   onShareBtn(btn: Node): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    click_sound();
+    playClickSound();
     varnSDKAdapter.share({
       sceneName: globalThis.G_ShareScene?.SS_SHARE_APP,
       customQueryObj: null,
@@ -105,7 +105,7 @@ export class SettingPopup extends BaseView {
 
   onSoundBtn(btn: SwitchButton): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    click_sound();
+    playClickSound();
     const mgr = globalThis.G_SoundMgr;
     if (!mgr) return;
     mgr.setSoundEnable(!mgr.isSoundEnable());
@@ -117,7 +117,7 @@ export class SettingPopup extends BaseView {
 
   onMuteBtn(btn: SwitchButton): void {
     UIHelper.getInstance().playBtnTouchAction(btn);
-    click_sound();
+    playClickSound();
     const info = globalThis.G_PlayerInfo;
     if (!info) return;
     info.setMuteEnable(!info.isMuteEnable());
