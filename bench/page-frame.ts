@@ -25,7 +25,8 @@ const OWN_RATE = process.argv.includes("--own-rate");
 // At this machine's own rate a frame holds more game time: fewer warm-up frames keep the measurement in the chase.
 const GAME_WARMUP = OWN_RATE ? 240 : 900;
 const BARE_WARMUP = 120;
-const COLD = 300;
+// The cold figures come from the warm-up alone, where every frame is a game frame.
+const COLD = Math.min(300, GAME_WARMUP);
 const BUDGET_RATIO = 1.2;
 const BUDGET_LONGEST_MS = 50;
 

@@ -1,7 +1,6 @@
 // Shared start of the page benchmarks: the built page from 127.0.0.1 in the system Chromium.
 import type { Browser, Page } from "playwright-core";
-import { chromium } from "playwright-core";
-import { chromiumArgs, findChromium } from "../e2e/kit/browser";
+import { launchChromium } from "../tools/chromium";
 import { PORTAL_FAKES, RECORD_READY } from "../e2e/game-driver";
 import { startStaticServer, type StaticServer } from "../tools/staticServer";
 import { DIST } from "../e2e/kit/harness";
@@ -22,7 +21,7 @@ export async function openPage(
   isolated = false,
 ): Promise<BenchPage> {
   const server: StaticServer = await startStaticServer(DIST, 0, "127.0.0.1");
-  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
+  const browser: Browser = await launchChromium(flags);
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   await context.addInitScript({ content: RECORD_READY });
   await context.route("**/*", async (route, request) => {

@@ -9,12 +9,11 @@ import fs from "node:fs";
 import path from "node:path";
 import zlib from "node:zlib";
 import type { Browser } from "playwright-core";
-import { chromium } from "playwright-core";
-import { chromiumArgs, findChromium } from "../e2e/kit/browser";
+import { launchChromium } from "../tools/chromium";
 import { DIST as BUILT } from "../e2e/kit/harness";
 import { startStaticServer, type ServedRequest, type StaticServer } from "../tools/staticServer";
 import { median } from "./page-kit";
-import { FAKE_LIST, WATCH_GAME, bareSite, route, snapshot } from "./bare/bareSite";
+import { FAKE_LIST, WATCH_GAME, bareSite, route, snapshot, type BareSite } from "./bare/bareSite";
 import { lighthouseScores } from "./bare/lighthouse";
 
 // DIST names another build to measure (an older one, say), served the same way.
@@ -110,12 +109,14 @@ async function main(): Promise<void> {
   const bareServed: ServedRequest[] = [];
   const gameServer = await startStaticServer(DIST, 0, "127.0.0.1", (s) => gameServed.push(s));
   const game: Side = { name: "game", server: gameServer, served: gameServed, url: gameServer.url + "index.html" };
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-  const shot = await snapshot(browser, game.url, process.env.SCREENSHOTS ? path.join(SCREENSHOTS, "load-bench-game.png") : undefined);
-  const site = await bareSite(DIST, shot);
-  const bareServer = await startStaticServer(site.root, 0, "127.0.0.1", (s) => bareServed.push(s));
-  const bare: Side = { name: "bare", server: bareServer, served: bareServed, url: bareServer.url + "role.html" };
+  const browser = await launchChromium();
+  let site: BareSite | null = null;
+  let bareServer: StaticServer | null = null;
   try {
+    const shot = await snapshot(browser, game.url, process.env.SCREENSHOTS ? path.join(SCREENSHOTS, "load-bench-game.png") : undefined);
+    site = await bareSite(DIST, shot);
+    bareServer = await startStaticServer(site.root, 0, "127.0.0.1", (s) => bareServed.push(s));
+    const bare: Side = { name: "bare", server: bareServer, served: bareServed, url: bareServer.url + "role.html" };
     console.log(`bare role screen: ${site.meshes} meshes from ${site.files} files, ${site.pictures} pictures` +
       (site.unmatched ? ` (${site.unmatched} meshes of the game found in no file, left out)` : ""));
 
@@ -160,8 +161,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close().catch(() => {});
     await gameServer.close();
-    await bareServer.close();
-    fs.rmSync(site.root, { recursive: true, force: true });
+    await bareServer?.close();
+    if (site) fs.rmSync(site.root, { recursive: true, force: true });
   }
 }
 

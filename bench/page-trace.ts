@@ -9,8 +9,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { Page } from "playwright-core";
-import { chromium } from "playwright-core";
-import { chromiumArgs, findChromium } from "../e2e/kit/browser";
+import { launchChromium } from "../tools/chromium";
 import { DIST as BUILT } from "../e2e/kit/harness";
 import { startStaticServer } from "../tools/staticServer";
 import { bareSite, route, snapshot, type BareSite } from "./bare/bareSite";
@@ -202,11 +201,14 @@ async function main(): Promise<void> {
   const game = await startStaticServer(DIST, 0, "127.0.0.1");
   // FLAGS: extra Chromium switches, space-separated, to try what a renderer setting changes.
   const flags = (process.env.FLAGS ?? "").split(" ").filter(Boolean);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs(), ...flags] });
+  const browser = await launchChromium(flags);
   let site: BareSite | null = null;
-  if (BARE) site = await bareSite(DIST, await snapshot(browser, game.url + "index.html"));
-  const server = site ? await startStaticServer(site.root, 0, "127.0.0.1") : game;
+  let server = game;
   try {
+    if (BARE) {
+      site = await bareSite(DIST, await snapshot(browser, game.url + "index.html"));
+      server = await startStaticServer(site.root, 0, "127.0.0.1");
+    }
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await route(context);
     await context.addInitScript({ content: RECORD });
@@ -238,14 +240,12 @@ async function main(): Promise<void> {
       frames: [number, number, number][];
       marks: [string, number][];
       zero: number;
-      resources: { name: string; start: number; requestStart: number; responseStart: number; end: number; size: number; initiator: string }[];
+      resources: { name: string; start: number; responseStart: number; end: number; size: number; initiator: string }[];
     }>(`({
       ...window.__trace,
       zero: performance.getEntriesByName("trace-zero")[0].startTime,
       resources: performance.getEntriesByType("resource").map((r) => ({ name: r.name, start: r.startTime,
-        requestStart: r.requestStart, responseStart: r.responseStart, end: r.responseEnd, size: r.encodedBodySize,
-        initiator: r.initiatorType, blocking: r.renderBlockingStatus })),
-      longtasks: [],
+        responseStart: r.responseStart, end: r.responseEnd, size: r.encodedBodySize, initiator: r.initiatorType })),
     })`);
     if (OUT) fs.writeFileSync(OUT, JSON.stringify(trace));
 
@@ -326,10 +326,8 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await game.close();
-    if (site) {
-      await server.close();
-      fs.rmSync(site.root, { recursive: true, force: true });
-    }
+    if (server !== game) await server.close();
+    if (site) fs.rmSync(site.root, { recursive: true, force: true });
   }
 }
 

@@ -3,7 +3,7 @@
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { launchChromium } from "../e2e/kit/browser";
+import { launchChromium } from "../tools/chromium";
 import { buildScript } from "../tools/build";
 import { startStaticServer } from "../tools/staticServer";
 

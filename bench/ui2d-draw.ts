@@ -2,7 +2,7 @@
 // frame costs (run after `npm run build`: npx tsx bench/ui2d-draw.ts).
 import path from "node:path";
 import { startStaticServer } from "../tools/staticServer";
-import { launchChromium } from "../e2e/kit/browser";
+import { launchChromium } from "../tools/chromium";
 
 const DIST = path.resolve(import.meta.dirname, "..", "dist");
 

@@ -6,7 +6,7 @@ import os from "node:os";
 import path from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
-import { chromiumArgs, findChromium } from "../../e2e/kit/browser";
+import { chromiumArgs, findChromium } from "../../tools/chromium";
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

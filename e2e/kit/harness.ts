@@ -4,7 +4,7 @@ import type { Browser, BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { moreGamesSettings, siteTable } from "../../src/portal/settings";
 import { startStaticServer, type StaticServer, type StaticServerOptions } from "../../tools/staticServer";
-import { launchChromium } from "./browser";
+import { launchChromium } from "../../tools/chromium";
 import type { Fake } from "./fakes";
 import { GamePage } from "./GamePage";
 

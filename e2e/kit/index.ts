@@ -3,5 +3,4 @@
 // and ends with `await game.close()`, which fails on any page error or unrouted outside request.
 export { Harness, useHarness, DIST, TEST_HOST, type OpenOptions } from "./harness";
 export { GamePage, SCREENSHOT_DIR, type Point } from "./GamePage";
-export { findChromium, launchChromium } from "./browser";
 export type { Fake } from "./fakes";

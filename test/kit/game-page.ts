@@ -13,7 +13,7 @@ import { SettingPopup } from "../../src/script/game/ui/popup/SettingPopup";
 import { WorldController } from "../../src/script/game/WorldController";
 
 /** The game page with the controls its scene file binds by name. */
-export type SceneHolder = Node & Record<string, unknown>;
+type SceneHolder = Node & Record<string, unknown>;
 
 export interface GameFixture {
   world: WorldController;

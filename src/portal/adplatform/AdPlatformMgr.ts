@@ -15,6 +15,7 @@ import { dispatchedAd } from "./dispatchedAd";
 import { loadForgames } from "../moregames/loadForgames";
 import type { MoreGameEntry } from "../moregames/MoreGameEntry";
 import { navigate } from "../moregames/navigate";
+import { pageAddress } from "../core/pageAddress";
 
 export interface StartOptions {
   appName?: string;
@@ -23,10 +24,6 @@ export interface StartOptions {
 }
 
 export type { MoreGameEntry };
-
-function pageAddress(): string {
-  return String(globalThis.location?.href ?? "");
-}
 
 function queryOf(address: string): URLSearchParams {
   try {

@@ -4,11 +4,12 @@ import { kfreegameSdk as kf } from "../settings";
 import { blurPage, endUnshown, focusPage, takeOption, type AdOptions } from "./adOptions";
 import { pageGlobal, type KfreegameNamespace, type KfreegameRewardCallbacks, type KfreegameSdk } from "./outsideApis";
 import { loadChannelScript } from "./scriptLoader";
+import { pageAddress } from "../core/pageAddress";
 
 function scriptAddress(): string {
   let alt = "";
   try {
-    alt = new URL(String(window.location?.href ?? "")).searchParams.get(kf.altQueryParam) ?? "";
+    alt = new URL(pageAddress()).searchParams.get(kf.altQueryParam) ?? "";
   } catch {
     // An address we cannot read takes the usual script.
   }

@@ -1,10 +1,11 @@
 import { attempt, callIf, callSafely, once, reportCallbackError } from "../core/callbacks";
 import { mirrowinSettings, portalSettings } from "../settings";
-import { appShell, describeError, instantGames, pageAddress, type AppShell, type HostAd } from "./hosts";
+import { appShell, describeError, instantGames, type AppShell, type HostAd } from "./hosts";
 import { fetchLeaderboard, isSupport, submitBestValueToRank } from "./leaderboard";
 import * as playerData from "./playerData";
 import { createShortcut, share } from "./sharing";
 import type { HostLeaderboard } from "./socialHost";
+import { pageAddress } from "../core/pageAddress";
 
 type Cb = (() => void) | null | undefined;
 

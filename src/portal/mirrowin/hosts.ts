@@ -33,11 +33,6 @@ export function instantGames(): InstantGamesHost | undefined {
   return globalThis.FBInstant ?? undefined;
 }
 
-// Outside a browser (the unit tests' Node) there is no location.
-export function pageAddress(): string {
-  return String(globalThis.location?.href ?? "");
-}
-
 export function describeError(e: unknown): { message: string; code: string } {
   const err = (e ?? {}) as HostAdError;
   return { message: String(err.message ?? e), code: String(err.code ?? "") };

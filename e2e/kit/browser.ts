@@ -1,2 +1,0 @@
-// The browser tests' Chromium is the tools' one.
-export { chromiumArgs, findChromium, launchChromium } from "../../tools/chromium";
