@@ -94,10 +94,10 @@ class WebAudioChannel extends BaseChannel {
   }
 }
 
-/** Web Audio output; the context resumes on the first user gesture (autoplay rules). */
 /** Older WebKit names the audio context class with a prefix; either may be missing. */
 type AudioClasses = { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
 
+/** Web Audio output; the context resumes on the first user gesture (autoplay rules). */
 export class WebAudioBackend extends ChannelBackend {
   readonly ctx: AudioContext;
 

@@ -1,11 +1,10 @@
-import type { Script } from "../core/Script";
 import type { Vector3 } from "../d3/Math3D";
 import type { Sprite3D } from "../d3/Sprite3D";
 import type { ColliderShape, SphereColliderShape } from "./ColliderShape";
 
 /** What a simulation reads of any body it steps. */
 interface BodyBase {
-  readonly owner: Script["owner"];
+  readonly owner: Sprite3D | null;
   readonly node: Sprite3D;
   readonly colliderShape: ColliderShape | null;
   readonly collisionGroup: number;

@@ -69,7 +69,7 @@ export class Button extends PictureNode {
   }
 
   protected override applyData(value: unknown): void {
-    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.label = String(value);
+    if (value === undefined || typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.label = String(value);
     else super.applyData(value);
   }
 

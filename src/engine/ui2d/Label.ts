@@ -160,7 +160,7 @@ export class Label extends Node {
   }
 
   protected override applyData(value: unknown): void {
-    if (typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.text = String(value);
+    if (value === undefined || typeof value === "string" || typeof value === "number" || typeof value === "boolean") this.text = String(value);
     else super.applyData(value);
   }
 

@@ -33,7 +33,7 @@ export function startDisplayedSkins(): void {
  * Loads an image skin through the engine loader; the callback runs only if the skin is still wanted. A cached
  * skin is returned at once; `node`, the node showing it, lets a hidden one wait (see `holdHiddenSkins`).
  */
-export function loadSkin(url: string, wanted: () => boolean, done: (tex: Texture2D | null) => void, node?: Node): Texture2D | null {
+export function loadSkin(url: string, wanted: () => boolean, done: (tex: Texture2D | null) => void, node: Node): Texture2D | null {
   const cached = loader.getRes<Texture2D>(url);
   if (cached) return cached;
   const start = () => {
@@ -42,7 +42,7 @@ export function loadSkin(url: string, wanted: () => boolean, done: (tex: Texture
       if (wanted()) done(tex);
     });
   };
-  if (holding && node && !node.displayedInStage) waiting.add({ node, start });
+  if (holding && !node.displayedInStage) waiting.add({ node, start });
   else start();
   return null;
 }

@@ -105,7 +105,7 @@ export class Character extends CharacterSteering {
 
     const sim = PhysicsSimulation.of(this.scene);
     if (sim && sim.raycastFromTo(a, b, this.hit_result)) {
-      const name = (this.hit_result.collider?.owner as { name?: string } | null | undefined)?.name ?? "";
+      const name = this.hit_result.collider?.owner?.name ?? "";
       this.seen_by_catcher = name.startsWith(GameConst.AI) || name.startsWith(GameConst.PlayerName);
       if (this.is_catcher) this.seen_by_catcher = true;
       // Only a runner in sight can be caught or turn the catcher towards it.

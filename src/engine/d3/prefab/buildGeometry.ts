@@ -20,8 +20,8 @@ export function buildGeometry(d: MeshData): BufferGeometry {
   }
   if (d.indices) {
     const i = d.indices;
-    const typed = i instanceof Uint16Array || i instanceof Uint32Array ? i : Array.from(i).some((v) => v > 65535) ? Uint32Array.from(i) : Uint16Array.from(i);
-    g.setIndex(new BufferAttribute(typed, 1));
+    // A plain list gets three.js's own width choice (16-bit only below 65535, the primitive restart index).
+    g.setIndex(i instanceof Uint16Array || i instanceof Uint32Array ? new BufferAttribute(i, 1) : Array.from(i));
   }
   if (d.skinBones) {
     const count = d.skinBones.length;

@@ -42,6 +42,13 @@ describe("packed meshes", () => {
     expect(Array.from(d.indices!)).toEqual([70000, 0, 69999]);
   });
 
+  it("give index 65535, the 16-bit primitive restart, a 32-bit index buffer, plain or packed", () => {
+    const mesh: MeshData = { positions: [0, 0, 0], indices: [0, 65535, 1] };
+    expect(buildGeometry(mesh).getIndex()?.array).toBeInstanceOf(Uint32Array);
+    expect(buildGeometry(unpackMesh(packMesh(mesh))).getIndex()?.array).toBeInstanceOf(Uint32Array);
+    expect(buildGeometry({ ...mesh, indices: [0, 65534, 1] }).getIndex()?.array).toBeInstanceOf(Uint16Array);
+  });
+
   it("are read by version: a version 1 file's meshes are plain", () => {
     const packed = packMesh(quad);
     expect(fileMeshes({ version: 1, meshes: { quad } }).quad).toBe(quad);

@@ -60,7 +60,8 @@ export function unpackMesh(p: PackedMeshData): MeshData {
       values[i] = whole ? acc[c] : acc[c] / unit;
       if (acc[c] > max) max = acc[c]!;
     }
-    out[key] = whole ? (max < 65536 ? Uint16Array.from(values) : Uint32Array.from(values)) : values;
+    // 65535 is the primitive restart index of a 16-bit index buffer, so it needs 32 bits.
+    out[key] = whole ? (max < 65535 ? Uint16Array.from(values) : Uint32Array.from(values)) : values;
   }
   return out;
 }
