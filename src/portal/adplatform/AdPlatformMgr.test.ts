@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import type { FakeNet, Reply } from "../../../test/kit/request";
 import { json } from "../../../test/kit/request";
+import { takeOption } from "../channels/adOptions";
 import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
 import { channelIds, channelMarkers as m, defaultSite, portalSettings, siteTable } from "../settings";
 
@@ -270,12 +271,13 @@ describe("ad dispatch", () => {
     page.adHooks = { onBeforeShowAd: () => heard.push("hook before"), onAfterShowAd: () => heard.push("hook after") };
   });
 
-  it("hands ads to the started channel; each callback runs once, a reward has one outcome, the hooks hear each ad around it", async () => {
+  it("hands ads to the started channel; each callback runs once, a reward has one outcome and an interstitial none, the hooks hear each ad around it", async () => {
     const { mgr } = await startAt("https://game.example/");
     mgr.showInterstitial(caller("interstitial"));
     mgr.showReward(caller("reward"));
     const [interstitial, reward] = handed.map((h) => h.options);
     interstitial.beforeShowAd();
+    takeOption(interstitial, "rewardComplete"); // a network reporting a completed ad
     interstitial.beforeShowAd();
     interstitial.afterShowAd();
     interstitial.afterShowAd();

@@ -89,12 +89,12 @@ export class AdPlatformMgr extends Singleton {
   }
 
   showInterstitial(options?: AdOptions): void {
-    const ad = this.dispatch(options);
+    const ad = this.dispatch(options, false);
     this.forward("showInterstitial", ad, () => endUnshown(ad));
   }
 
   showReward(options?: AdOptions): void {
-    const ad = this.dispatch(options);
+    const ad = this.dispatch(options, true);
     this.forward("showReward", ad, () => endUnshown(ad, true));
   }
 
@@ -177,8 +177,8 @@ export class AdPlatformMgr extends Singleton {
     return true;
   }
 
-  private dispatch(options: AdOptions | undefined): AdOptions {
-    return dispatchedAd(options, this.channelStarted && this.channel?.firesAdEvents === true);
+  private dispatch(options: AdOptions | undefined, rewarded: boolean): AdOptions {
+    return dispatchedAd(options, this.channelStarted && this.channel?.firesAdEvents === true, rewarded);
   }
 
   // Calls one operation of the started channel; without it (no channel, a failed start, an operation the
