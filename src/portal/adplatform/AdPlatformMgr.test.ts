@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { adCallbacks } from "../../../test/kit/ad-callbacks";
+import { deployedUrl, deploySites } from "../../../test/kit/deployed-sites";
 import type { FakeNet, Reply } from "../../../test/kit/request";
 import { json } from "../../../test/kit/request";
 import { takeOption } from "../channels/adOptions";
@@ -256,10 +257,13 @@ describe("the other sites' starts", () => {
     ["initQuindale", PortalSite.QUINDALE],
   ] as const)("%s starts for its site", async (entry, site) => {
     page.location = { href: "https://game.example/" };
+    // The settings module the manager is about to import (modules are fresh for every test).
+    deploySites(await import("../settings"));
     const { mgr, config } = await load();
     expect(await mgr[entry]({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA })).toBe(true);
-    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, siteTable[site].url]);
-    expect(net.urls()).toContain(siteTable[site].url + "forgame/games.json");
+    const url = deployedUrl(siteTable[site].url);
+    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, url]);
+    expect(net.urls()).toContain(url + "forgame/games.json");
   });
 });
 
