@@ -30,10 +30,15 @@ export class NativePlatHelper extends LocalUIPlatHelper {
     const onBackKey = this._host(NativeShellMember.onBackKey);
     if (!onBackKey) return void console.error("[NativePlatHelper] the shell has no back-key registration");
     try {
-      onBackKey(() => this.callStaticMethod(NativeMethod.exitApp));
+      onBackKey(() => this.exitApp());
     } catch (err) {
       console.error("[NativePlatHelper] registering the back key failed:", err);
     }
+  }
+
+  /** Leaves the app through the shell's native exit, the one the back key uses; a restart leaves it too. */
+  override exitApp(): void {
+    this.callStaticMethod(NativeMethod.exitApp);
   }
 
   override canLoginOnline(): boolean {
