@@ -43,12 +43,12 @@ export class GameData {
     if (value === GameData.m_paused) return;
     GameData.m_paused = value;
     for (const t of GameData.result_timers) {
-      if (!value) {
+      if (value) {
+        t.left_ms = Math.max(0, t.due - timer.currTimer);
+        timer.clear(t, fire_result_timer);
+      } else {
         arm_result_timer(t);
-        continue;
       }
-      t.left_ms = Math.max(0, t.due - timer.currTimer);
-      timer.clear(t, fire_result_timer);
     }
   }
 
