@@ -182,6 +182,8 @@ describe("a view whose prefab failed to load", () => {
     await game.tap("setting_button");
     await waitShown(game, "setting_body", 10000);
     expect(asked).toBe(2);
+    // The close button is tapped where it stands once the open action has ended.
+    await game.waitFor(() => (window as any).Engine.stage.findChild("setting_body")?.scaleX === 1, undefined, "the settings open");
     await game.tap("closeBtn");
     await game.waitFor(() => !(window as any).Engine.stage.findChild("setting_body")?.parent?.visible, undefined, "the settings closed");
   });
