@@ -161,3 +161,30 @@ describe("storage that refuses writes", () => {
     expect(after).toEqual({ shown: "1200", stored: "1200", deer: null });
   });
 });
+
+describe("a view whose prefab failed to load", () => {
+  it("opens the settings at a tap once a second load of its prefab works", async () => {
+    const file = "res/prefab/SettingPopup.json";
+    game = await harness().open({ ...PHONE, noGoto: true });
+    game.expectConsoleErrors(BROWSER_LINE, LOADER_LINE(file));
+    let asked = 0;
+    await game.context.route((url) => url.pathname.endsWith("/" + file), (route) =>
+      ++asked === 1 ? route.fulfill({ status: 404, body: "" }) : route.fallback());
+    await game.goto();
+    await waitShown(game, "hider_button", 30000);
+    // The load made when the settings were wired has failed before the player taps.
+    for (const start = Date.now(); !game.consoleErrors.some((e) => LOADER_LINE(file).test(e)); ) {
+      if (Date.now() - start > 10000) throw new Error("the failed load of the settings prefab was not reported");
+      await game.page.waitForTimeout(50);
+    }
+    expect(asked).toBe(1);
+
+    await game.tap("setting_button");
+    await waitShown(game, "setting_body", 10000);
+    expect(asked).toBe(2);
+    // The close button is tapped where it stands once the open action has ended.
+    await game.waitFor(() => (window as any).Engine.stage.findChild("setting_body")?.scaleX === 1, undefined, "the settings open");
+    await game.tap("closeBtn");
+    await game.waitFor(() => !(window as any).Engine.stage.findChild("setting_body")?.parent?.visible, undefined, "the settings closed");
+  });
+});

@@ -195,6 +195,22 @@ describe("ScreenshotView elsewhere", () => {
     expect(error).toHaveBeenCalled();
   });
 
+  it("on the native shell hears a save that threw: no path for the caller, a system error instead", () => {
+    const { shell } = startNativeApp();
+    shell.result("getWritablePath", () => "/data/app/files").result("captureScreen", () => "[4, 2, \"pixels\"]");
+    shell.result("saveImage", () => {
+      throw new Error("disk full");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const raised = recordEvents(["EN_SYSTEM_ERROR"]);
+    const cb = vi.fn();
+    show(cb);
+    clock.advance(1100, 10);
+    expect(shell.callsOf("saveImage")).toHaveLength(1);
+    expect(raised).toEqual([["EN_SYSTEM_ERROR"]]);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
   it("on the plain page plays the capture and its shrink but writes nothing and never calls back", () => {
     globalThis.G_PlatHelper = new DefaultPlatHelper();
     const cb = vi.fn();

@@ -104,6 +104,40 @@ describe("UIManager registration", () => {
   });
 });
 
+describe("UIManager prefab loads", () => {
+  it("asks again for a prefab whose load at registration failed, at the next show or loadUI", async () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const load = vi.spyOn(loader, "load").mockResolvedValueOnce(null as never);
+    const shown = await registered();
+    expect(mgr.showUI(shown)).toBeNull();
+    await flush();
+    expect(mgr.showUI(shown)).not.toBeNull();
+
+    load.mockResolvedValueOnce(null as never);
+    const loaded = await registered();
+    const answers: boolean[] = [];
+    mgr.loadUI(loaded, (ok) => answers.push(ok));
+    mgr.loadUI(loaded, (ok) => answers.push(ok)); // one load for both
+    await flush();
+    expect(answers).toEqual([true, true]);
+    expect(mgr.showUI(loaded)).not.toBeNull();
+    mgr.loadUI(loaded, (ok) => answers.push(ok)); // in already: nothing more is loaded
+    await flush();
+    expect([answers.length, load.mock.calls.length, err.mock.calls.length]).toEqual([3, 4, 1]);
+  });
+
+  it("answers false for a key not registered and for a prefab that cannot be had", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(loader, "load").mockResolvedValue(null as never);
+    const answers: boolean[] = [];
+    mgr.loadUI("never", (ok) => answers.push(ok));
+    const missing = await registered();
+    mgr.loadUI(missing, (ok) => answers.push(ok));
+    await flush();
+    expect(answers).toEqual([false, false]);
+  });
+});
+
 describe("UIManager show and hide", () => {
   it("instantiates once under the root with the record's z order and passes the extra arguments", async () => {
     const k = await registered();

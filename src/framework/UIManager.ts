@@ -39,6 +39,7 @@ export class UIManager {
   }
 
   private _uis = new Map<string, UIRecord>();
+  private _loads = new Map<UIRecord, Promise<boolean>>();
   private _uiRoot: Node | null = null;
 
   registerUIRoot(node: Node | null): void {
@@ -68,11 +69,18 @@ export class UIManager {
     }
     const record: UIRecord = { key, zOrder, isAutoDestory, cls, prefab, prefabObj: null, node: null, clsObj: null, closeCb: null };
     this._uis.set(key, record);
-    // Written into the record that asked: a later record under the same key keeps its own load.
-    void loader.load<SceneNodeData>(prefab, "json").then((data) => {
-      if (data && typeof data === "object") record.prefabObj = data;
-    });
+    void this._loadPrefab(record);
     console.log(`UIManager.registerUI: ${key}`);
+  }
+
+  /**
+   * Calls `cb` with true once the view's prefab is in, asking for it again when the load at registration
+   * failed; with false when the key is not registered or the prefab cannot be had this time.
+   */
+  loadUI(key: string, cb?: ((loaded: boolean) => unknown) | null): void {
+    const record = this._doCheck(key, "loadUI");
+    if (!record) return void callIf(cb, false);
+    void this._loadPrefab(record).then((loaded) => callIf(cb, loaded));
   }
 
   unregisterUI(key: string): void {
@@ -163,7 +171,8 @@ export class UIManager {
       return false;
     }
     if (!record.prefabObj) {
-      console.error(`UIManager.showUI: the prefab of "${record.key}" has not loaded`);
+      console.error(`UIManager.showUI: the prefab of "${record.key}" has not loaded; it is asked for again`);
+      void this._loadPrefab(record);
       return false;
     }
     const node = SceneLoader.build(record.prefabObj, record.prefab);
@@ -182,6 +191,24 @@ export class UIManager {
     record.node = node;
     record.clsObj = view;
     return true;
+  }
+
+  /**
+   * The record's prefab: loaded once it is in, one load at a time, and asked for again after a failed one.
+   * Written into the record that asked: a later record under the same key keeps its own load.
+   */
+  private _loadPrefab(record: UIRecord): Promise<boolean> {
+    if (record.prefabObj) return Promise.resolve(true);
+    let pending = this._loads.get(record);
+    if (!pending) {
+      pending = loader.load<SceneNodeData>(record.prefab, "json").then((data) => {
+        this._loads.delete(record);
+        if (data && typeof data === "object") record.prefabObj = data;
+        return record.prefabObj !== null;
+      });
+      this._loads.set(record, pending);
+    }
+    return pending;
   }
 
   private _findView(node: Node, cls: UIRecord["cls"]): ViewComponent | null {

@@ -45,15 +45,21 @@ describe("changeSkin", () => {
     expect([shared.three.map, shared.three.vertexColors]).toEqual([null, true]);
   });
 
-  it("shows the path whose load completes last", async () => {
+  it.each([
+    ["a", "b"],
+    ["b", "a"],
+  ])("shows the newer of two paths whatever order their loads complete in (%s.png first)", async (first, second) => {
     const { a } = models();
-    const { land } = heldLoads();
+    const { load, land } = heldLoads();
     helper.changeSkin(a.root, "a.png");
     helper.changeSkin(a.root, "b.png");
-    await land("b.png");
+    await land(`${first}.png`);
+    await land(`${second}.png`);
     expect(drawn(a.mesh).map?.image).toMatchObject({ url: "b.png" });
-    await land("a.png");
-    expect(drawn(a.mesh).map?.image).toMatchObject({ url: "a.png" });
+    // What the model records is what it shows: asking for it again changes nothing and loads nothing.
+    helper.changeSkin(a.root, "b.png");
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(drawn(a.mesh).map?.image).toMatchObject({ url: "b.png" });
   });
 
   it("asks again for a path whose load failed", async () => {

@@ -21,7 +21,7 @@ function noMaterial(target: SkinnedModel, name: string): null {
 /**
  * Loads `path` and makes it the main texture of the model's mesh. The mesh gets a material of its own
  * for it, so models that shared the material keep their look. Asking again for the path last asked for
- * loads nothing; of two paths asked for quickly, the one whose load completes last is shown.
+ * loads nothing; of two paths asked for quickly, the newer is shown, whichever load completes last.
  */
 export function changeSkin(node: Sprite3D | null | undefined, path: unknown): void {
   if (!node || node.destroyed || typeof path !== "string") return;
@@ -29,10 +29,11 @@ export function changeSkin(node: Sprite3D | null | undefined, path: unknown): vo
   if (path === target._texturePath) return;
   target._texturePath = path;
   void loader.load<MaterialPicture>(path, "image").then((picture) => {
-    if (target.destroyed) return;
+    // A newer request for this model has the say: the model keeps showing what it records.
+    if (target.destroyed || target._texturePath !== path) return;
     // A failed load may be asked for again.
     if (!picture) {
-      if (target._texturePath === path) target._texturePath = undefined;
+      target._texturePath = undefined;
       return;
     }
     const mat: Material | null = target.meshRenderer?.material ?? noMaterial(target, "changeSkin");

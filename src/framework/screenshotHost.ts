@@ -144,10 +144,11 @@ export function saveNativeCapture(filePath: string, done: (ok: boolean) => void)
     console.error("ScreenshotView: the shell's capture gave no three values");
     return done(false);
   }
-  try {
-    callNative(NativeCaptureMethod.saveImage, JSON.stringify({ capture, filePath }));
-  } catch (err) {
-    console.error("ScreenshotView: the shell failed to save the screenshot:", err);
+  // The bridge reports a throw of the shell's save on the console and answers that the call failed.
+  const plat = globalThis.G_PlatHelper;
+  const saved = plat?.tryStaticMethod?.(NativeCaptureMethod.saveImage, JSON.stringify({ capture, filePath }));
+  if (!saved?.ok) {
+    console.error("ScreenshotView: the shell did not save the screenshot");
     return done(false);
   }
   done(true);

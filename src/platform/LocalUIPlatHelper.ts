@@ -1,4 +1,4 @@
-import { dispatch } from "../framework/pageServices";
+import { dispatch, eventName } from "../framework/pageServices";
 import { isText } from "../framework/utils/isText";
 import { modalRequest, PlatHelper, type ModalCallback, type ModalOptions } from "./PlatHelper";
 import { callIf, once } from "../framework/utils/callbacks";
@@ -29,8 +29,15 @@ export class LocalUIPlatHelper extends PlatHelper {
       callIf(cb, false);
       return;
     }
-    // Nothing may be listening for the event; the console's error channel is the one the page keeps.
-    console.error(`[Modal] ${isText(title) ? `${title}: ` : ""}${content}`);
+    // The console's error channel is the one the page keeps, so the texts are seen whoever shows them.
+    const texts = `[Modal] ${isText(title) ? `${title}: ` : ""}${content}`;
+    if (globalThis.G_Event?.hasEventListerner(eventName("EN_SHOW_LOCAL_MODAL")) !== true) {
+      // No view shows local modals here (a host without a page document): refused at once, so the caller goes on.
+      console.error(`${texts} (nothing can show it; answered as refused)`);
+      callIf(cb, false);
+      return;
+    }
+    console.error(texts);
     const request = {
       ...modalRequest(title, content, showCancel, opts),
       cb: once((confirmed: boolean) => {

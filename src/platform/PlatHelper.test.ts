@@ -5,6 +5,9 @@ import { FakeHost, installFrameworkForHosts, installHost, recordEvents, removeHo
 import { installReportor, removeReportor } from "../../test/kit/reportor";
 import { DefaultPlatHelper } from "./hosts/DefaultPlatHelper";
 import { WXPlatHelper } from "./hosts/WXPlatHelper";
+import { MZPlatHelper } from "./hosts/MZPlatHelper";
+import { QTTPlatHelper } from "./hosts/QTTPlatHelper";
+import { showSystemErrorDialog } from "../app/systemError";
 import type { PlatHelper } from "./PlatHelper";
 import { need } from "../framework/pageServices";
 
@@ -315,6 +318,23 @@ describe("the web page helper", () => {
     request.cb(false);
     helper.showModal("", "", false, (ok) => answers.push(ok));
     expect(answers).toEqual([true, false]);
+  });
+
+  it.each([
+    ["MZ", () => (installHost("mz", { provider: "meizu" }), new MZPlatHelper())],
+    ["QTT", () => (installHost("qttGame"), new QTTPlatHelper())],
+  ])("on the %s host, where nothing shows local modals, answers each one as refused with one error", (_host, make) => {
+    const helper = make();
+    helper.init();
+    const answers: boolean[] = [];
+    showSystemErrorDialog(helper);
+    helper.showModal("Again", "next", false, (ok) => answers.push(ok));
+    helper.showModal("", "", false, (ok) => answers.push(ok));
+    expect(answers).toEqual([false, false]);
+    expect(errors.mock.calls.map((c) => String(c[0]))).toEqual([
+      "[Modal] 网络错误: 网络连接异常，请稍后重试 (nothing can show it; answered as refused)",
+      "[Modal] Again: next (nothing can show it; answered as refused)",
+    ]);
   });
 
   it("uses the host forms before init", () => {

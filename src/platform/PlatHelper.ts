@@ -10,6 +10,7 @@ import { answerWithin } from "./hosts/answerWithin";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
 import { isFn, member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
 import { secureIdText } from "./idText";
+import type { NativeCallResult } from "./native/nativeBridge";
 import {
   DEFAULT_LOGIN_TIMEOUT_MS, hostCall, loadRecord, NATIVE_UNION_CHANNELS, replyIDs, replyOK, type LoginIDsCallback, type UserInfo,
 } from "./login";
@@ -199,8 +200,12 @@ export class PlatHelper {
     return "";
   }
 
-  /** The native app shell's static-method bridge, and the app's channel: only the native app's helper has them. */
+  /**
+   * The native app shell's static-method bridge (with a form that tells a failed call from a result), and the
+   * app's channel: only the native app's helper has them.
+   */
   callStaticMethod?(name: string, arg?: unknown): unknown;
+  tryStaticMethod?(name: string, arg?: unknown): NativeCallResult;
   getChannel?(): string;
 
   showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {

@@ -28,7 +28,7 @@ export interface LaunchOptions {
   [field: string]: unknown;
 }
 
-/** A host audio context plus the two fields the audio helper keeps on it. */
+/** A host audio context plus the fields the audio helper keeps on it. */
 export type HostAudioContext = Partial<Record<(typeof AudioMember)[keyof typeof AudioMember], HostFn>> & {
   src: string;
   loop: boolean;
@@ -39,6 +39,8 @@ export type HostAudioContext = Partial<Record<(typeof AudioMember)[keyof typeof 
   _endCb?: (() => void) | null;
   _musicEndCb?: (() => void) | null;
   _musicUrl?: string;
+  /** Which taking from the pool the context is in. */
+  _lease?: number;
 };
 
 /** A reporter a host page may provide (`G_Reportor`). */

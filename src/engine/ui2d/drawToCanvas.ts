@@ -29,13 +29,14 @@ export function drawToCanvas(
   const ctx = canvas.getContext("2d");
   if (!ctx) return null;
   const ox = Math.trunc(offsetX), oy = Math.trunc(offsetY);
+  const sx = w / Math.max(1, sprite.width), sy = h / Math.max(1, sprite.height);
   if (renderType !== CaptureRenderType.UI && sprite instanceof Stage) {
+    // The 3D layers fill the stage's box, so they move with the offsets as the 2D tree does.
     for (const layer of sprite.layers3d) {
       const shot = captureLayer(layer, w, h);
-      if (shot) ctx.drawImage(shot, 0, 0, w, h);
+      if (shot) ctx.drawImage(shot, ox * sx, oy * sy, w, h);
     }
   }
-  const sx = w / Math.max(1, sprite.width), sy = h / Math.max(1, sprite.height);
   new CanvasRenderer().drawNode(ctx, sprite, sx, sy, ox, oy);
   return canvas;
 }

@@ -202,6 +202,57 @@ describe("audio helper on host audio contexts", () => {
   });
 });
 
+describe("audio helper races on host audio contexts", () => {
+  const TICK = "res/sound/tick.mp3";
+  const OTHER = "res/sound/other.mp3";
+  let audio: AudioHelper;
+  beforeEach(() => {
+    installHost("wx");
+    globalThis.G_PlatHelper = new WXPlatHelper();
+    audio = new DefaultAudioHelper();
+  });
+  const music = () => pools(audio)._bgAudioContext!;
+
+  it.each<[string, () => unknown, unknown]>([
+    ["a sound played again while it loads plays once and goes back to the pool once", () => {
+      audio.playSound(COIN);
+      audio.playSound(COIN);
+      const [ctx] = pools(audio)._usedAudioContexts;
+      ctx.emit("onCanplay");
+      ctx.emit("onEnded");
+      const pooled = pools(audio)._freeAudioContexts.length;
+      audio.playSound(TICK);
+      audio.playSound(OTHER);
+      const [tick, other] = pools(audio)._usedAudioContexts;
+      return { plays: plays(ctx), pooled, shared: tick === other };
+    }, { plays: 1, pooled: 1, shared: false }],
+    ["a music start cancelled by a stop never calls back, also once a later start can play", () => {
+      const first = vi.fn();
+      const second = vi.fn();
+      audio.playMusic(MUSIC, first, false, 0.5);
+      audio.stopMusic();
+      music().emit("onStop");
+      audio.playMusic(OTHER, second);
+      music().emit("onCanplay");
+      return { first: first.mock.calls.length, second: second.mock.calls.length, plays: plays(music()), loop: music().loop, rate: music().playbackRate };
+    }, { first: 0, second: 1, plays: 1, loop: true, rate: 1 }],
+    ["of two quick music changes the newer plays, whenever the older's stop is reported", () => {
+      audio.playMusic(MUSIC);
+      music().emit("onCanplay");
+      const older = vi.fn();
+      const newer = vi.fn();
+      audio.playMusic(TICK, older);
+      audio.playMusic(OTHER, newer);
+      music().emit("onStop");
+      music().emit("onCanplay");
+      timer._advanceMs(1000);
+      return { src: music().src, older: older.mock.calls.length, newer: newer.mock.calls.length, plays: plays(music()) };
+    }, { src: OTHER, older: 0, newer: 1, plays: 2 }],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
 describe("audio helper on the engine", () => {
   let played: HeadlessSoundBackend["played"];
   let audio: AudioHelper;

@@ -39,6 +39,10 @@ export class AudioHelper {
   protected _isBgMusicStoped = false;
   protected _lastBgMusicPos = -1;
   private _musicPlay = 0;
+  /** Counts music starts and stops: a start goes on only while it is the latest of them. */
+  private _musicStart = 0;
+  /** Counts contexts taken from the pool: a load goes on only while its context has not been taken again. */
+  private _leases = 0;
 
   init(): void {
     if (this._isInited) return;
@@ -75,13 +79,16 @@ export class AudioHelper {
 
   _getAudioContext(): HostAudioContext | null {
     const ctx = this._freeAudioContexts.shift() ?? this._createAudioContext();
-    if (ctx) this._usedAudioContexts.push(ctx);
+    if (ctx) {
+      ctx._lease = ++this._leases;
+      this._usedAudioContexts.push(ctx);
+    }
     return ctx;
   }
 
+  /** Pools a context that was in use; one handed back already is not pooled a second time. */
   _recycleAudioContext(ctx: HostAudioContext): void {
-    this._release(ctx);
-    this._freeAudioContexts.push(ctx);
+    if (this._release(ctx)) this._freeAudioContexts.push(ctx);
   }
 
   /** Takes a context out of the in-use list; false when it was not there (stopped or handed back already). */
@@ -109,7 +116,11 @@ export class AudioHelper {
     ctx.src = url;
     ctx.loop = false;
     ctx.autoplay = false;
-    ctxOnce(ctx, "onCanplay", "offCanplay", () => rewindAudio(ctx, (c) => callIf(cb, c)));
+    // Handed back and taken again before it could play, the context belongs to a newer load.
+    const lease = ctx._lease;
+    ctxOnce(ctx, "onCanplay", "offCanplay", () => {
+      if (ctx._lease === lease) rewindAudio(ctx, (c) => callIf(cb, c));
+    });
   }
 
   loadMusic(url: string, cb?: AudioLoadCallback): void {
@@ -201,14 +212,18 @@ export class AudioHelper {
   playMusic(url: string, cb?: () => void, loop = true, rate = 1): void {
     this.init();
     if (!this._checkUrl(url)) return;
-    this.stopMusic(() => {
+    // A later start or stop cancels this one, however the host orders its answers: the newest music wins.
+    const start = ++this._musicStart;
+    const current = () => start === this._musicStart;
+    this._haltMusic(() => {
+      if (!current()) return;
       this._isBgMusicStoped = false;
       if (!this._hostRoad(url)) {
         this._playMusicNative(url, loop, rate);
         return callIf(cb);
       }
       this.loadMusic(url, (ctx) => {
-        if (!ctx || this._isBgMusicStoped) return;
+        if (!ctx || this._isBgMusicStoped || !current()) return;
         ctx.loop = loop;
         ctx.playbackRate = rate;
         ctx.volume = 1;
@@ -250,6 +265,12 @@ export class AudioHelper {
   }
 
   stopMusic(cb?: () => void): void {
+    this._musicStart++;
+    this._haltMusic(cb);
+  }
+
+  /** Stops the music without cancelling a start that waits for it. */
+  private _haltMusic(cb?: () => void): void {
     this._isBgMusicStoped = true;
     this._lastBgMusicPos = -1;
     if (this._bgMusicUrl) {

@@ -3,6 +3,7 @@ import { installFrameworkForHosts, recordEvents } from "../../../test/kit/hosts"
 import { installNativeApp, removeNativeApp, startNativeApp } from "../../../test/kit/native-shell";
 import { NativePlatHelper } from "./NativePlatHelper";
 import { need } from "../../framework/pageServices";
+import { showSystemErrorDialog } from "../../app/systemError";
 
 installFrameworkForHosts();
 const page = globalThis as Record<string, unknown>;
@@ -68,6 +69,18 @@ describe("native bridge calls", () => {
     shell.pressBack();
     shell.pressBack();
     expect(shell.methods()).toEqual(["exitApp", "exitApp"]);
+  });
+
+  it.each([
+    ["restart", true],
+    ["exit", false],
+  ])("leaves the app through the native exitApp at the system-error dialog's %s", (_button, confirmed) => {
+    const { shell, helper } = start();
+    const asked = recordEvents(["EN_SHOW_LOCAL_MODAL"]);
+    showSystemErrorDialog(helper);
+    const [[, request]] = asked as [[string, { cb: (ok: boolean) => void }]];
+    request.cb(confirmed);
+    expect(shell.methods()).toEqual(["exitApp"]);
   });
 });
 

@@ -4,7 +4,7 @@ import { HostGlobal } from "../hostNames";
 import type { SysInfo } from "../hostTypes";
 import { LocalUIPlatHelper } from "../LocalUIPlatHelper";
 import { baseConfigText, NativeConfigID } from "../native/baseConfigText";
-import { createBridge, type NativeBridge } from "../native/nativeBridge";
+import { createBridge, type NativeBridge, type NativeCallResult } from "../native/nativeBridge";
 import { ANDROID_CLASS_PREFIX, NATIVE_BRIDGE_CLASS, NativeMethod, NativeShellMember, VIBRATION_MS } from "../native/nativeNames";
 
 /**
@@ -30,10 +30,15 @@ export class NativePlatHelper extends LocalUIPlatHelper {
     const onBackKey = this._host(NativeShellMember.onBackKey);
     if (!onBackKey) return void console.error("[NativePlatHelper] the shell has no back-key registration");
     try {
-      onBackKey(() => this.callStaticMethod(NativeMethod.exitApp));
+      onBackKey(() => this.exitApp());
     } catch (err) {
       console.error("[NativePlatHelper] registering the back key failed:", err);
     }
+  }
+
+  /** Leaves the app through the shell's native exit, the one the back key uses; a restart leaves it too. */
+  override exitApp(): void {
+    this.callStaticMethod(NativeMethod.exitApp);
   }
 
   override canLoginOnline(): boolean {
@@ -44,17 +49,23 @@ export class NativePlatHelper extends LocalUIPlatHelper {
     return false;
   }
 
-  /** The native result, or null before `init`. On iOS every call carries exactly one argument. */
+  /** The native result, or null before `init` and when the method threw. On iOS every call carries exactly one argument. */
   override callStaticMethod(name: string, arg?: unknown): unknown {
+    const call = this.tryStaticMethod(name, arg);
+    return call.ok ? call.value : null;
+  }
+
+  /** As `callStaticMethod`, for a caller that must tell a failed call (no bridge, or a throw) from a result. */
+  override tryStaticMethod(name: string, arg?: unknown): NativeCallResult {
     const bridge = this._bridge;
-    if (!bridge) return null;
+    if (!bridge) return { ok: false };
     try {
-      if (arg !== undefined) return bridge.call(this._fixNativeFuncName(name), arg);
-      if (this.isIOSNativePlatform()) return bridge.call(this._fixNativeFuncName(name), "");
-      return bridge.call(name);
+      if (arg !== undefined) return { ok: true, value: bridge.call(this._fixNativeFuncName(name), arg) };
+      if (this.isIOSNativePlatform()) return { ok: true, value: bridge.call(this._fixNativeFuncName(name), "") };
+      return { ok: true, value: bridge.call(name) };
     } catch (err) {
       console.error(`[NativePlatHelper] the native method "${name}" threw:`, err);
-      return null;
+      return { ok: false };
     }
   }
 

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFrameworkForHosts, installHost, recordEvents, removeHosts, type FakeHost } from "../../../test/kit/hosts";
 import { installReportor, removeReportor } from "../../../test/kit/reportor";
-import { screen } from "../../engine/core/Screen";
+import { stage } from "../../engine/ui2d/theStage";
+import { UIHelper } from "../../framework/UIHelper";
+import { provide, restoreProvided } from "../../../test/kit/globals";
 import { TTPlatHelper } from "./TTPlatHelper";
 import { need } from "../../framework/pageServices";
 
@@ -21,6 +23,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   removeHosts();
   removeReportor();
+  restoreProvided();
 });
 
 const navigate = (res: unknown) => host.handlersOf("onNavigateToMiniProgram").forEach((fn) => fn(res));
@@ -84,11 +87,17 @@ describe("the ByteDance helper", () => {
     expect(helper.getRecordVideoPath()).toBe("rec.mp4");
   });
 
-  it("places a native button over a node in host-screen units", () => {
+  it("places a native button over a node through the UI helper's conversions to host-screen pixels", () => {
+    const ui = UIHelper.getInstance();
+    provide("G_PlatHelper", helper);
+    provide("G_UIHelper", ui);
+    const toScreen = vi.spyOn(ui, "convertToOpenGLPt");
+    const sizeToScreen = vi.spyOn(ui, "convertToOpenGLSize");
     const node = { width: 300, height: 100, localToGlobal: (x: number, y: number) => ({ x: 100 + x, y: 200 + y }) };
-    const rx = 375 / screen.width, ry = 667 / screen.height;
-    expect(helper.getNativeBtnStyle(node)).toMatchObject({
-      left: 100 * rx, top: 200 * ry, width: 300 * rx, height: 100 * ry, lineHeight: 100 * ry, text: "",
-    });
+    const rx = 375 / stage.width, ry = 667 / stage.height;
+    const style = helper.getNativeBtnStyle(node);
+    expect(style).toMatchObject({ left: 100 * rx, top: 200 * ry, width: 300 * rx, height: 100 * ry, lineHeight: 100 * ry, text: "" });
+    expect(toScreen.mock.calls).toEqual([[{ x: 100, y: 200 }]]);
+    expect(sizeToScreen.mock.calls).toEqual([[{ width: 300, height: 100 }]]);
   });
 });

@@ -117,6 +117,6 @@ export class TTPlatHelper extends LocalUIPlatHelper {
 
   /** Where a native host button over `node` goes on the host's screen, with its default look. */
   getNativeBtnStyle(node: StageBox): NativeBtnStyle {
-    return nativeBtnStyle(node, this.getSysInfo());
+    return nativeBtnStyle(node);
   }
 }

@@ -1,6 +1,3 @@
-import { screen } from "../../engine/core/Screen";
-import type { SysInfo } from "../hostTypes";
-
 /** What a node offers for its place on the stage. */
 export interface StageBox {
   width: number;
@@ -24,22 +21,23 @@ export interface NativeBtnStyle {
   text: string;
 }
 
-const ratio = (screenSize: unknown, stageSize: number): number =>
-  typeof screenSize === "number" && screenSize > 0 && stageSize > 0 ? screenSize / stageSize : 1;
-
-/** The host-screen box of a node, with a transparent background, no border and centred white text. */
-export function nativeBtnStyle(node: StageBox, info: SysInfo | null): NativeBtnStyle {
-  const rx = ratio(info?.screenWidth, screen.width);
-  const ry = ratio(info?.screenHeight, screen.height);
+/**
+ * The host-screen box of a node, with a transparent background, no border and centred white text. The box is
+ * the node's stage rectangle through the UI helper's conversions to screen pixels.
+ */
+export function nativeBtnStyle(node: StageBox): NativeBtnStyle {
+  const ui = globalThis.G_UIHelper;
   const topLeft = node.localToGlobal(0, 0);
   const bottomRight = node.localToGlobal(node.width, node.height);
-  const height = (bottomRight.y - topLeft.y) * ry;
+  if (!ui) console.error("[PlatHelper] native button: no UI helper to place it; it goes at (0, 0) with no size");
+  const at = ui?.convertToOpenGLPt(topLeft) ?? { x: 0, y: 0 };
+  const size = ui?.convertToOpenGLSize({ width: bottomRight.x - topLeft.x, height: bottomRight.y - topLeft.y }) ?? { width: 0, height: 0 };
   return {
-    left: topLeft.x * rx,
-    top: topLeft.y * ry,
-    width: (bottomRight.x - topLeft.x) * rx,
-    height,
-    lineHeight: height,
+    left: at.x,
+    top: at.y,
+    width: size.width,
+    height: size.height,
+    lineHeight: size.height,
     backgroundColor: "#00000000",
     borderColor: "#00000000",
     borderWidth: 0,

@@ -5,6 +5,9 @@ export interface NativeBridge {
   call(method: string, arg?: unknown): unknown;
 }
 
+/** A native call as its caller sees it: answered (with the method's result), or not made or thrown. */
+export type NativeCallResult = { ok: true; value: unknown } | { ok: false };
+
 /** The shell's page global that makes bridge objects. */
 export interface PlatformClassPort {
   createClass(className: string): NativeBridge;

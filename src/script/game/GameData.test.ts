@@ -29,6 +29,7 @@ describe("GameData", () => {
     GameData.m_game_state = GameState.BeforeGameStart;
     GameTuning.is_successful = false;
     GameTuning.revive_flag = 0;
+    GameData.paused = false;
   });
 
   afterEach(() => {
@@ -68,6 +69,24 @@ describe("GameData", () => {
     GameData.game_state = GameState.End;
     clock.advance(2100);
     expect(calls).toEqual(["failView", "failView"]);
+  });
+
+  it.each([
+    [true, "successView"],
+    [false, "failView"],
+  ])("holds the result timer while a dialog pauses the round (won: %s)", (won, view) => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    GameTuning.is_successful = won;
+    GameData.game_state = GameState.End;
+    clock.advance(1000);
+    GameData.paused = true;
+    clock.advance(5000);
+    expect(calls).toEqual([]);
+    GameData.paused = false;
+    clock.advance(990);
+    expect(calls).toEqual([]);
+    clock.advance(20);
+    expect(calls).toEqual([view]);
   });
 
   it("gates sound and vibration by the player's settings", () => {

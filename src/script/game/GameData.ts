@@ -8,13 +8,49 @@ import { GameState, GameTuning } from "./GameConst";
 
 const RESULT_DELAY_MS = 2000;
 
+/** A result view due after the round's end; it counts only time the round is not paused. */
+interface ResultTimer {
+  open: () => void;
+  left_ms: number;
+  due: number;
+}
+
+function fire_result_timer(this: ResultTimer): void {
+  GameData.result_timers.delete(this);
+  this.open();
+}
+
+function arm_result_timer(t: ResultTimer): void {
+  t.due = timer.currTimer + t.left_ms;
+  timer.once(t.left_ms, t, fire_result_timer, undefined, false);
+}
+
 export class GameData {
   static m_game_state: GameState = GameState.BeforeGameStart;
   static countdown321: number | null = null;
   static count_down_chasing: number | null = null;
   static start_chasing_callbacks: Array<() => void> = [];
-  /** A dialog is open over the round: its clock, its runners and the drag input stand still. */
-  static paused = false;
+  /** Result views waiting for their time. */
+  static result_timers = new Set<ResultTimer>();
+  private static m_paused = false;
+
+  /** A dialog is open over the round: its clocks, its result timers, its runners and the drag input stand still. */
+  static get paused(): boolean {
+    return GameData.m_paused;
+  }
+
+  static set paused(value: boolean) {
+    if (value === GameData.m_paused) return;
+    GameData.m_paused = value;
+    for (const t of GameData.result_timers) {
+      if (value) {
+        t.left_ms = Math.max(0, t.due - timer.currTimer);
+        timer.clear(t, fire_result_timer);
+      } else {
+        arm_result_timer(t);
+      }
+    }
+  }
 
   static get game_state(): GameState {
     return GameData.m_game_state;
@@ -30,11 +66,14 @@ export class GameData {
 
   private static on_end(): void {
     // Never cancelled: a view scheduled here still opens if the state moves on in the meantime.
-    if (GameTuning.is_successful) {
-      timer.once(RESULT_DELAY_MS, GameData, GameData.open_success_view, undefined, false);
-    } else if (GameTuning.revive_flag === 0) {
-      timer.once(RESULT_DELAY_MS, GameData, GameData.open_fail_view, undefined, false);
-    }
+    if (GameTuning.is_successful) GameData.open_later(GameData.open_success_view);
+    else if (GameTuning.revive_flag === 0) GameData.open_later(GameData.open_fail_view);
+  }
+
+  private static open_later(open: () => void): void {
+    const t: ResultTimer = { open, left_ms: RESULT_DELAY_MS, due: 0 };
+    GameData.result_timers.add(t);
+    if (!GameData.paused) arm_result_timer(t);
   }
 
   private static on_over(): void {

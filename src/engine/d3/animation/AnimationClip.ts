@@ -1,5 +1,8 @@
-/** What a track writes on its node: transform parts, or one number reached through a member path. */
-export type TrackProp = "position" | "rotation" | "scale" | "float";
+/**
+ * What a track writes on its node: transform parts, or one number reached through a member path. A rotation
+ * is a quaternion; "rotationEuler" gives the node's local Euler angles in degrees (x, y, z, applied Y, X, Z).
+ */
+export type TrackProp = "position" | "rotation" | "scale" | "float" | "rotationEuler";
 
 export interface TrackData {
   /** Node path below the animator's owner, names joined by "/"; never empty (the root is not animated). */
@@ -8,7 +11,10 @@ export interface TrackData {
   /** For "float": member names from the node, e.g. ["meshRenderer", "sharedMaterial", "albedoColor", "w"]. */
   member?: string[];
   times: number[];
-  /** 3 numbers a key for position and scale, 4 (x, y, z, w quaternion) for rotation, 1 for float. */
+  /**
+   * 3 numbers a key for position, scale and rotationEuler, 4 (x, y, z, w quaternion) for rotation, 1 for float.
+   * Euler angles go linearly from key to key, each angle on its own, as written (no wrap at 360).
+   */
   values: number[];
 }
 

@@ -1,5 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Euler, Quaternion } from "three";
+import { loader } from "../../core/Loader";
 import { buildPrefab } from "../prefab/PrefabBuilder";
+import "../prefab/registerPrefab3D";
+import type { Sprite3D } from "../Sprite3D";
 import type { PrefabFile } from "../prefab/PrefabFormat";
 import { Animator } from "./Animator";
 import { clock } from "../../core/FrameClock";
@@ -112,5 +116,51 @@ describe("animators off screen", () => {
       expect(arm.x).toBeCloseTo(1, 5);
       scene.destroy();
     }
+  });
+});
+
+describe("Euler-angle tracks", () => {
+  // A prefab file as it lies on disk: the head turns from (0, 0, 0) to (90, 180, -30) degrees in one second,
+  // and a second clip holds it at (0, 90, 0).
+  const EULER_FILE = `{
+    "format": "quorrel-3d", "version": 1,
+    "clips": {
+      "turn": { "name": "turn", "duration": 1, "loop": false, "tracks": [
+        { "path": "Head", "prop": "rotationEuler", "times": [0, 1], "values": [0, 0, 0, 90, 180, -30] } ] },
+      "side": { "name": "side", "duration": 1, "tracks": [
+        { "path": "Head", "prop": "rotationEuler", "times": [0], "values": [0, 90, 0] } ] }
+    },
+    "root": { "name": "Rig", "animator": { "states": [{ "name": "Turn", "clip": "turn" }, { "name": "Side", "clip": "side" }] },
+      "children": [{ "name": "Head" }] }
+  }`;
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function head() {
+    vi.spyOn(loader, "fetchText").mockResolvedValue(EULER_FILE);
+    const node = (await loader.load<Sprite3D>("test/euler-rig.lh3d"))!.clone();
+    loader.clearRes("test/euler-rig.lh3d");
+    return { anim: node.getComponent(Animator)!, head: node.getChildByName("Head")! };
+  }
+  const degrees = (n: Sprite3D) => n.transform.localRotationEuler.toArray();
+  const quaternionOf = (x: number, y: number, z: number) =>
+    new Quaternion().setFromEuler(new Euler(x * Math.PI / 180, y * Math.PI / 180, z * Math.PI / 180, "YXZ"));
+
+  it("are read from a clip file, sampled between keys and set as the node's rotation", async () => {
+    const { anim, head: h } = await head();
+    anim.update(0.5);
+    degrees(h).forEach((v, i) => expect(v).toBeCloseTo([45, 90, -15][i], 4));
+    const q = h.object3D.quaternion;
+    expect(q.angleTo(quaternionOf(45, 90, -15))).toBeLessThan(1e-5);
+    anim.update(2); // past the end of a clip that does not loop: the last key holds
+    degrees(h).forEach((v, i) => expect(v).toBeCloseTo([90, 180, -30][i], 4));
+  });
+
+  it("cross-fade angle by angle", async () => {
+    const { anim, head: h } = await head();
+    anim.update(1);
+    anim.crossFade("Side", 1);
+    anim.update(0.25);
+    degrees(h).forEach((v, i) => expect(v).toBeCloseTo([67.5, 157.5, -22.5][i], 4));
   });
 });

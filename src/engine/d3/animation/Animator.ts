@@ -201,6 +201,7 @@ function write(node: Sprite3D, track: Track, v: number[]): void {
     case "rotation": setQuiet(obj.quaternion, v); break;
     case "scale": obj.scale.set(v[0], v[1], v[2]); break;
     case "float": if (track.member) writeMember(node, track.member, v[0]); break;
+    case "rotationEuler": node.transform.setRotationEuler(v[0], v[1], v[2]); break;
   }
 }
 

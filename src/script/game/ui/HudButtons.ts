@@ -1,5 +1,5 @@
 // The music switch and the settings button of the top bar; neither is ever hidden.
-import { loader, storage } from "../../../engine/core";
+import { storage } from "../../../engine/core";
 import { Image, Node } from "../../../engine/ui2d";
 import { SettingPopupUI } from "../../../framework/UIRegistration";
 import { GameConst } from "../GameConst";
@@ -64,14 +64,17 @@ export class HudButtons {
     on_click(this.setting_button, () => this.open_settings());
   }
 
-  /** Opens the settings view through the UI manager once its prefab is in; the round waits until it has closed. */
+  /**
+   * Opens the settings view through the UI manager once its prefab is in (a failed load is asked for again at
+   * the next tap); the round waits until it has closed.
+   */
   open_settings(): void {
-    if (GameData.paused || this.settings_pending) return;
+    const ui = globalThis.G_UIManager;
+    if (!ui || GameData.paused || this.settings_pending) return;
     this.settings_pending = true;
-    // The manager's own load of the prefab was asked first, so its record holds the prefab when this answers.
-    void loader.load(SettingPopupUI.prefab, "json").then(() => {
+    ui.loadUI(SettingPopupUI.key, (loaded) => {
       this.settings_pending = false;
-      this.show_settings();
+      if (loaded) this.show_settings();
     });
   }
 
