@@ -28,10 +28,11 @@ export class GamePage {
     readonly baseUrl: string,
   ) {}
 
-  static async create(context: BrowserContext, baseUrl: string, fakes: Fake[]): Promise<GamePage> {
+  /** With `fakes` null nothing is routed: the browser's own proxy answers outside addresses. */
+  static async create(context: BrowserContext, baseUrl: string, fakes: Fake[] | null): Promise<GamePage> {
     const page = await context.newPage();
     const game = new GamePage(context, page, baseUrl);
-    await context.route("**/*", async (route, request) => {
+    if (fakes) await context.route("**/*", async (route, request) => {
       const url = request.url();
       if (url.startsWith(baseUrl)) return route.continue();
       const fake = fakes.find((f) => fakeMatches(f, url));
