@@ -26,7 +26,7 @@ export interface OpenOptions {
 
 // Every start of the portal SDK asks the publisher's site for its more-games list; unless a test answers it,
 // the list is empty.
-const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
+export const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
   url: row.url + moreGamesSettings.listPath,
   contentType: "application/json",
   body: "[]",
