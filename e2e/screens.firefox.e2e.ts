@@ -79,8 +79,10 @@ describe.each(SIZES)("Firefox beside Chromium at $name", (size) => {
     expect(apart, `${what}: regions (column, row, Chromium, Firefox) covered differently`).toEqual([]);
   }
 
-  it("the role screen under its vignette", async () => {
+  it("the role screen under its vignette, with the page's icon from its link", async () => {
     await sameScreen("start", START);
+    // No /favicon.ico: Firefox asks for that when the icon's link is not in the head.
+    expect([...new Set(firefox().served.filter((u) => u.startsWith("/favicon")))]).toEqual(["/favicon.svg?v=1"]);
   });
 
   it("the settings over their shade, opened and closed by taps", async () => {

@@ -106,6 +106,8 @@ export class FirefoxPage extends PageFaults implements DrivenPage {
 /** A static server for dist/, a proxy for outside addresses, a display and one Firefox. */
 export class FirefoxHarness {
   private constructor(
+    /** Path and query of every request the page's server answered, in order. */
+    readonly served: string[],
     readonly server: StaticServer,
     readonly proxy: OutsideProxy,
     readonly display: Display,
@@ -114,7 +116,8 @@ export class FirefoxHarness {
 
   static async start(fakes: Fake[] = [], serverOptions: StaticServerOptions = {}): Promise<FirefoxHarness> {
     if (!fs.existsSync(path.join(DIST, "index.html"))) throw new Error("dist/ has no page: run npm run build first");
-    const server = await startStaticServer(DIST, 0, TEST_HOST, undefined, serverOptions);
+    const served: string[] = [];
+    const server = await startStaticServer(DIST, 0, TEST_HOST, (s) => served.push(s.url), serverOptions);
     const proxy = await startOutsideProxy({ fakes: [...fakes, ...DEFAULT_FAKES], origin: server.url });
     const display = await startDisplay().catch(async (err) => {
       await Promise.all([server.close(), proxy.close()]);
@@ -138,7 +141,7 @@ export class FirefoxHarness {
           "media.autoplay.default": 0,
         },
       });
-      return new FirefoxHarness(server, proxy, display, browser);
+      return new FirefoxHarness(served, server, proxy, display, browser);
     } catch (err) {
       await Promise.all([server.close(), proxy.close(), display.close()]);
       throw err;
