@@ -138,7 +138,6 @@ export class FirefoxHarness {
           "network.proxy.ssl": host,
           "network.proxy.ssl_port": Number(port),
           "network.proxy.no_proxies_on": TEST_HOST,
-          "media.autoplay.default": 0,
         },
       });
       return new FirefoxHarness(served, server, proxy, display, browser);
