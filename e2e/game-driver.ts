@@ -1,6 +1,6 @@
 // Plays the game page through real input: taps on named controls and a drag stick steered from what the
 // 3D scene shows. Reads the page only through the engine's public node trees.
-import type { GamePage } from "./kit";
+import type { DrivenPage } from "./kit";
 
 export const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
 
@@ -18,7 +18,7 @@ export const RECORD_READY = `
   })();
 `;
 
-export async function shown(game: GamePage, name: string): Promise<boolean> {
+export async function shown(game: DrivenPage, name: string): Promise<boolean> {
   return game.page.evaluate((n) => {
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
@@ -28,7 +28,7 @@ export async function shown(game: GamePage, name: string): Promise<boolean> {
 }
 
 /** Waits in wall time: for what answers a tap or a load, not for what the game's clock brings. */
-export async function waitShown(game: GamePage, name: string, timeoutMs = 45000): Promise<void> {
+export async function waitShown(game: DrivenPage, name: string, timeoutMs = 45000): Promise<void> {
   await game.waitFor((n) => {
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
@@ -43,7 +43,7 @@ export const ROUND_GAME_SECONDS = 3 + 30 + 12;
 const STALLED_MS = 60000;
 
 /** The game's own clock in seconds: its fixed ticks, which run slower than the wall below 12 frames a second. */
-export async function gameSeconds(game: GamePage): Promise<number> {
+export async function gameSeconds(game: DrivenPage): Promise<number> {
   return game.page.evaluate(() => {
     const E = (window as any).Engine;
     return (E.timer.currFrame * E.TICK_MS) / 1000;
@@ -51,7 +51,7 @@ export async function gameSeconds(game: GamePage): Promise<number> {
 }
 
 /** Waits until `seconds` of game time have passed (the game clock runs on while a dialog holds the round). */
-export async function waitGameSeconds(game: GamePage, seconds: number): Promise<void> {
+export async function waitGameSeconds(game: DrivenPage, seconds: number): Promise<void> {
   const until = (await gameSeconds(game)) + seconds;
   await game.waitFor(
     (t) => ((window as any).Engine.timer.currFrame * (window as any).Engine.TICK_MS) / 1000 >= t,
@@ -64,7 +64,7 @@ export async function waitGameSeconds(game: GamePage, seconds: number): Promise<
  * brings (the chase after the count, the result after the chase) comes as late in wall time as the machine
  * makes it, and fails only when that much game time has passed without it.
  */
-export async function waitShownInGameTime(game: GamePage, name: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
+export async function waitShownInGameTime(game: DrivenPage, name: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
   const start = await gameSeconds(game);
   let last = start;
   let lastMoved = Date.now();
@@ -89,7 +89,7 @@ interface Positions {
   catcher: [number, number] | null;
 }
 
-async function positions(game: GamePage): Promise<Positions> {
+async function positions(game: DrivenPage): Promise<Positions> {
   return game.page.evaluate(() => {
     const scene = (window as any).Engine.stage.layers3d[0];
     let player: [number, number] | null = null;
@@ -108,7 +108,7 @@ async function positions(game: GamePage): Promise<Positions> {
  * Runs from the catcher with a held drag until `untilScreen` shows or `limitSeconds` of game time have passed:
  * straight away from it, sliding round a wall whenever the figure stops making way.
  */
-export async function evade(game: GamePage, untilScreen: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
+export async function evade(game: DrivenPage, untilScreen: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
   const mouse = game.page.mouse;
   const size = game.page.viewportSize()!;
   const cx = size.width / 2, cy = size.height / 2;

@@ -1,21 +1,34 @@
 // What the browser fetches on its way to the role screen, counted where it is served.
 import fs from "node:fs";
 import path from "node:path";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RECORD_READY } from "./game-driver";
-import { DIST, GamePage, TEST_HOST, useHarness } from "./kit";
+import { DIST, GamePage, TEST_HOST } from "./kit";
+import { startOutsideProxy, type OutsideProxy } from "./kit/outsideProxy";
 import { moreGamesSettings, siteTable } from "../src/portal/settings";
+import { launchChromium } from "../tools/chromium";
 import { startStaticServer, type ServedRequest, type StaticServer } from "../tools/staticServer";
 
-const harness = useHarness();
 let server: StaticServer;
+let proxy: OutsideProxy;
+let browser: Browser;
 const served: ServedRequest[] = [];
 const seen: { url: string; encoding: string | undefined; fromServiceOrCache: boolean }[] = [];
 
 beforeAll(async () => {
   server = await startStaticServer(DIST, 0, TEST_HOST, (s) => served.push(s));
+  const fakes = siteTable.map((row) => ({ url: row.url + moreGamesSettings.listPath, contentType: "application/json", body: "[]" }));
+  proxy = await startOutsideProxy({ fakes, origin: server.url });
+  // Outside addresses are answered by the proxy rather than by Playwright's routing, which turns the browser's
+  // cache off: the page counts on it for what it names with a version (the icon is asked for again with the music).
+  browser = await launchChromium([`--proxy-server=http://${proxy.address}`, "--ignore-certificate-errors"]);
 });
-afterAll(async () => server?.close());
+afterAll(async () => {
+  await browser?.close();
+  await proxy?.close();
+  await server?.close();
+});
 
 const pathOf = (url: string) => new URL(url, "http://x/").pathname + new URL(url, "http://x/").search;
 // Files the build wrote compressed copies of.
@@ -23,10 +36,9 @@ const hasCopies = (url: string) => fs.existsSync(path.join(DIST, decodeURICompon
 
 describe("page load", () => {
   it("fetches every file once, text-like ones compressed, up to and after the role screen", async () => {
-    const context = await harness().browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await context.addInitScript({ content: RECORD_READY });
-    const fakes = siteTable.map((row) => ({ url: row.url + moreGamesSettings.listPath, contentType: "application/json", body: "[]" }));
-    const game = await GamePage.create(context, server.url, fakes);
+    const game = await GamePage.create(context, server.url, null);
     game.page.on("response", (res) => {
       if (res.url().startsWith(server.url)) {
         seen.push({ url: pathOf(res.url()), encoding: res.headers()["content-encoding"], fromServiceOrCache: res.fromServiceWorker() });
@@ -69,6 +81,7 @@ describe("page load", () => {
       for (const s of seen.filter((r) => hasCopies(r.url))) {
         expect(s.encoding, s.url).toMatch(/^(br|gzip)$/);
       }
+      expect(proxy.unrouted).toEqual([]);
       await game.close();
     } finally {
       await context.close().catch(() => {});

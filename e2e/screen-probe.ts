@@ -1,7 +1,7 @@
 // Reads where things stand on the game page in page (CSS) pixels: interface nodes by name and the player's
 // and the catcher's figures projected through the game's camera. Through the engine's public trees only.
 // The page-side code is plain text, so that no build step adds helpers the page does not have.
-import type { GamePage } from "./kit";
+import type { DrivenPage } from "./kit";
 
 export interface Rect {
   x0: number;
@@ -64,7 +64,7 @@ const FIGURE_RECTS = `() => {
 }`;
 
 /** Page boxes of the named 2D nodes that are shown (every ancestor visible), by name. */
-export function nodeRects(game: GamePage, names: string[]): Promise<Record<string, Rect>> {
+export function nodeRects(game: DrivenPage, names: string[]): Promise<Record<string, Rect>> {
   return game.page.evaluate(`(${NODE_RECTS})(${JSON.stringify(names)})`);
 }
 
@@ -72,7 +72,7 @@ export function nodeRects(game: GamePage, names: string[]): Promise<Record<strin
  * Boxes of the named nodes and of both figures read together, in one turn of the page, so that all of them
  * belong to the same frame.
  */
-export function frameRects(game: GamePage, names: string[]): Promise<{ nodes: Record<string, Rect>; figures: Figures }> {
+export function frameRects(game: DrivenPage, names: string[]): Promise<{ nodes: Record<string, Rect>; figures: Figures }> {
   return game.page.evaluate(`({ nodes: (${NODE_RECTS})(${JSON.stringify(names)}), figures: (${FIGURE_RECTS})() })`);
 }
 
@@ -92,7 +92,7 @@ const RUNNERS = `() => {
 }`;
 
 /** Where the player's figure and every runner stand: [x, z, yaw] by node name. */
-export function runners(game: GamePage): Promise<Record<string, [number, number, number]>> {
+export function runners(game: DrivenPage): Promise<Record<string, [number, number, number]>> {
   return game.page.evaluate(`(${RUNNERS})()`);
 }
 
@@ -127,7 +127,7 @@ const STAGE_PLAY = `(what) => {
   }
 }`;
 
-export function stagePlay(game: GamePage, what: "catch me" | "away" | "all caught" | "scatter"): Promise<void> {
+export function stagePlay(game: DrivenPage, what: "catch me" | "away" | "all caught" | "scatter"): Promise<void> {
   return game.page.evaluate(`(${STAGE_PLAY})(${JSON.stringify(what)})`);
 }
 
@@ -167,7 +167,7 @@ const RING_POINTS = `(radius) => {
 }`;
 
 /** For 16 points of a ground circle of `radius` round the player's figure: whether the screen is blue there. */
-export async function blueOnGround(game: GamePage, radius: number): Promise<boolean[]> {
+export async function blueOnGround(game: DrivenPage, radius: number): Promise<boolean[]> {
   const points = await game.page.evaluate(`(${RING_POINTS})(${radius})`);
   const png = (await game.page.screenshot()).toString("base64");
   return game.page.evaluate(`(${BLUE_NEAR})(${JSON.stringify([png, points])})`);

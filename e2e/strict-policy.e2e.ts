@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { evade, PORTAL_FAKES, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
-// The policy a portal may put on the page: scripts only from the page's own origin, no plug-ins.
-const POLICY = "script-src 'self'; object-src 'none'";
+// The strictest policy a portal may put on the page: everything, scripts included, from the page's own origin.
+const POLICY = "default-src 'self'; script-src 'self'";
 const harness = useHarness({ headers: { "Content-Security-Policy": POLICY } });
 let game: GamePage | undefined;
 
@@ -27,6 +27,8 @@ describe("the page under a strict content security policy", () => {
     game.page.on("console", (msg) => {
       if (/content security policy/i.test(msg.text())) policyLines.push(msg.text());
     });
+    const asked: string[] = [];
+    game.page.on("request", (r) => asked.push(new URL(r.url()).pathname));
     const policy = await game.page.goto(game.baseUrl + "index.html").then((r) => r?.headers()["content-security-policy"]);
     expect(policy).toBe(POLICY);
 
@@ -56,5 +58,9 @@ describe("the page under a strict content security policy", () => {
     }
     expect(violations).toEqual([]);
     expect(policyLines).toEqual([]);
+    // The cover's layout came from its style sheet, and the icon from the head's link.
+    expect(await game.page.evaluate(() => getComputedStyle(document.getElementById("unity-container")!).zIndex)).toBe("1000");
+    expect(asked).toContain("/favicon.svg");
+    expect(asked).not.toContain("/favicon.ico");
   }, 120_000);
 });

@@ -18,10 +18,10 @@ describe("configuration table files", () => {
     const bytes = committed("TBUIWord.txt");
     const table = db.TBUIWord.decode(bytes);
 
-    it("holds 36 rows in 1293 bytes, ids in stored order", () => {
-      expect(bytes.length).toBe(1293);
+    it("holds 38 rows in 1527 bytes, ids in stored order", () => {
+      expect(bytes.length).toBe(1527);
       const ids = table.list.map((r) => r.id);
-      expect(ids).toEqual([...Array.from({ length: 30 }, (_, i) => i + 1), 1001, 1002, 1003, 1004, 101, 102]);
+      expect(ids).toEqual([...Array.from({ length: 30 }, (_, i) => i + 1), 1001, 1002, 1003, 1004, 101, 102, 103, 104]);
     });
 
     it("encodes its rows as the table implies", () => {

@@ -1,37 +1,38 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
+import { NODE_POINT, type Point } from "./driven";
 import { answer, fakeMatches, type Fake } from "./fakes";
+import { PageFaults } from "./pageFaults";
 
 export const SCREENSHOT_DIR = path.resolve(import.meta.dirname, "..", "screenshots");
 
-export interface Point {
-  x: number;
-  y: number;
+/** Where a test's screenshot called `name` is written (the folder made if need be). */
+export function screenshotFile(name: string): string {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  return path.join(SCREENSHOT_DIR, `${name}.png`);
 }
+
 
 /**
  * One browser page on the built game, with every request that leaves the test server answered by a fake or
  * recorded as unrouted, and every page error and console error recorded. `close()` fails when any of them
- * happened. A test that makes something fail on purpose declares each console error it brings with
- * `expectConsoleErrors`; the rule stays strict for every other test and every other error.
+ * happened (see `PageFaults`).
  */
-export class GamePage {
-  readonly pageErrors: string[] = [];
-  readonly consoleErrors: string[] = [];
-  readonly unrouted: string[] = [];
-  private readonly expectedErrors: RegExp[] = [];
-
+export class GamePage extends PageFaults {
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
     readonly baseUrl: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  static async create(context: BrowserContext, baseUrl: string, fakes: Fake[]): Promise<GamePage> {
+  /** With `fakes` null nothing is routed: the browser's own proxy answers outside addresses. */
+  static async create(context: BrowserContext, baseUrl: string, fakes: Fake[] | null): Promise<GamePage> {
     const page = await context.newPage();
     const game = new GamePage(context, page, baseUrl);
-    await context.route("**/*", async (route, request) => {
+    if (fakes) await context.route("**/*", async (route, request) => {
       const url = request.url();
       if (url.startsWith(baseUrl)) return route.continue();
       const fake = fakes.find((f) => fakeMatches(f, url));
@@ -63,17 +64,7 @@ export class GamePage {
 
   /** Page (CSS) pixel position of a point of a named 2D node's own box, by default its centre. */
   async nodePoint(name: string, local?: Point): Promise<Point> {
-    const point = await this.page.evaluate(
-      ({ name, local }) => {
-        const engine = (window as any).Engine;
-        const node = engine?.stage?.findChild(name);
-        if (!node) return null;
-        const p = local ?? { x: node.width / 2, y: node.height / 2 };
-        const g = node.localToGlobal(p.x, p.y);
-        return engine.stage.toPagePoint(g.x, g.y) as { x: number; y: number };
-      },
-      { name, local },
-    );
+    const point = await this.page.evaluate<Point | null>(`(${NODE_POINT})(${JSON.stringify({ name, local })})`);
     if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
     return point;
   }
@@ -86,26 +77,9 @@ export class GamePage {
   }
 
   async screenshot(name: string): Promise<string> {
-    fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-    const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+    const file = screenshotFile(name);
     await this.page.screenshot({ path: file });
     return file;
-  }
-
-  /** Console errors matching any of `patterns` are part of what this test provokes and do not fail it. */
-  expectConsoleErrors(...patterns: RegExp[]): void {
-    this.expectedErrors.push(...patterns);
-  }
-
-  /** Console errors that no `expectConsoleErrors` pattern declared. */
-  unexpectedConsoleErrors(): string[] {
-    return this.consoleErrors.filter((e) => !this.expectedErrors.some((p) => p.test(e)));
-  }
-
-  /** Throws when the page had an error, an undeclared console error or asked for an address without a fake. */
-  assertClean(): void {
-    const summary = this.faultSummary();
-    if (summary) throw new Error(`page faults:${summary}`);
   }
 
   async close(): Promise<void> {
@@ -115,14 +89,5 @@ export class GamePage {
 
   private async hasTouch(): Promise<boolean> {
     return this.page.evaluate(() => navigator.maxTouchPoints > 0);
-  }
-
-  private faultSummary(): string {
-    const lines = [
-      ...this.pageErrors.map((e) => `\n  page error: ${e}`),
-      ...this.unrouted.map((u) => `\n  unrouted request: ${u}`),
-      ...this.unexpectedConsoleErrors().map((e) => `\n  console error: ${e}`),
-    ];
-    return lines.join("");
   }
 }

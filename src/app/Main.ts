@@ -6,11 +6,12 @@ import { SceneLoader } from "../engine/core/SceneLoader";
 import { sound } from "../engine/core/SoundManager";
 import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
+import { Render3D } from "../engine/d3/render/Render3D";
 import { holdHiddenSkins, releaseHiddenSkins } from "../engine/ui2d/skinCache";
 import { stage } from "../engine/ui2d/theStage";
 import { GameConfig } from "./GameConfig";
 import { hidePageCover } from "./pageCover";
-import { raiseSystemError } from "./systemError";
+import { raiseSystemError, showNo3DDialog } from "./systemError";
 
 export const VERSION_FILE = "version.json";
 export const FILE_CONFIG_FILE = "fileconfig.json";
@@ -26,7 +27,12 @@ export class Main {
 
   constructor() {
     // The engine always brings its 3D layer under the 2D one, so one start serves both.
-    init(GameConfig.width, GameConfig.height);
+    const started = init(GameConfig.width, GameConfig.height);
+    // Without WebGL every round would be played blind: nothing starts, and the player is told why.
+    if (!started.headless && !Render3D.renderer) {
+      showNo3DDialog();
+      return;
+    }
     screen.scaleMode = GameConfig.scaleMode;
     screen.screenMode = GameConfig.screenMode;
     screen.alignV = GameConfig.verticalAlign;

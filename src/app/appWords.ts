@@ -1,4 +1,4 @@
-// The word-table texts the app-wide handlers (and the game's save warning) show. The handlers may run before the tables have loaded
+// The word-table texts the app-wide handlers (and the game's save and no-3D warnings) show. The handlers may run before the tables have loaded
 // (a system error during start-up), so each word has a built-in copy of its shipped text.
 export const AppWordID = Object.freeze({
   NET_ERROR_TITLE: 2,
@@ -10,6 +10,8 @@ export const AppWordID = Object.freeze({
   VERSION_TOO_LOW: 8,
   NO_VIDEO_RIGHT_NOW: 12,
   SAVE_FAILED: 102,
+  NO_3D_TITLE: 103,
+  NO_3D_CONTENT: 104,
 });
 
 const BUILT_IN: Readonly<Record<number, string>> = Object.freeze({
@@ -22,6 +24,8 @@ const BUILT_IN: Readonly<Record<number, string>> = Object.freeze({
   8: "很抱歉，{0}版本太低啦，无法使用此功能！",
   12: "很抱歉，当前暂无合适的奖励视频播放，请稍后重新尝试",
   102: "很抱歉，游戏进度无法保存，请检查浏览器的存储设置",
+  103: "无法显示游戏画面",
+  104: "很抱歉，当前浏览器无法显示游戏的3D画面（WebGL不可用）。请在浏览器设置中开启硬件加速，或更新浏览器、换用其他浏览器，然后重新启动游戏。",
 });
 
 /** The word of the row `id` of the word table, or its built-in copy while the table has no such row. */

@@ -36,6 +36,20 @@ export function showSystemErrorDialog(plat: ModalHost | null): void {
   }, { confirmText, cancelText: appWord(AppWordID.EXIT_GAME) });
 }
 
+/**
+ * The browser gave no WebGL context: the game cannot be seen, so the page's own dialog says so and what to try,
+ * over no cover and no game. Restarting reloads the page (after the player has changed a setting, say).
+ */
+export function showNo3DDialog(): void {
+  hidePageCover();
+  showPageDialog({
+    title: appWord(AppWordID.NO_3D_TITLE),
+    content: appWord(AppWordID.NO_3D_CONTENT),
+    showCancel: false,
+    confirmText: appWord(AppWordID.RESTART),
+  }, reloadPage);
+}
+
 /** Reports a failure the game cannot go on from: through the app's handler once it listens, else directly. */
 export function raiseSystemError(): void {
   const bus = globalThis.G_Event;

@@ -58,7 +58,7 @@ describe("loading through the engine's loader", () => {
     expect(gameDB.getUIWordByID("25" as never)).toBeNull();
     expect(gameDB.getUIWordByID(4242)).toBeNull();
     expect(gameDB.getBaseConfigByID(db.BaseConfigIDs.BC_SERVER_TAG_NAME)?.str).toBe("quorrel");
-    expect(gameDB.getAllUIWords()).toHaveLength(36);
+    expect(gameDB.getAllUIWords()).toHaveLength(38);
     expect(gameDB.getAllNetErrors().length).toBeGreaterThan(0);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -148,7 +148,7 @@ describe("load callbacks", () => {
     gameDB.onLoad(() => order.push("late"));
     expect(order).toEqual(["first", "third", "late"]);
     expect(gameDB.getConfigs("")).toBeNull();
-    expect(gameDB.getConfigs("TBUIWord")?.list).toHaveLength(36);
+    expect(gameDB.getConfigs("TBUIWord")?.list).toHaveLength(38);
   });
 
   it("complete after load returns even when the host answers at once", async () => {
@@ -178,7 +178,7 @@ describe("generated getters and table changes", () => {
     const self = gameDB as unknown as Record<string, unknown>;
     expect(self.getUIWordByID).toBeUndefined();
     expect(typeof self.getAllUIWords).toBe("function");
-    expect((self.getUIWordCount as () => number)()).toBe(36);
+    expect((self.getUIWordCount as () => number)()).toBe(38);
     const { getNetErrorByID } = gameDB;
     const first = gameDB.getConfigs("TBNetError")!.list![0];
     expect(getNetErrorByID(first.id as number)).toBe(first);

@@ -12,6 +12,19 @@ describe("interface art and game page files", () => {
     expect(stale).toEqual([]);
   });
 
+  it("let every vector picture the interface draws stretch over its box, as it does in every browser", () => {
+    const pictures = (dir: string): string[] => fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const p = path.join(dir, e.name);
+      return e.isDirectory() ? pictures(p) : e.name.endsWith(".svg") ? [p] : [];
+    });
+    // The page icon is the browser's, not the interface's.
+    const kept = pictures("public").filter((file) => file !== path.join("public", "favicon.svg")).filter((file) => {
+      const root = /<svg\b[^>]*>/.exec(fs.readFileSync(file, "utf8"))?.[0] ?? "";
+      return !(/\sviewBox="[^"]+"/.test(root) && /\spreserveAspectRatio="none"/.test(root));
+    });
+    expect(kept).toEqual([]);
+  });
+
   it("name every node once, so each control is one scene variable", () => {
     type SceneNode = { var?: string; children?: SceneNode[] };
     const page = JSON.parse(uiFiles().get("res/scenes/game/GameScene.scene") as string) as SceneNode;

@@ -12,8 +12,10 @@ export const COLOURS = {
   orange: ["#ff9a2e", "#d26a00", "#ffd29a"],
 } satisfies Record<string, Colour>;
 
+// The interface stretches a picture over its node's box. Firefox keeps a picture's own shape inside a box of
+// another shape (letterboxed) unless the picture says it may stretch; Chromium and WebKit stretch it either way.
 export function svg(w: number, h: number, body: string, defs = ""): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none">` +
     (defs ? `<defs>${defs}</defs>` : "") + body + `</svg>\n`;
 }
 

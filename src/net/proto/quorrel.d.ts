@@ -73,7 +73,9 @@ export namespace quorrel {
         UIWORD_ID_SHARE_NOT_TO_GROUP = 1003,
         UIWORD_ID_SHARE_GAME_TOO_SHORT = 1004,
         UIWORD_ID_LACK_OF_COIN = 101,
-        UIWORD_ID_SAVE_FAILED = 102
+        UIWORD_ID_SAVE_FAILED = 102,
+        UIWORD_ID_NO_3D_TITLE = 103,
+        UIWORD_ID_NO_3D_CONTENT = 104
     }
 
     /** Properties of a BaseConfig. */

@@ -124,6 +124,8 @@ export const quorrel = $root.quorrel = (() => {
      * @property {number} UIWORD_ID_SHARE_GAME_TOO_SHORT=1004 UIWORD_ID_SHARE_GAME_TOO_SHORT value
      * @property {number} UIWORD_ID_LACK_OF_COIN=101 UIWORD_ID_LACK_OF_COIN value
      * @property {number} UIWORD_ID_SAVE_FAILED=102 UIWORD_ID_SAVE_FAILED value
+     * @property {number} UIWORD_ID_NO_3D_TITLE=103 UIWORD_ID_NO_3D_TITLE value
+     * @property {number} UIWORD_ID_NO_3D_CONTENT=104 UIWORD_ID_NO_3D_CONTENT value
      */
     quorrel.UIWordIDs = (function() {
         const valuesById = {}, values = Object.create(valuesById);
@@ -163,6 +165,8 @@ export const quorrel = $root.quorrel = (() => {
         values[valuesById[1004] = "UIWORD_ID_SHARE_GAME_TOO_SHORT"] = 1004;
         values[valuesById[101] = "UIWORD_ID_LACK_OF_COIN"] = 101;
         values[valuesById[102] = "UIWORD_ID_SAVE_FAILED"] = 102;
+        values[valuesById[103] = "UIWORD_ID_NO_3D_TITLE"] = 103;
+        values[valuesById[104] = "UIWORD_ID_NO_3D_CONTENT"] = 104;
         return values;
     })();
 

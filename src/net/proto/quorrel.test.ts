@@ -54,7 +54,7 @@ describe("generated message code", () => {
       "SettingInfo", "RedGiftInfo", "PlayerInfo", "CommonRequest", "CommonReply",
     ]);
     expect(Object.keys(db.BaseConfigIDs)).toHaveLength(29);
-    expect(Object.keys(db.UIWordIDs)).toHaveLength(36);
+    expect(Object.keys(db.UIWordIDs)).toHaveLength(38);
     expect(db.BaseConfigIDs.BC_NEW_PLAYER_COIN).toBe(101);
     expect((db.BaseConfigIDs as unknown as Record<number, string>)[101]).toBe("BC_NEW_PLAYER_COIN");
     expect((db.UIWordIDs as unknown as Record<number, string>)[1004]).toBe("UIWORD_ID_SHARE_GAME_TOO_SHORT");
