@@ -21,6 +21,7 @@ export class GamePage {
   readonly consoleErrors: string[] = [];
   readonly unrouted: string[] = [];
   private readonly expectedErrors: RegExp[] = [];
+  private readonly expectedPageErrors: RegExp[] = [];
 
   private constructor(
     readonly context: BrowserContext,
@@ -39,7 +40,8 @@ export class GamePage {
       game.unrouted.push(`${request.method()} ${url}`);
       return route.abort("blockedbyclient");
     });
-    page.on("pageerror", (err) => game.pageErrors.push(err.stack ?? String(err)));
+    // A script that does not parse has no stack: its name and message say it.
+    page.on("pageerror", (err) => game.pageErrors.push(err.stack || `${err.name}: ${err.message}`));
     page.on("console", (msg) => {
       if (msg.type() === "error") game.consoleErrors.push(msg.text());
     });
@@ -97,6 +99,11 @@ export class GamePage {
     this.expectedErrors.push(...patterns);
   }
 
+  /** Uncaught page errors matching any of `patterns` (e.g. a script made to fail) do not fail the test. */
+  expectPageErrors(...patterns: RegExp[]): void {
+    this.expectedPageErrors.push(...patterns);
+  }
+
   /** Console errors that no `expectConsoleErrors` pattern declared. */
   unexpectedConsoleErrors(): string[] {
     return this.consoleErrors.filter((e) => !this.expectedErrors.some((p) => p.test(e)));
@@ -119,7 +126,7 @@ export class GamePage {
 
   private faultSummary(): string {
     const lines = [
-      ...this.pageErrors.map((e) => `\n  page error: ${e}`),
+      ...this.pageErrors.filter((e) => !this.expectedPageErrors.some((p) => p.test(e))).map((e) => `\n  page error: ${e}`),
       ...this.unrouted.map((u) => `\n  unrouted request: ${u}`),
       ...this.unexpectedConsoleErrors().map((e) => `\n  console error: ${e}`),
     ];
