@@ -1,17 +1,16 @@
 // Each portal ad channel on the built page, under an address that carries its marker, with a fake of its
-// network's script: the channel is chosen and started, an interstitial and a rewarded ad go through the
-// ad-platform manager with the page's ad hooks around each, and the reward is paid once. With the network's
-// script failing to load, the game still reaches its role screen.
-import fs from "node:fs";
-import path from "node:path";
+// network's script: the channel is chosen and started, asks for the start files its start reads, an
+// interstitial and a rewarded ad go through the ad-platform manager with the page's ad hooks around each, and
+// the reward is paid once. With the network's script failing to load, the game still reaches its role screen.
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { adBreakApi, adBreakNetwork, adConfigUrl, channelMarkers as m, xiaomiChannel } from "../src/portal/settings";
+import { adBreakApi, adBreakNetwork, adConfigUrl, channelMarkers as m, moreGamesSettings, portalSettings, xiaomiChannel } from "../src/portal/settings";
+import { DEPLOYED_SITE, deployedPortalSdk } from "./deployed-portal";
 import { waitShown } from "./game-driver";
-import { DIST, useHarness, type Fake, type GamePage } from "./kit";
+import { useHarness, type Fake, type GamePage } from "./kit";
 import {
   adBreakApiScript, analyticsScript, backButtonScript, gameDistributionScript, gameMonetizeScript, INSTANT_GAMES_HOST,
-  kfreegameScript, mobiusScript, portalPage, xishanjuScript,
+  kfreegameScript, mobiusScript, portalPage, xishanjuScript, type GdPlays,
 } from "./kit/adNetworks";
 
 const harness = useHarness();
@@ -31,21 +30,23 @@ const AD_HOOKS = `
   };
 `;
 
-// What a deployment fills in: the ad-break API's address for the channels that load it only when it is set,
-// and a Xiaomi start without the interstitial cooldown, so the first interstitial is not held back.
-function deployedPortalSdk(): string {
-  let code = fs.readFileSync(path.join(DIST, "orvane.js"), "utf8");
-  const q = "[`'\"]";
-  const fills: Array<[RegExp, string]> = [
-    [new RegExp(`(queueName:\\s*${q}${adBreakApi.queueName}${q},\\s*scriptUrl:\\s*)${q}${q}`), `$1"${adBreakNetwork.scriptUrl}"`],
-    [new RegExp(`(analyticsId:\\s*${q}${xiaomiChannel.analyticsId}${q},\\s*startCooldownS:\\s*)${xiaomiChannel.startCooldownS}\\b`), "$10"],
-  ];
-  for (const [setting, value] of fills) {
-    if (!setting.test(code)) throw new Error(`the built portal SDK has no setting matching ${setting}`);
-    code = code.replace(setting, value);
-  }
-  return code;
-}
+// What a deployment fills in besides the sites' addresses: the ad-break API's address for the channels that
+// load it only when it is set, and a Xiaomi start without the interstitial cooldown, so the first interstitial
+// is not held back.
+const q = "[`'\"]";
+const FILLS: Array<[RegExp, string]> = [
+  [new RegExp(`(queueName:\\s*${q}${adBreakApi.queueName}${q},\\s*scriptUrl:\\s*)${q}${q}`), `$1"${adBreakNetwork.scriptUrl}"`],
+  [new RegExp(`(analyticsId:\\s*${q}${xiaomiChannel.analyticsId}${q},\\s*startCooldownS:\\s*)${xiaomiChannel.startCooldownS}\\b`), "$10"],
+];
+
+// The files init reads at the start, by what they are; the more-games list is the deployed start site's.
+const START_FILES = {
+  config: portalSettings.configPath,
+  recommend: moreGamesSettings.recommend.listUrl,
+  list: DEPLOYED_SITE + moreGamesSettings.listPath,
+};
+const listFake: Fake = { url: START_FILES.list, contentType: "application/json", body: "[]" };
+let requested: string[] = [];
 
 // The package configuration as a deployment fills it: the portal ids of the two networks that need them.
 const packageConfig = JSON.stringify({ gamedistributionId: "gd-0001", gamemonetizeId: "gm-00001", xiaomi: { channelId: "" } });
@@ -71,21 +72,24 @@ interface Channel {
   startsWithoutScript?: boolean;
   /** The game id the network's SDK found in its documented options global. */
   gameId?: string;
+  /** Its start reads the more-games list. */
+  list?: boolean;
 }
 
 const api = () => adBreakApiScript(adBreakNetwork.scriptUrl);
+const GD: Channel = { name: "GameDistribution", platform: "en_GAMEDISTRIBUTION", marker: m.gameDistribution, scripts: [gameDistributionScript()], prepares: true, gameId: "gd-0001" };
 const CHANNELS: Channel[] = [
-  { name: "GameDistribution", platform: "en_GAMEDISTRIBUTION", marker: m.gameDistribution, scripts: [gameDistributionScript()], prepares: true, gameId: "gd-0001" },
-  { name: "GameMonetize", platform: "en_GAMEMONETIZE", marker: m.gameMonetize, scripts: [gameMonetizeScript()], gameId: "gm-00001" },
-  { name: "Kfreegame", platform: "Kfreegame", marker: m.kfreegame, scripts: [kfreegameScript()], prepares: true },
-  { name: "Mobius", platform: "en_MOBIUS", marker: m.mobius, scripts: [mobiusScript()], prepares: true },
+  GD,
+  { name: "GameMonetize", platform: "en_GAMEMONETIZE", marker: m.gameMonetize, scripts: [gameMonetizeScript()], gameId: "gm-00001", list: true },
+  { name: "Kfreegame", platform: "Kfreegame", marker: m.kfreegame, scripts: [kfreegameScript()], prepares: true, list: true },
+  { name: "Mobius", platform: "en_MOBIUS", marker: m.mobius, scripts: [mobiusScript()], prepares: true, list: true },
   { name: "TCL", platform: "en_TCL", marker: m.tcl, scripts: [api(), analyticsScript()], prepares: true },
   { name: "Transsion", platform: "en_TRANSSION", marker: m.transsion, scripts: [api(), analyticsScript(), backButtonScript()], framed: true },
   { name: "Xiaomi", platform: "en_XIAOMI", marker: m.xiaomi, scripts: [api(), analyticsScript(), adConfig], framed: true, startsWithoutScript: true },
   { name: "Xishanju", platform: "en_Xishanju", marker: m.xishanju, scripts: [xishanjuScript(), analyticsScript(), adConfig] },
   { name: "parent-site", platform: "en_WEBSITE", marker: m.website, scripts: [], framed: true, startsWithoutScript: true },
   { name: "Facebook", platform: "FaceBook", marker: m.facebook[0], scripts: [], initScript: INSTANT_GAMES_HOST, startsWithoutScript: true },
-  { name: "ad-break", platform: "en_ADBREAK", marker: "", scripts: [api()], startsWithoutScript: true },
+  { name: "ad-break", platform: "en_ADBREAK", marker: "", scripts: [api()], startsWithoutScript: true, list: true },
 ];
 
 async function openChannel(c: Channel, scriptsFail: boolean): Promise<Frame> {
@@ -94,12 +98,14 @@ async function openChannel(c: Channel, scriptsFail: boolean): Promise<Frame> {
   const framed = c.framed && !scriptsFail;
   game = await harness().open({
     viewport: { width: 375, height: 667 },
-    fakes: scripts,
+    fakes: [...scripts, listFake],
     initScript: AD_HOOKS + (scriptsFail ? "" : (c.initScript ?? "")),
     noGoto: true,
   });
   const base = game.baseUrl;
-  const portalSdk = deployedPortalSdk();
+  requested = [];
+  game.context.on("request", (r) => requested.push(r.url()));
+  const portalSdk = deployedPortalSdk(FILLS);
   await game.context.route(base + "orvane.js", (r) => r.fulfill({ contentType: "application/javascript", body: portalSdk }));
   await game.context.route(base + "orvane-config.json", (r) => r.fulfill({ contentType: "application/json", body: packageConfig }));
   if (scriptsFail) {
@@ -150,12 +156,19 @@ function expectShownAround(log: string[], kind: "interstitial" | "reward"): void
 
 const didNotStart = (g: GamePage) => g.consoleErrors.some((e) => e.includes("channel did not start"));
 
+// Which start files the page asked for, by what they are.
+function startFilesAsked(base: string): string[] {
+  const url = (file: string) => new URL(file, base + "index.html").href;
+  return Object.entries(START_FILES).filter(([, file]) => requested.includes(url(file))).map(([what]) => what);
+}
+
 describe("portal ad channels", () => {
   it.each(CHANNELS)("$name: chosen, started, and serves an interstitial and a rewarded ad through the manager", async (c) => {
     const frame = await openChannel(c, false);
     const platform = await frame.evaluate(() => (window as any).AdPlatform[(window as any).OrvaneGames.adPlatformMgr.platform]);
     expect(platform).toBe(c.platform);
     expect(didNotStart(game!)).toBe(false);
+    expect(startFilesAsked(game!.baseUrl)).toEqual(c.list ? ["config", "recommend", "list"] : ["config", "recommend"]);
     if (c.gameId) expect(await frame.evaluate(() => (window as any).__sdkGameId)).toBe(c.gameId);
     if (c.prepares) {
       await frame.waitForFunction(() => (window as any).OrvaneGames.adPlatformMgr.canShowReward() === true, undefined, { timeout: 10000 });
@@ -172,5 +185,19 @@ describe("portal ad channels", () => {
     expect(ends).toContain("interstitial after");
     expect(ends).toContain("reward after");
     expect(ends).not.toContain("reward complete");
+  });
+
+  it("GameDistribution: reported closed and then resumed, each ad is heard once by each hook; a reward closed early ends dismissed", async () => {
+    const closedThenResumed: GdPlays = {
+      interstitial: ["SDK_GAME_PAUSE", "COMPLETE", "SDK_GAME_START"],
+      rewarded: ["SDK_GAME_PAUSE", "SDK_GAME_START"],
+    };
+    const frame = await openChannel({ ...GD, scripts: [gameDistributionScript(closedThenResumed)] }, false);
+    await frame.waitForFunction(() => (window as any).OrvaneGames.adPlatformMgr.canShowReward() === true, undefined, { timeout: 10000 });
+    const interstitial = await dispatch(frame, "interstitial");
+    expect([...interstitial].sort()).toEqual(["hook after", "hook before", "interstitial after", "interstitial before"]);
+    const reward = await dispatch(frame, "reward");
+    expect([...reward].sort()).toEqual(["hook after", "hook before", "reward after", "reward before", "reward dismissed"]);
+    expect(reward.indexOf("reward dismissed")).toBeLessThan(reward.indexOf("reward after"));
   });
 });

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { DEPLOYED_SITE, deployedPortalSdk } from "./deployed-portal";
 import { useHarness, type Fake, type GamePage } from "./kit";
 
 const harness = useHarness();
@@ -9,7 +10,8 @@ afterEach(async () => {
   game = undefined;
 });
 
-const SITE = "https://tolmera.example/";
+// The publisher's site as a deployment names it: the SDK asks no list of the shipped placeholder address.
+const SITE = DEPLOYED_SITE;
 const COLOURS = ["#ff7a59", "#3fb6ff", "#7bd36b", "#ffc93c", "#b07cff", "#ff6fa8", "#4fd1c5", "#f29e4c", "#5c7cfa", "#e64980"];
 const NAMES = ["runner", "quorrel", "mazer", "hopper", "drifter", "stacker", "bouncer", "digger", "glider", "popper"];
 const LIST = NAMES.map((name, i) => ({ id: 300 + i, thumb: `${SITE}thumbs/${name}.png` }));
@@ -77,6 +79,8 @@ async function openSdkPage(mobile: boolean): Promise<GamePage> {
   const page = await harness().open({ noGoto: true, mobile, viewport: mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 }, fakes });
   page.expectConsoleErrors(new RegExp(`^more games: ${FOREIGN.length} entries without an id or an https: or same-origin thumb were left out$`));
   await page.context.route(page.baseUrl + "sdk.html", (route) => route.fulfill({ contentType: "text/html", body: SDK_PAGE }));
+  const sdk = deployedPortalSdk();
+  await page.context.route(page.baseUrl + "orvane.js", (route) => route.fulfill({ contentType: "application/javascript", body: sdk }));
   await page.page.goto(page.baseUrl + "sdk.html");
   await page.waitFor(() => {
     const w = window as any;

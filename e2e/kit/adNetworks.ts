@@ -53,15 +53,25 @@ const portalSdk = (optionsGlobal: string, sdkGlobal: string, sdk: string): strin
   setTimeout(function () { send("SDK_READY"); }, 0);
 })();`;
 
-export const gameDistributionScript = (): Fake =>
+/** The events the GameDistribution SDK reports for each kind of ad it shows. */
+export interface GdPlays {
+  interstitial: string[];
+  rewarded: string[];
+}
+
+export const GD_WATCHED: GdPlays = {
+  interstitial: ["SDK_GAME_PAUSE", "SDK_GAME_START"],
+  rewarded: ["SDK_GAME_PAUSE", "SDK_REWARDED_WATCH_COMPLETE", "SDK_GAME_START"],
+};
+
+export const gameDistributionScript = (plays: GdPlays = GD_WATCHED): Fake =>
   js(gd.scriptUrl, portalSdk("GD_OPTIONS", "gdsdk", `{
     preloadAd: function () { return Promise.resolve(); },
     showAd: function (type) {
+      var events = ${JSON.stringify(plays)}[type === "rewarded" ? "rewarded" : "interstitial"];
       return new Promise(function (resolve) {
         later(function () {
-          send("SDK_GAME_PAUSE");
-          if (type === "rewarded") send("SDK_REWARDED_WATCH_COMPLETE");
-          send("SDK_GAME_START");
+          events.forEach(function (name) { send(name); });
           resolve();
         });
       });

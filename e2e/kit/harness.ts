@@ -2,7 +2,6 @@ import fs from "node:fs";
 import path from "node:path";
 import type { Browser, BrowserContextOptions } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
-import { moreGamesSettings, siteTable } from "../../src/portal/settings";
 import { startStaticServer, type StaticServer, type StaticServerOptions } from "../../tools/staticServer";
 import { launchChromium } from "../../tools/chromium";
 import type { Fake } from "./fakes";
@@ -23,14 +22,6 @@ export interface OpenOptions {
   /** Leave the page unopened (to add routes or listeners first, then call `goto`). */
   noGoto?: boolean;
 }
-
-// Every start of the portal SDK asks the publisher's site for its more-games list; unless a test answers it,
-// the list is empty.
-const DEFAULT_FAKES: Fake[] = siteTable.map((row) => ({
-  url: row.url + moreGamesSettings.listPath,
-  contentType: "application/json",
-  body: "[]",
-}));
 
 // The test server's address: a loopback address that is no local test page to the Mirrowin SDK (localhost,
 // 127.0.0.1 and ::1 are), so ads take the roads a portal's page takes.
@@ -63,7 +54,7 @@ export class Harness {
       ...options.context,
     });
     if (options.initScript) await context.addInitScript({ content: options.initScript });
-    const game = await GamePage.create(context, this.server.url, [...(options.fakes ?? []), ...DEFAULT_FAKES]);
+    const game = await GamePage.create(context, this.server.url, options.fakes ?? []);
     if (!options.noGoto) await game.goto(options.search);
     return game;
   }

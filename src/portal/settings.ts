@@ -137,6 +137,7 @@ export const moreGamesSettings = {
     bannerBg: "orvane/banner-bg.svg",
     bannerBgGrid: "24,24,24,24",
     mask: "orvane/mask.svg",
+    maskGrid: "30,30,30,30",
     box: "orvane/box.svg",
     boxGrid: "30,30,30,30",
   },

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { adCallbacks } from "../../../test/kit/ad-callbacks";
+import { deployedUrl, deploySites } from "../../../test/kit/deployed-sites";
 import type { FakeNet, Reply } from "../../../test/kit/request";
 import { json } from "../../../test/kit/request";
+import { takeOption } from "../channels/adOptions";
 import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
 import { channelIds, channelMarkers as m, defaultSite, portalSettings, siteTable } from "../settings";
 
@@ -255,10 +257,13 @@ describe("the other sites' starts", () => {
     ["initQuindale", PortalSite.QUINDALE],
   ] as const)("%s starts for its site", async (entry, site) => {
     page.location = { href: "https://game.example/" };
+    // The settings module the manager is about to import (modules are fresh for every test).
+    deploySites(await import("../settings"));
     const { mgr, config } = await load();
     expect(await mgr[entry]({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA })).toBe(true);
-    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, siteTable[site].url]);
-    expect(net.urls()).toContain(siteTable[site].url + "forgame/games.json");
+    const url = deployedUrl(siteTable[site].url);
+    expect([config.get(ConfigKey.en_CHANNEL), config.get(ConfigKey.en_SITEURL)]).toEqual([site, url]);
+    expect(net.urls()).toContain(url + "forgame/games.json");
   });
 });
 
@@ -270,12 +275,13 @@ describe("ad dispatch", () => {
     page.adHooks = { onBeforeShowAd: () => heard.push("hook before"), onAfterShowAd: () => heard.push("hook after") };
   });
 
-  it("hands ads to the started channel; each callback runs once, a reward has one outcome, the hooks hear each ad around it", async () => {
+  it("hands ads to the started channel; each callback runs once, a reward has one outcome and an interstitial none, the hooks hear each ad around it", async () => {
     const { mgr } = await startAt("https://game.example/");
     mgr.showInterstitial(caller("interstitial"));
     mgr.showReward(caller("reward"));
     const [interstitial, reward] = handed.map((h) => h.options);
     interstitial.beforeShowAd();
+    takeOption(interstitial, "rewardComplete"); // a network reporting a completed ad
     interstitial.beforeShowAd();
     interstitial.afterShowAd();
     interstitial.afterShowAd();

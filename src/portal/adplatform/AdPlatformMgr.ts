@@ -10,7 +10,7 @@ import type { AdChannel } from "../channels/AdChannel";
 import { endUnshown, type AdOptions } from "../channels/adOptions";
 import { channelFor } from "../channels/channelFor";
 import { writeChannelSettings } from "./channelSettings";
-import { detectChannel } from "./detectChannel";
+import { pageChannel, queryOf } from "./detectChannel";
 import { dispatchedAd } from "./dispatchedAd";
 import { loadForgames } from "../moregames/loadForgames";
 import type { MoreGameEntry } from "../moregames/MoreGameEntry";
@@ -24,14 +24,6 @@ export interface StartOptions {
 }
 
 export type { MoreGameEntry };
-
-function queryOf(address: string): URLSearchParams {
-  try {
-    return new URL(address).searchParams;
-  } catch {
-    return new URLSearchParams();
-  }
-}
 
 // Decides, once per page, the ad channel the game runs under; writes its settings and starts it.
 export class AdPlatformMgr extends Singleton {
@@ -89,12 +81,12 @@ export class AdPlatformMgr extends Singleton {
   }
 
   showInterstitial(options?: AdOptions): void {
-    const ad = this.dispatch(options);
+    const ad = this.dispatch(options, false);
     this.forward("showInterstitial", ad, () => endUnshown(ad));
   }
 
   showReward(options?: AdOptions): void {
-    const ad = this.dispatch(options);
+    const ad = this.dispatch(options, true);
     this.forward("showReward", ad, () => endUnshown(ad, true));
   }
 
@@ -149,12 +141,10 @@ export class AdPlatformMgr extends Singleton {
     store.set(ConfigKey.en_DEBUGOPEN, false);
 
     const address = pageAddress();
-    const query = queryOf(address);
-    const channelParam = query.get(channelQuery.channel) ?? "";
-    if (query.get(channelQuery.debug)) store.set(ConfigKey.en_DEBUGOPEN, true);
+    if (queryOf(address).get(channelQuery.debug)) store.set(ConfigKey.en_DEBUGOPEN, true);
     this.subscribePageHooks();
 
-    const platform = detectChannel(address, channelParam);
+    const { platform, channelParam } = pageChannel(address);
     this.platform = platform;
     store.set(ConfigKey.en_ADPLATFORM, platform);
     await writeChannelSettings(platform, { config, appName, channelParam });
@@ -177,8 +167,8 @@ export class AdPlatformMgr extends Singleton {
     return true;
   }
 
-  private dispatch(options: AdOptions | undefined): AdOptions {
-    return dispatchedAd(options, this.channelStarted && this.channel?.firesAdEvents === true);
+  private dispatch(options: AdOptions | undefined, rewarded: boolean): AdOptions {
+    return dispatchedAd(options, this.channelStarted && this.channel?.firesAdEvents === true, rewarded);
   }
 
   // Calls one operation of the started channel; without it (no channel, a failed start, an operation the

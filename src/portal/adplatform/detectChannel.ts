@@ -1,5 +1,5 @@
 import { AdPlatform } from "../core/enums";
-import { channelMarkers as m } from "../settings";
+import { channelMarkers as m, channelQuery } from "../settings";
 
 // The Xiaomi page marker counts only on a page that carries none of the other frame-hosted markers.
 function isXiaomi(address: string, channelParam: string): boolean {
@@ -23,4 +23,19 @@ export function detectChannel(address: string, channelParam: string): AdPlatform
   if (has(m.website)) return AdPlatform.en_WEBSITE;
   if (has(m.noAd)) return AdPlatform.en_NOAD;
   return AdPlatform.en_ADBREAK;
+}
+
+/** The query of a page address; empty when the address cannot be read. */
+export function queryOf(address: string): URLSearchParams {
+  try {
+    return new URL(address).searchParams;
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+/** The channel of the page at `address`, and the page's channel parameter ("" without one). */
+export function pageChannel(address: string): { platform: AdPlatform; channelParam: string } {
+  const channelParam = queryOf(address).get(channelQuery.channel) ?? "";
+  return { platform: detectChannel(address, channelParam), channelParam };
 }

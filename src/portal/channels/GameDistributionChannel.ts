@@ -18,6 +18,7 @@ export class GameDistributionChannel implements SdkStartup {
   startupError?: () => void;
   options: AdOptions = {};
   private preloadTimer?: ReturnType<typeof setTimeout>;
+  private adShowing = false;
 
   static getInstance(): GameDistributionChannel {
     return (GameDistributionChannel._gInstance ??= new GameDistributionChannel());
@@ -54,6 +55,8 @@ export class GameDistributionChannel implements SdkStartup {
       case names.adEnds:
         if (this.isReward) {
           this.isReward = false;
+          // A rewarded ad closed early is reported by this event alone: it ends without a reward.
+          takeOption(this.options, "rewardDismissed");
           this.preloadReward();
         }
         this.onAfterShowAd();
@@ -80,7 +83,10 @@ export class GameDistributionChannel implements SdkStartup {
   showInterstitial(options: AdOptions = {}): void {
     this.isReward = false;
     this.options = options;
-    this.show(undefined, () => endUnshown(options));
+    this.show(undefined, () => {
+      endUnshown(options);
+      this.endForHooks();
+    });
   }
 
   // Only a prepared rewarded ad is asked for; the next one is prepared when it ends.
@@ -91,6 +97,7 @@ export class GameDistributionChannel implements SdkStartup {
     this.show(gd.rewardedType, () => {
       this.isReward = false;
       endUnshown(options, true);
+      this.endForHooks();
       this.preloadReward();
     });
   }
@@ -117,6 +124,8 @@ export class GameDistributionChannel implements SdkStartup {
     const box = document.getElementById(gd.adContainerId);
     if (box) box.style.display = "";
     takeOption(this.options, "beforeShowAd");
+    if (this.adShowing) return;
+    this.adShowing = true;
     SdkEvents.emit("beforeShowAd");
   }
 
@@ -125,6 +134,14 @@ export class GameDistributionChannel implements SdkStartup {
     const box = document.getElementById(gd.adContainerId);
     if (box) box.style.display = "none";
     takeOption(this.options, "afterShowAd");
+    this.endForHooks();
+  }
+
+  // The SDK may report one ad's end twice (closed, then the game resumes): the page's hooks hear each ad that
+  // began once on either side.
+  private endForHooks(): void {
+    if (!this.adShowing) return;
+    this.adShowing = false;
     SdkEvents.emit("afterShowAd");
   }
 

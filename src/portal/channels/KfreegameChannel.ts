@@ -32,7 +32,7 @@ export class KfreegameChannel extends Singleton {
 
     const script = document.createElement("script");
     script.src = scriptAddress();
-    script.addEventListener("load", () => {
+    const onLoad = () => {
       const Sdk = pageGlobal<KfreegameNamespace>(kf.namespaceGlobal)?.SDK;
       if (typeof Sdk !== "function") return failed(new Error(`the Kfreegame script defines no ${kf.namespaceGlobal}.SDK`));
       try {
@@ -51,8 +51,8 @@ export class KfreegameChannel extends Singleton {
       } catch (e) {
         failed(e instanceof Error ? e : new Error(String(e)));
       }
-    });
-    return loadChannelScript(script, ready).then(() => true);
+    };
+    return loadChannelScript(script, { ready, onLoad }).then(() => true);
   }
 
   prepareReward(): void {

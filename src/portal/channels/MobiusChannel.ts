@@ -27,7 +27,7 @@ export class MobiusChannel {
 
     const script = document.createElement("script");
     script.src = mobius.scriptUrl;
-    script.addEventListener("load", () => {
+    const onLoad = () => {
       const Bridge = window.DYWXBridge;
       if (typeof Bridge !== "function") return failed(new Error("the Mobius script defines no DYWXBridge"));
       const appName = SdkConfig.getInstance().text(ConfigKey.en_APPNAME);
@@ -42,8 +42,8 @@ export class MobiusChannel {
       } catch (e) {
         failed(e instanceof Error ? e : new Error(String(e)));
       }
-    });
-    return loadChannelScript(script, ready).then(() => true);
+    };
+    return loadChannelScript(script, { ready, onLoad }).then(() => true);
   }
 
   onUpdate(): void {

@@ -36,13 +36,13 @@ export class TclChannel extends RewardedAdBreaks {
       test: false,
       src: adBreakNetwork.scriptUrl,
     });
-    script.addEventListener("load", () => {
+    const onLoad = () => {
       clearInterval(this.updateInterval);
       this.updateInterval = setInterval(() => this.onUpdate(), 1000);
       this.showSplash();
       this.showBanner();
-    });
-    const started = loadChannelScript(script).then(() => true);
+    };
+    const started = loadChannelScript(script, { onLoad }).then(() => true);
     startAnalyticsTag([tcl.analyticsId]);
     return started;
   }

@@ -31,11 +31,11 @@ export class TranssionChannel extends RewardedAdBreaks {
       test: false,
       src: adBreakNetwork.scriptUrl,
     });
-    script.addEventListener("load", () => {
+    const onLoad = () => {
       clearInterval(this.updateInterval);
       this.updateInterval = setInterval(() => this.onUpdate(), 1000);
-    });
-    const started = loadChannelScript(script).then(() => true);
+    };
+    const started = loadChannelScript(script, { onLoad }).then(() => true);
     this.addBackButton();
     return started;
   }

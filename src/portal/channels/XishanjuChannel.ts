@@ -27,7 +27,7 @@ export class XishanjuChannel extends RewardedAdBreaks {
     const script = document.createElement("script");
     script.async = false;
     script.src = xsj.scriptUrl;
-    script.addEventListener("load", () => {
+    const onLoad = () => {
       SdkUtils.log("Xishanju host SDK loaded");
       const host = window.vigoo;
       if (typeof host?.Login !== "function") return failed(new Error("the Xishanju host SDK defines no vigoo.Login"));
@@ -39,8 +39,8 @@ export class XishanjuChannel extends RewardedAdBreaks {
       } catch (e) {
         failed(e instanceof Error ? e : new Error(String(e)));
       }
-    });
-    const started = loadChannelScript(script, login).then(() => true);
+    };
+    const started = loadChannelScript(script, { ready: login, onLoad }).then(() => true);
     startAnalyticsTag([xsj.analyticsId]);
     return started;
   }

@@ -13,6 +13,7 @@ import {
   adBreakNetwork,
   analyticsTag,
   channelIds,
+  portalSettings,
   tclChannel as tcl,
   transsionChannel as tr,
   xiaomiChannel as mi,
@@ -183,6 +184,22 @@ describe("Transsion channel", () => {
     expect(start.error).toBeInstanceOf(Error);
     expect(scripts!.added.map((s) => s.src)).toContain(tr.backButton.scriptUrl);
     expect(named(adBreakNetwork.rewardType)).toHaveLength(0);
+  });
+});
+
+describe("a TCL or Transsion channel given up", () => {
+  it.each([
+    ["TCL", () => new TclChannel().init()],
+    ["Transsion", () => new TranssionChannel().init()],
+  ])("%s: an API script that arrives after the start's time bound starts no tick, ad or banner", async (_name, init) => {
+    scripts = interceptScripts({ match: adBreakNetwork.scriptUrl, outcome: "silent" });
+    const start = watchStart(init());
+    await vi.advanceTimersByTimeAsync(portalSettings.channelReadyTimeoutMs);
+    expect(start.error).toBeInstanceOf(Error);
+    scripts.added.find((s) => s.src === adBreakNetwork.scriptUrl)!.dispatchEvent(new Event("load"));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(queue()).toEqual([{ preloadAdBreaks: "on" }]);
+    expect(document.getElementById(tcl.banner.id)).toBeNull();
   });
 });
 

@@ -1,20 +1,43 @@
 import { portalSettings } from "../settings";
 
-// Adds a network's script to the page head and waits for `ready` (the network's own signal, or the load
-// itself). Rejects when the script fails to load or nothing is ready within the channel time bound.
-export function loadChannelScript(script: HTMLScriptElement, ready?: Promise<unknown>): Promise<void> {
+export interface ChannelScriptStart {
+  /** The network's own signal that it is ready; without one, the script's load is. */
+  ready?: Promise<unknown>;
+  /** Runs at the script's load, and only while the start still waits for it. */
+  onLoad?: () => void;
+}
+
+// Adds a network's script to the page head and waits for it to be ready. Rejects when the script fails to
+// load or nothing is ready within the channel time bound; once the start is settled, a script that arrives
+// late starts nothing: the channel was given up and serves no ad.
+export function loadChannelScript(script: HTMLScriptElement, start: ChannelScriptStart = {}): Promise<void> {
   return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`${script.src} was not ready within ${portalSettings.channelReadyTimeoutMs} ms`)),
-      portalSettings.channelReadyTimeoutMs,
-    );
-    const settle = (fn: () => void) => () => {
+    let settled = false;
+    const finish = (fn: () => void) => {
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
       fn();
     };
-    script.addEventListener("error", settle(() => reject(new Error(`${script.src} failed to load`))));
-    if (ready) ready.then(settle(resolve), (e: unknown) => settle(() => reject(e instanceof Error ? e : new Error(`${script.src} was not ready: ${String(e)}`)))());
-    else script.addEventListener("load", settle(resolve));
+    const fail = (e: unknown, what = "") => finish(() => reject(e instanceof Error ? e : new Error(`${what}: ${String(e)}`)));
+    const timer = setTimeout(
+      () => fail(new Error(`${script.src} was not ready within ${portalSettings.channelReadyTimeoutMs} ms`)),
+      portalSettings.channelReadyTimeoutMs,
+    );
+    script.addEventListener("error", () => fail(new Error(`${script.src} failed to load`)));
+    script.addEventListener("load", () => {
+      if (settled) return;
+      try {
+        start.onLoad?.();
+      } catch (e) {
+        return fail(e, `${script.src} could not be started`);
+      }
+      if (!start.ready) finish(resolve);
+    });
+    start.ready?.then(
+      () => finish(resolve),
+      (e: unknown) => fail(e, `${script.src} was not ready`),
+    );
     document.head.appendChild(script);
   });
 }

@@ -111,7 +111,7 @@ describe("GameDistribution channel", () => {
     expect(box.style.display).toBe("none");
     expect(focus).toHaveBeenCalled();
     expect(rewardComplete).toHaveBeenCalledTimes(1);
-    expect(order).toEqual(["before", "after", "after"]);
+    expect(order).toEqual(["before", "after"]);
 
     box.remove(); // a page without the container is left alone
     sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
@@ -152,6 +152,13 @@ describe("GameDistribution channel", () => {
     expect(channel.canShowReward()).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
     expect([sdk.preloads.length, channel.canShowReward()]).toEqual([2, true]);
+
+    // Closed early, a rewarded ad is reported only by the game's resumption: it ends dismissed.
+    heard.length = 0;
+    channel.showReward(caller("closed"));
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
+    expect(heard).toEqual(["closed before", "closed dismissed", "closed after"]);
   });
 
   it("ends an ad the SDK refuses, and a reward with none prepared, at once", async () => {
@@ -164,6 +171,25 @@ describe("GameDistribution channel", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(sdk.shows).toEqual([undefined]);
     expect(heard).toEqual(["unprepared dismissed", "unprepared after", "refused after"]);
+  });
+
+  it("ends for the page's hooks an ad that the SDK began and then refused, so the next ad is heard again", async () => {
+    const sdk = installGdsdk();
+    const { channel } = startGd();
+    await vi.advanceTimersByTimeAsync(0);
+    const hooks: string[] = [];
+    SdkEvents.on("beforeShowAd", () => hooks.push("before"));
+    SdkEvents.on("afterShowAd", () => hooks.push("after"));
+    sdk.showAnswer = "fail";
+    channel.showInterstitial(caller("refused"));
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    await vi.advanceTimersByTimeAsync(0);
+    sdk.showAnswer = "ok";
+    channel.showInterstitial(caller("next"));
+    sendSdkEvent(gd.optionsGlobal, gd.events.adBegins);
+    sendSdkEvent(gd.optionsGlobal, gd.events.adEnds);
+    expect(hooks).toEqual(["before", "after", "before", "after"]);
+    expect(heard).toEqual(["refused before", "refused after", "next before", "next after"]);
   });
 
   it("stops preparing with a diagnostic when the SDK offers no preloadAd", async () => {

@@ -29,7 +29,7 @@ export function startOutsideSdk(owner: SdkStartup, sdk: OutsideSdk): Promise<boo
     owner.startupComplete = undefined;
     owner.startupError = undefined;
   };
-  return loadChannelScript(script, started)
+  return loadChannelScript(script, { ready: started })
     .finally(clear)
     .then(() => true);
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installFBInstant, removeFBInstant } from "../../../test/kit/fb-instant";
 import { installH5JS, removeH5JS, type FakeH5JS } from "../../../test/kit/h5js";
 import { json, type FakeNet } from "../../../test/kit/request";
 import { installWebAudio, removeWebAudio, type FakeAudioContext } from "../../../test/kit/webaudio";
@@ -212,6 +213,25 @@ describe("ads through Mirrowin and the app shell", () => {
     });
     const mw = (globalThis as { Mirrowin?: { onInterstitialCompleted(): void } }).Mirrowin!;
     expect(() => mw.onInterstitialCompleted()).not.toThrow();
+  });
+
+  it("answers a rewarded request refused as too soon with its failure callback and no toast", async () => {
+    removeH5JS();
+    const fb = installFBInstant();
+    vi.stubGlobal("location", new URL("https://portal.test/quorrel/index.html"));
+    try {
+      const order: string[] = [];
+      og.showReward(() => order.push("success"));
+      await settle();
+      og.showReward(() => order.push("again"), () => order.push("fail"), () => order.push("complete"));
+      await settle();
+      expect(order).toEqual(["success", "fail", "complete"]);
+      expect(fb.ads).toHaveLength(1);
+      expect(toastText()).toBe("");
+    } finally {
+      vi.unstubAllGlobals();
+      removeFBInstant();
+    }
   });
 
   it("takes the failure road when Mirrowin is not loaded", () => {

@@ -4,7 +4,7 @@ import { moreGamesSettings, portalSettings } from "../settings";
 import { callIf, callSafely } from "./callbacks";
 import type { EngineNode } from "./engine";
 import { engineParts, getEngine } from "./engine";
-import { mirrowin } from "./mirrowinAds";
+import { mirrowin, REWARD_TOO_SOON } from "./mirrowinAds";
 import { MoreGamesUI, type GameBannerView, type GameBoxView } from "./moreGames";
 import { bodyText, httpGet } from "./request";
 import { SdkUtils } from "./SdkUtils";
@@ -82,14 +82,15 @@ export class OrvaneGames extends Singleton {
       callSafely(s);
       callSafely(c);
     };
-    const failure = () => {
+    const failure = (reason?: string) => {
       console.log("失败！");
       const [, f, c] = take();
       if (typeof f === "function") {
         callSafely(f);
         callSafely(c);
       }
-      this.showToast(portalSettings.adFailureToast);
+      // A request refused as too soon after the last one tried no ad: the player hears of no failure.
+      if (reason !== REWARD_TOO_SOON) this.showToast(portalSettings.adFailureToast);
     };
     const mw = mirrowin();
     if (mw) mw.showRewarded(success, failure);

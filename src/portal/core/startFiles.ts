@@ -1,3 +1,6 @@
+import { pageChannel } from "../adplatform/detectChannel";
+import { channelsWithoutList } from "../moregames/channelSets";
+import { listAddress } from "../moregames/loadForgames";
 import { moreGamesSettings, portalSettings, siteTable } from "../settings";
 import { PortalSite } from "./enums";
 
@@ -5,17 +8,21 @@ import { PortalSite } from "./enums";
 export const START_SITE = PortalSite.TOLMERA;
 
 /**
- * What init reads first, one file after another: the package configuration, the recommend list, the site's
- * more-games list. Named at the SDK's load, they arrive while the game's scripts are still loading.
+ * What init reads first, one file after another, on the page at `address`: the package configuration, the
+ * recommend list and, where the page's channel has one, the start site's more-games list. Named at the SDK's
+ * load, they arrive while the game's scripts are still loading.
  */
-export function startFiles(): string[] {
+export function startFiles(address: string): string[] {
+  const files = [portalSettings.configPath, moreGamesSettings.recommend.listUrl];
   const site = siteTable[START_SITE];
-  return [portalSettings.configPath, moreGamesSettings.recommend.listUrl, ...(site ? [site.url + moreGamesSettings.listPath] : [])];
+  const list = site && listAddress(site);
+  if (list && !channelsWithoutList.has(pageChannel(address).platform)) files.push(list);
+  return files;
 }
 
 /** Preloads `startFiles` in the mode of the SDK's requests (XHR without credentials to other origins). */
-export function preloadStartFiles(doc: Document): void {
-  for (const href of startFiles()) {
+export function preloadStartFiles(doc: Document, address: string): void {
+  for (const href of startFiles(address)) {
     const link = doc.createElement("link");
     link.rel = "preload";
     link.as = "fetch";

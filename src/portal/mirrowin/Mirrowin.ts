@@ -5,9 +5,11 @@ import { fetchLeaderboard, isSupport, submitBestValueToRank } from "./leaderboar
 import * as playerData from "./playerData";
 import { createShortcut, share } from "./sharing";
 import type { HostLeaderboard } from "./socialHost";
+import { REWARD_TOO_SOON } from "../core/mirrowinAds";
 import { pageAddress } from "../core/pageAddress";
 
 type Cb = (() => void) | null | undefined;
+type FailCb = ((reason?: string) => void) | null | undefined;
 
 // Times at whole seconds, so every throttle difference is a multiple of 1000.
 function wholeSecondNow(): number {
@@ -127,9 +129,9 @@ export class Mirrowin {
       .catch(reportCallbackError);
   }
 
-  static showRewarded(onSuccess: Cb = null, onFail: Cb = null): void {
+  static showRewarded(onSuccess: Cb = null, onFail: FailCb = null): void {
     // Whichever answer of a request comes first is the only one.
-    const settle = once((cb: Cb) => callSafely(cb));
+    const settle = once((cb: Cb | FailCb, ...args: unknown[]) => callSafely(cb, ...args));
     if (!Mirrowin.isEnableAD) return settle(onSuccess);
     if (appShell()) {
       console.log("showRewarded3");
@@ -143,9 +145,10 @@ export class Mirrowin {
     const now = wholeSecondNow();
     const last = Mirrowin.showAdRewardTimestamp;
     if (last !== undefined && now - last <= Mirrowin.showRewardTimeDelt) {
-      // Answered as a failure: a caller that waits for an answer (a claim guard) would otherwise wait for ever.
+      // Answered as a failure, marked as such: a caller that waits for an answer (a claim guard) would
+      // otherwise wait for ever, and no ad failed that the player should hear of.
       console.log("rewarded video requested too soon after the last one; refused");
-      return settle(onFail);
+      return settle(onFail, REWARD_TOO_SOON);
     }
     Mirrowin.showAdRewardTimestamp = now;
 

@@ -1,16 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { deployedUrl, deploySites } from "../../../test/kit/deployed-sites";
 import { installFakeNet, json, type FakeNet, type Reply } from "../../../test/kit/request";
 import { AdPlatform, ConfigKey, PortalSite } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
-import { moreGamesSettings, siteTable } from "../settings";
+import * as settings from "../settings";
 import { loadForgames } from "./loadForgames";
 
-const base = siteTable[PortalSite.TOLMERA].url;
+const { moreGamesSettings, siteTable } = settings;
+const base = deployedUrl(siteTable[PortalSite.TOLMERA].url);
 const listUrl = base + moreGamesSettings.listPath;
 const thumb = (name: string) => base + moreGamesSettings.thumbFolder + name + moreGamesSettings.imageSuffix;
 
 let net: FakeNet;
 let errors: ReturnType<typeof vi.spyOn>;
+let restoreSites: () => void;
 
 function under(platform: AdPlatform, appName = "quorrel"): void {
   const store = SdkConfig.getInstance();
@@ -20,12 +23,14 @@ function under(platform: AdPlatform, appName = "quorrel"): void {
 }
 
 beforeEach(() => {
+  restoreSites = deploySites(settings);
   net = installFakeNet();
   errors = vi.spyOn(console, "error").mockImplementation(() => {});
   under(AdPlatform.en_ADBREAK);
 });
 
 afterEach(() => {
+  restoreSites();
   vi.restoreAllMocks();
 });
 
@@ -97,5 +102,12 @@ describe("the more-games list", () => {
     SdkConfig.getInstance().set(ConfigKey.en_CHANNEL, 99);
     expect(await loadForgames(99, [])).toEqual([]);
     expect(net.requests).toHaveLength(0);
+  });
+
+  it("asks nothing, and reports nothing, while the site's address is the shipped placeholder", async () => {
+    restoreSites();
+    expect(await loadForgames(PortalSite.TOLMERA, [])).toEqual([]);
+    expect(net.requests).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

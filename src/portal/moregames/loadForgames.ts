@@ -1,13 +1,20 @@
 import { ConfigKey, type AdPlatform, type PortalSite } from "../core/enums";
 import { SdkConfig } from "../core/SdkConfig";
+import { isPlaceholderAddress } from "../core/placeholder";
 import { SdkUtils } from "../core/SdkUtils";
-import { moreGamesSettings, siteTable } from "../settings";
+import { moreGamesSettings, siteTable, type SiteRow } from "../settings";
 import { channelsWithoutList } from "./channelSets";
 import { isMoreGameEntry, type MoreGameEntry } from "./MoreGameEntry";
 
 // The app name a thumbnail address carries: base + folder + app name + suffix.
 export function appNameOf(thumb: string, listBase: string): string {
   return thumb.replace(listBase + moreGamesSettings.thumbFolder, "").replace(moreGamesSettings.imageSuffix, "");
+}
+
+/** The address of a site's list file; none while the site's address is still the shipped placeholder. */
+export function listAddress(row: SiteRow): string | undefined {
+  const url = row.url + moreGamesSettings.listPath;
+  return isPlaceholderAddress(url) ? undefined : url;
 }
 
 async function fetchList(url: string): Promise<unknown[]> {
@@ -33,11 +40,12 @@ export async function loadForgames(site: PortalSite | number, current: MoreGameE
   const channel = store.get(ConfigKey.en_CHANNEL);
   const ownName = store.get(ConfigKey.en_APPNAME);
   const row = siteTable[typeof channel === "number" ? channel : site];
-  if (!row) return [];
+  const url = row && listAddress(row);
+  if (!row || !url) return [];
 
   const games: MoreGameEntry[] = [];
   let dropped = 0;
-  for (const entry of await fetchList(row.url + moreGamesSettings.listPath)) {
+  for (const entry of await fetchList(url)) {
     if (!isMoreGameEntry(entry)) {
       dropped++;
       continue;

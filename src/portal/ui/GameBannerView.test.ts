@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock, router, stage, TICK_MS } from "../../../test/kit/engine-page";
+import type { Image } from "../../engine/ui2d/Image";
 import type { Node } from "../../engine/ui2d/Node";
+import { redraw } from "../../engine/ui2d/redraw";
 import { AdPlatformMgr } from "../adplatform/AdPlatformMgr";
 import { OrvaneGames } from "../core/OrvaneGames";
 import type { MoreGameEntry } from "../moregames/MoreGameEntry";
@@ -45,15 +47,17 @@ describe("the game banner", () => {
     expect(list.scrollValue).toBe(0);
   });
 
-  it("keeps its place while hidden and scrolls on when shown again", () => {
+  it("scrolls on every frame while hidden too, without marking anything for redraw", () => {
     build(games(8));
     clock.advance(3 * TICK_MS);
     banner.visible = false;
+    redraw.dirty = false;
     clock.advance(5 * TICK_MS);
-    expect(banner.games.scrollValue).toBe(3);
+    expect(banner.games.scrollValue).toBe(8);
+    expect(redraw.dirty).toBe(false);
     banner.visible = true;
     clock.advance(2 * TICK_MS);
-    expect(banner.games.scrollValue).toBe(5);
+    expect(banner.games.scrollValue).toBe(10);
   });
 
   it("with an empty list shows no cell and keeps its scroll at 0", () => {
@@ -111,6 +115,7 @@ describe("the game banner", () => {
       expect([cell.width, cell.height, cell.y]).toEqual([170, 170, 110]);
       const thumb = cell.getChildAt(0)!;
       expect([thumb.width, thumb.height, thumb.mask?.width, thumb.mask?.height]).toEqual([170, 170, 170, 170]);
+      expect((thumb.mask as Image).sizeGrid).toBe("30,30,30,30");
     }
     expect(banner.games.itemWidth).toBe(170);
   });

@@ -58,9 +58,8 @@ export const gameBannerClass = perEngine((engine) => {
       this.games.refresh();
     }
 
+    // Runs on every frame, shown or hidden; a hidden strip's moves mark nothing for redraw.
     private scrollStep(): void {
-      // Hidden (during a round) it keeps its place and costs nothing.
-      if (!this.displayedInStage) return;
       const games = this.games;
       games.scrollValue += this.scrollSpeed;
       if (games.scrollValue >= games.scrollMax) games.scrollValue = 0;

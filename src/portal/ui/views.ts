@@ -3,14 +3,13 @@ import { moreGamesSettings } from "../settings";
 
 const skins = moreGamesSettings.skins;
 
-// A thumbnail with its rounded mask. The engine draws a nine-slice mask one slice at a time, each slice wiping
-// what the others kept, so masks are plain stretches of a skin drawn for it.
+// A thumbnail with its rounded mask, nine-sliced so that its corners keep their round at any cell size.
 export function thumbData(w: number, h: number, skin: string, maskSkin: string): NodeData {
   return {
     type: "Image",
     name: "thumb",
     props: { skin, width: w, height: h },
-    children: [{ type: "Image", props: { skin: maskSkin, width: w, height: h, renderType: "mask" } }],
+    children: [{ type: "Image", props: { skin: maskSkin, sizeGrid: skins.maskGrid, width: w, height: h, renderType: "mask" } }],
   };
 }
 
