@@ -1,7 +1,7 @@
-import type { Route } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { PORTAL_FAKES, shown, waitShown } from "./game-driver";
+import { PHONE, shown, waitShown } from "./game-driver";
+import { BROWSER_LINE, FAIL, pageState, SYSTEM_ERROR_DIALOG, type Failure } from "./failure-kit";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -11,22 +11,10 @@ afterEach(async () => {
   game = undefined;
 });
 
-const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
 // A request that never answers is given up after this, and once more after the retry.
 const TIMEOUT_SETTING = "window.loaderTimeoutMs = 3000;";
 const WITHIN_MS = 20000;
 
-type Failure = "404" | "reset" | "bytes" | "silence";
-
-const FAIL: Record<Failure, (route: Route) => Promise<void> | void> = {
-  "404": (route) => route.fulfill({ status: 404, body: "" }),
-  reset: (route) => route.abort("connectionreset"),
-  bytes: (route) => route.fulfill({ status: 200, contentType: "application/octet-stream", body: Buffer.from([0x89, 0, 0xff, 0x13, 0x37, 0x7b, 0x22, 0xc3]) }),
-  // Never answered: the loader's time-out and retry end it.
-  silence: () => {},
-};
-
-const BROWSER_LINE = /^Failed to load resource: /;
 const LOADER_LINE = (file: string) => new RegExp(`^\\[Engine\\] failed to load "${file.replace(/\./g, "\\.")}": `);
 // What a file the game needs brings: its loader line, the loading scene's word on it and the dialog's text.
 const NEEDED = (file: string) => [
@@ -69,23 +57,6 @@ const ROWS: Row[] = [
   { file: "res/ui/common/btn_green.svg", failure: "bytes", outcome: "playable", errors: [LOADER_LINE("res/ui/common/btn_green.svg")] },
 ];
 
-/**
- * What the page shows: the error dialog, the role screen, or (the fault) neither, under or without the cover.
- * Runs in the page, where the test puts it.
- */
-function pageState(): { cover: boolean; dialog: string[] | null; roles: boolean } {
-  const cover = document.getElementById("unity-container");
-  const dialog = document.querySelector('[role="dialog"]');
-  const node = (window as any).Engine?.stage?.findChild?.("hider_button");
-  let roles = !!node;
-  for (let n = node; n; n = n.parent) if (!n.visible) roles = false;
-  return {
-    cover: !!cover && getComputedStyle(cover).display !== "none",
-    dialog: dialog ? [...dialog.querySelectorAll("h2, p, button")].map((e) => e.textContent ?? "") : null,
-    roles,
-  };
-}
-
 describe("a file that fails never leaves the player at the cover", () => {
   it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
     game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
@@ -106,7 +77,7 @@ describe("a file that fails never leaves the player at the cover", () => {
 
     await game.screenshot(`failure-${row.file.replace(/\W+/g, "-")}`);
     if (row.outcome === "dialog") {
-      expect(seen.dialog).toEqual(["网络错误", "网络连接异常，请稍后重试", "重新启动"]);
+      expect(seen.dialog).toEqual(SYSTEM_ERROR_DIALOG);
       // The page's file is back: the reload button brings a fresh page that gets to the role screen.
       await game.context.unroute(failing);
       const reloaded = game.page.waitForEvent("load");

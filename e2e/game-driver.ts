@@ -3,6 +3,8 @@
 import type { DrivenPage } from "./kit";
 
 export const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
+/** A phone: 375 × 667 with touch, the portal's site answered. */
+export const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
 
 /** Records when the interface was ready and when the cover went (performance.now()). */
 export const RECORD_READY = `

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
+import { shown, waitShown, waitShownInGameTime } from "./game-driver";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -90,4 +91,21 @@ describe("start-up road", () => {
     expect(state.alwaysNew).toBe(false);
     expect(state.calls).toEqual(expect.arrayContaining(["onShow", "onHide"]));
   });
+
+  it("plays a round at an address that carries a user name", async () => {
+    game = await harness().open({ viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES, noGoto: true });
+    const address = game.baseUrl.replace("://", "://player@") + "index.html";
+    // The page's own files, asked for at that address, are the test server's.
+    await game.context.route((url) => url.username !== "" && url.host === new URL(game!.baseUrl).host, (route) => route.continue());
+    await game.page.goto(address, { waitUntil: "load" });
+    expect(await game.page.evaluate(() => new URL(document.baseURI).username)).toBe("player");
+    await waitShown(game, "hider_button", 30000);
+    await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go");
+    await game.tap("catcher_button");
+    await game.page.waitForTimeout(300);
+    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    await waitShownInGameTime(game, "chasingprogress", 8);
+    await waitShownInGameTime(game, "adbg");
+    await game.screenshot("startup-user-info-result");
+  }, 180_000);
 });

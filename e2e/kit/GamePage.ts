@@ -40,7 +40,8 @@ export class GamePage extends PageFaults {
       game.unrouted.push(`${request.method()} ${url}`);
       return route.abort("blockedbyclient");
     });
-    page.on("pageerror", (err) => game.pageErrors.push(err.stack ?? String(err)));
+    // A script that does not parse has no stack: its name and message say it.
+    page.on("pageerror", (err) => game.pageErrors.push(err.stack || `${err.name}: ${err.message}`));
     page.on("console", (msg) => {
       if (msg.type() === "error") game.consoleErrors.push(msg.text());
     });

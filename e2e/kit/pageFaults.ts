@@ -8,10 +8,16 @@ export class PageFaults {
   readonly consoleErrors: string[] = [];
   readonly unrouted: string[] = [];
   private readonly expectedErrors: RegExp[] = [];
+  private readonly expectedPageErrors: RegExp[] = [];
 
   /** Console errors matching any of `patterns` are part of what this test provokes and do not fail it. */
   expectConsoleErrors(...patterns: RegExp[]): void {
     this.expectedErrors.push(...patterns);
+  }
+
+  /** Uncaught page errors matching any of `patterns` (e.g. a script made to fail) do not fail the test. */
+  expectPageErrors(...patterns: RegExp[]): void {
+    this.expectedPageErrors.push(...patterns);
   }
 
   /** Console errors that no `expectConsoleErrors` pattern declared. */
@@ -27,7 +33,7 @@ export class PageFaults {
 
   protected faultSummary(): string {
     const lines = [
-      ...this.pageErrors.map((e) => `\n  page error: ${e}`),
+      ...this.pageErrors.filter((e) => !this.expectedPageErrors.some((p) => p.test(e))).map((e) => `\n  page error: ${e}`),
       ...this.unrouted.map((u) => `\n  unrouted request: ${u}`),
       ...this.unexpectedConsoleErrors().map((e) => `\n  console error: ${e}`),
     ];

@@ -12,7 +12,8 @@ export const LOADER_SCRIPTS = [
   "game.js",
 ];
 
-const scriptFile = (src: string) => src.split(/[?#]/)[0]?.split("/").pop() ?? "";
+/** The file name of a script address, without its folder, query or fragment. */
+export const scriptFile = (src: string) => src.split(/[?#]/)[0]?.split("/").pop() ?? "";
 
 /**
  * Every one of the loader's scripts is needed: the first that fails to load ends in the system-error dialog

@@ -9,6 +9,7 @@ import { playClickSound } from "./pageServices";
 import { UIHelperMore } from "./UIHelperMore";
 import { Utils } from "./Utils";
 import { callIf } from "./utils/callbacks";
+import { showPageToast } from "./pageToast";
 
 /** Icons of free-get buttons: the rewarded-video one first, so an ad button shows the video icon. */
 export const FREE_GET_VIDEO_ICON = "res/ui/freeget/video_icon.png";
@@ -18,6 +19,17 @@ const AD_WAY = "adv";
 /** Word-table id of "暂无奖励视频播放，请稍后重新尝试". */
 export const NO_VIDEO_WORD_ID = 27;
 const DELAY_SHOW_TASK = "UIHelper.delayShow.";
+/** What the portal SDK says when a rewarded ad fails; the page says the same when the SDK is not there. */
+export const NO_VIDEO_TEXT = "No video available right now, please try again later.";
+
+/**
+ * A rewarded ad asked for on a page without the portal SDK (blocked, or failed to load): the player is told,
+ * as when an ad fails, rather than left pressing a button that does nothing.
+ */
+export function tellNoPortalForReward(who: string): void {
+  console.error(`${who}: no portal SDK to show a rewarded ad`);
+  showPageToast(NO_VIDEO_TEXT);
+}
 
 type Done = (() => void) | null | undefined;
 
@@ -216,7 +228,7 @@ export class UIHelper extends UIHelperMore {
     }
     const portal = globalThis.OrvaneGames;
     if (!portal) {
-      console.error("UIHelper: no portal SDK to show a rewarded ad");
+      tellNoPortalForReward("UIHelper");
       sound?.resumeMusic();
       callIf(onFail);
       return;

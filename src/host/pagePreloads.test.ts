@@ -10,7 +10,7 @@ import { PreloadList } from "../script/game/GameConst";
 
 const ROOT = path.resolve(import.meta.dirname, "../..");
 const html = fs.readFileSync(path.join(ROOT, "index.html"), "utf8");
-// The page's start scripts are files of their own; the second one hands the Mirrowin SDK to loadLib.
+// The page's start scripts are files of their own; the second one loads the Mirrowin SDK.
 const startScripts = ["src/entries/pageStart.ts", "src/entries/sdkStart.ts"].map((f) => fs.readFileSync(path.join(ROOT, f), "utf8")).join("\n");
 
 interface Preload {
@@ -27,11 +27,11 @@ const preloads: Preload[] = [...html.matchAll(/<link\s+rel="preload"([^>]*)>/g)]
 const hrefs = (as: string) => preloads.filter((p) => p.as === as).map((p) => p.href);
 
 describe("the page's preloads", () => {
-  it("name files that exist, each once, and the scripts handed to loadLib", () => {
+  it("name files that exist, each once, and the scripts the page loads itself", () => {
     expect(new Set(preloads.map((p) => p.href)).size).toBe(preloads.length);
-    const loadLibCalls = [...(html + startScripts).matchAll(/loadLib\("([^"]+)"\)/g)].map((m) => m[1]);
-    expect(loadLibCalls).toEqual(["mirrowin.js?v=1.0.0"]);
-    expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS, ...loadLibCalls].sort());
+    const loaded = [...(html + startScripts).matchAll(/(?:loadLib|loadLooseScript)\((?:document, )?"([^"]+)"\)/g)].map((m) => m[1]);
+    expect(loaded).toEqual(["mirrowin.js?v=1.0.0"]);
+    expect(hrefs("script").sort()).toEqual([...LOADER_SCRIPTS, ...loaded].sort());
     for (const href of [...hrefs("fetch"), ...hrefs("image")]) {
       expect(fs.existsSync(path.join(ROOT, "public", href.split("?")[0])), href).toBe(true);
     }
@@ -48,7 +48,7 @@ describe("the page's preloads", () => {
     for (const href of PreloadList.list) expect(fs.existsSync(path.join(ROOT, "public", href)), href).toBe(true);
   });
 
-  it("ask in the mode of their readers: CORS for fetch() and the engine's images, none for loadLib", () => {
+  it("ask in the mode of their readers: CORS for fetch() and the engine's images, none for script elements", () => {
     for (const p of preloads) {
       expect(["script", "fetch", "image"], p.href).toContain(p.as);
       expect(p.crossorigin, p.href).toBe(p.as !== "script");

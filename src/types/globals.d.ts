@@ -21,6 +21,8 @@ declare global {
   var screenOrientation: string | undefined;
   /** Ms one request of the engine's loader may take before it is tried again (15000 when unset). */
   var loaderTimeoutMs: number | undefined;
+  /** Ms the page gives its game to come up before the system-error dialog says it cannot (30000 when unset). */
+  var startupTimeoutMs: number | undefined;
   var protobuf: typeof import("protobufjs/minimal");
   var Decimal: typeof import("decimal.js").default;
 

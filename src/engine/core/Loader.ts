@@ -1,6 +1,6 @@
 import { Event } from "./Event";
 import { EventDispatcher } from "./EventDispatcher";
-import { defaultFetcher, type Fetcher, type FetchKind } from "./LoaderSource";
+import { defaultFetcher, requestAddress, type Fetcher, type FetchKind } from "./LoaderSource";
 import { headlessImage } from "./HeadlessImage";
 import { pageLoadTimeout, RETRY_DELAY_MS, requestWithRetry } from "./LoaderRequest";
 
@@ -172,7 +172,7 @@ export class Loader extends EventDispatcher {
         img.onload = img.onerror = null;
         img.src = "";
       }, { once: true });
-      img.src = src;
+      img.src = requestAddress(src);
     }), this);
   }
 }

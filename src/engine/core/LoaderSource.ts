@@ -20,8 +20,26 @@ const httpError = (status: number) => new RequestError(`HTTP ${status}`, definit
 const hasDom = () => typeof document !== "undefined";
 const isRemote = (url: string) => /^[a-z][a-z0-9+.-]*:\/\//i.test(url) || url.startsWith("data:");
 
+/**
+ * The address a relative url is asked for at: resolved against the page's base without its user name and
+ * password. A page opened at http://user@host/ keeps them in its base, and fetch refuses every request whose
+ * address carries them. Absolute urls, and urls outside a page, stay as they are.
+ */
+export function requestAddress(url: string): string {
+  if (!hasDom() || isRemote(url)) return url;
+  try {
+    const address = new URL(url, document.baseURI);
+    if (!address.username && !address.password) return url;
+    address.username = address.password = "";
+    return address.href;
+  } catch {
+    return url;
+  }
+}
+
 /** Browser: fetch, or XHR where fetch is missing (some webviews, file pages). */
-export const browserFetcher: Fetcher = (url, kind, signal) => {
+export const browserFetcher: Fetcher = (address, kind, signal) => {
+  const url = requestAddress(address);
   if (typeof fetch === "function" && !url.startsWith("file:")) {
     return fetch(url, signal ? { signal } : undefined).then((res): Promise<string | ArrayBuffer> => {
       if (!res.ok) throw httpError(res.status);

@@ -33,6 +33,9 @@ function pageStorage(): StorageArea | null {
   }
 }
 
+/** What a read found: the stored text (null when absent), or `ok` false when the read itself failed. */
+export type StorageRead = { ok: true; value: string | null } | { ok: false };
+
 /**
  * Guarded local storage: nothing here throws. Values are never logged (they may be player records).
  */
@@ -49,12 +52,28 @@ export class LocalStorage {
   }
 
   getItem(key: string): string | null {
+    const read = this.read(key);
+    return read.ok ? read.value : null;
+  }
+
+  /** Like `getItem`, but tells a failed read from an absent key: a value that cannot be read is not "none". */
+  read(key: string): StorageRead {
     try {
-      return this._area.getItem(String(key));
+      return { ok: true, value: this._area.getItem(String(key)) };
     } catch (err) {
       console.error(`[Engine] storage read of "${key}" failed:`, err);
-      return null;
+      return { ok: false };
     }
+  }
+
+  /**
+   * Calls `fn` with the key each time another page of this origin changes the page's storage (null: cleared).
+   * Nothing comes while the area is not the page's own local storage.
+   */
+  onChangedElsewhere(fn: (key: string | null) => void): void {
+    globalThis.addEventListener?.("storage", (event: StorageEvent) => {
+      if (event.storageArea === this._area) fn(event.key);
+    });
   }
 
   setItem(key: string, value: unknown): boolean {

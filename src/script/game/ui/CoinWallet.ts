@@ -13,10 +13,13 @@ const GET_COIN_REWARD = 200;
 
 /**
  * The stored total: 0 when nothing is stored, else a whole, non-negative number in any decimal form
- * ("1200", "1e3", "+5"); null (reported) when the stored text holds none.
+ * ("1200", "1e3", "+5"); null (reported) when the stored text holds none; undefined when the storage could
+ * not be read at all (the storage reports it), which says nothing of what is stored.
  */
-export function read_stored_coins(): number | null {
-  const text = storage.getItem(GameConst.CoinKey)?.trim() ?? "";
+export function read_stored_coins(): number | null | undefined {
+  const read = storage.read(GameConst.CoinKey);
+  if (!read.ok) return undefined;
+  const text = read.value?.trim() ?? "";
   if (text === "") return 0;
   let value = NaN;
   if (!/^[+-]?0[box]/i.test(text)) {
@@ -51,6 +54,10 @@ export class CoinWallet {
   readonly get_coin_page: Node;
   readonly get_coin_page_button: Button;
   readonly get_coin_page_nothanks: Node;
+  /** Whether the last read of the stored total succeeded; while not, nothing is written over it. */
+  private readable = true;
+  /** Coins gained or spent on this page that the store does not hold yet (a refused write, an unreadable store). */
+  private unsaved = 0;
 
   constructor(nodes: SceneNodes, private readonly skin_page_shown: () => boolean) {
     this.coinicon = nodes.get("coinicon", Image);
@@ -68,24 +75,73 @@ export class CoinWallet {
     this.coinnumber.color = GameConst.CoinLabelStyle;
     GameTuning.add_coin = (amount, silent = false) => this.add_coin(amount, silent);
     const stored = read_stored_coins();
+    this.readable = stored !== undefined;
     GameTuning.coin = stored ?? 0;
-    // An unreadable total is not written over with 0 at start; the first real change stores the new total.
-    if (stored === null) this.coinnumber.text = "0";
-    else this.add_coin(0);
+    this.show();
+    // A total that cannot be read, or holds no number, is not written over with 0 at start.
+    if (typeof stored === "number") this.write();
+    // Another tab of the game spends and gains from the same store.
+    storage.onChangedElsewhere((key) => {
+      if (key === GameConst.CoinKey || key === null) this.refresh();
+    });
+  }
+
+  /**
+   * Follows the stored total (another tab may have changed it), keeping what this page has not stored yet.
+   * False when the store cannot be read: the shown total stays as it is.
+   */
+  refresh(): boolean {
+    const stored = read_stored_coins();
+    this.readable = stored !== undefined;
+    if (stored === undefined) return false;
+    // A stored text without a number keeps the page's own count until coins change.
+    if (stored !== null) GameTuning.coin = stored + this.unsaved;
+    if (this.unsaved !== 0 && this.write()) this.unsaved = 0;
+    this.show();
+    return true;
   }
 
   add_coin(amount: number, silent = false): void {
     if (amount > 0 && !silent) globalThis.OrvaneGames?.showToast(COIN_TOAST_PREFIX + amount);
+    this.refresh();
     GameTuning.coin += amount;
     const state = GameData.game_state;
     if (state === GameState.Count321 || state === GameState.Chasing) {
       GameTuning.coin_this_round += amount;
       this.coin_this_round_text.text = String(GameTuning.coin_this_round);
     }
-    const text = String(GameTuning.coin);
-    this.coinnumber.text = text;
+    this.show();
+    if (this.readable && this.write()) {
+      this.unsaved = 0;
+      return;
+    }
+    this.unsaved += amount;
     // Showing the total (amount 0) changes nothing stored, so only a gain or a spending warns.
-    if (!storage.setItem(GameConst.CoinKey, text) && amount !== 0) warn_unsaved();
+    if (amount !== 0) warn_unsaved();
+  }
+
+  /**
+   * Takes `amount` from the coins the store really holds. False, with nothing changed, when the store cannot
+   * be read, holds fewer, or refuses the new total.
+   */
+  spend(amount: number): boolean {
+    if (!this.refresh() || GameTuning.coin < amount) return false;
+    GameTuning.coin -= amount;
+    if (this.write()) {
+      this.unsaved = 0;
+      this.show();
+      return true;
+    }
+    GameTuning.coin += amount;
+    return false;
+  }
+
+  private show(): void {
+    this.coinnumber.text = String(GameTuning.coin);
+  }
+
+  private write(): boolean {
+    return storage.setItem(GameConst.CoinKey, String(GameTuning.coin));
   }
 
   /** Wires the get-coin page; `open_skin_page_get_coin` is the skin page's own way in. */

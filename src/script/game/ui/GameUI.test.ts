@@ -34,6 +34,8 @@ afterEach(() => {
 const visible = (...names: string[]) => names.filter((n) => (g.scene[n] as Node).visible);
 const own_all_skins = () => [GameConst.DeerPrefab, GameConst.RabbitPrefab, GameConst.PolicePrefab, GameConst.FiremanPrefab].forEach((p) => storage.setItem(p, GameConst.Bought));
 const own_no_skins = () => [GameConst.DeerPrefab, GameConst.RabbitPrefab, GameConst.PolicePrefab, GameConst.FiremanPrefab].forEach((p) => storage.removeItem(p));
+/** The coins the store holds, which a purchase checks (the shown total follows them). */
+const hold = (coins: number) => storage.setItem(GameConst.CoinKey, String(coins));
 
 function play_round(as_catcher: boolean): void {
   own_all_skins();
@@ -369,7 +371,7 @@ describe("game UI: coins, skins and music", () => {
 
   it("with 999 coins the buy button opens the get-coin page and buys nothing", () => {
     own_no_skins();
-    GameTuning.coin = 999;
+    hold(999);
     g.click("skin_page_button");
     g.click("police_bg");
     expect(visible("buy_skin_no_gold", "buy_skin_no_gold_bg_grey", "buy_skin")).toEqual(["buy_skin_no_gold", "buy_skin_no_gold_bg_grey"]);
@@ -381,11 +383,12 @@ describe("game UI: coins, skins and music", () => {
 
   it("buys the police skin for 1000 coins: worn at once, the selection kept until its tile is tapped", () => {
     own_no_skins();
-    GameTuning.coin = 1000;
+    hold(1000);
     g.click("skin_page_button");
     g.click("police_bg");
     g.click("buy_skin_no_gold");
-    expect([GameTuning.coin, storage.getItem(GameConst.PolicePrefab), GameTuning.skin_index]).toEqual([0, GameConst.Bought, 4]);
+    expect([GameTuning.coin, storage.getItem(GameConst.CoinKey), storage.getItem(GameConst.PolicePrefab), GameTuning.skin_index])
+      .toEqual([0, "0", GameConst.Bought, 4]);
     expect(storage.getItem(g.ui.shop.SELECTED_SKIN_KEY)).toBe(GameConst.PlayerPrefab);
     expect(visible("police_unlocked_image", "buy_skin", "buy_skin_no_gold")).toEqual(["police_unlocked_image", "buy_skin"]);
     g.click("police_bg");
@@ -396,7 +399,7 @@ describe("game UI: coins, skins and music", () => {
 
   it("takes no coins when the bought skin cannot be stored", () => {
     own_no_skins();
-    GameTuning.coin = 1500;
+    hold(1500);
     const real = storage.setItem.bind(storage);
     vi.spyOn(storage, "setItem").mockImplementation((k, v) => (k === GameConst.DeerPrefab ? false : real(k, v)));
     g.click("skin_page_button");
@@ -423,6 +426,61 @@ describe("game UI: coins, skins and music", () => {
     failing.mockRestore();
     GameTuning.add_coin(1, true);
     expect(storage.getItem(GameConst.CoinKey)).toBe("1506");
+  });
+
+  it("never writes over a total it could not read: gains wait until a read succeeds, then add to what is stored", () => {
+    const add_coin = GameTuning.add_coin;
+    const real = storage.read.bind(storage);
+    let failing = true;
+    vi.spyOn(storage, "read").mockImplementation((k) => (failing && k === GameConst.CoinKey ? { ok: false } : real(k)));
+    hold(1200);
+    try {
+      const wallet = new CoinWallet(new SceneNodes(g.scene), () => false);
+      const at_start = wallet.coinnumber.text;
+      GameTuning.add_coin(5, true);
+      const after_gain = wallet.coinnumber.text;
+      failing = false;
+      expect([at_start, after_gain, storage.getItem(GameConst.CoinKey)]).toEqual(["0", "5", "1200"]);
+      expect(wallet.refresh()).toBe(true);
+      expect([wallet.coinnumber.text, storage.getItem(GameConst.CoinKey)]).toEqual(["1205", "1205"]);
+    } finally {
+      GameTuning.add_coin = add_coin;
+    }
+  });
+
+  it.each([
+    ["another tab has spent them", () => hold(200), { page: ["get_coin_page"], coins: 200 }],
+    ["the store cannot be read", () => vi.spyOn(storage, "read").mockReturnValue({ ok: false }), { page: [], coins: 1200 }],
+  ])("checks a purchase against the coins the store holds: nothing is bought when %s", (_what, change, expected) => {
+    own_no_skins();
+    hold(1200);
+    g.click("skin_page_button");
+    g.click("police_bg");
+    change();
+    g.click("buy_skin_no_gold");
+    const seen = { page: visible("get_coin_page"), coins: GameTuning.coin };
+    vi.restoreAllMocks();
+    expect(seen).toEqual(expected);
+    expect(storage.getItem(GameConst.PolicePrefab)).toBeNull();
+    g.click("get_coin_page_nothanks");
+    g.click("skin_closer");
+  });
+
+  it("undoes a purchase whose coins cannot be taken and says so", () => {
+    own_no_skins();
+    hold(1500);
+    CoinWallet.unsaved_warned = false;
+    const worn = GameTuning.skin_index;
+    const real = storage.setItem.bind(storage);
+    vi.spyOn(storage, "setItem").mockImplementation((k, v) => (k === GameConst.CoinKey ? false : real(k, v)));
+    g.click("skin_page_button");
+    g.click("deer_bg");
+    g.click("buy_skin_no_gold");
+    expect([GameTuning.coin, storage.getItem(GameConst.CoinKey), storage.getItem(GameConst.DeerPrefab), GameTuning.skin_index])
+      .toEqual([1500, "1500", null, worn]);
+    expect(visible("buy_skin_no_gold", "buy_skin", "deer_unlocked_image")).toEqual(["buy_skin_no_gold"]);
+    expect(f.calls).toContain("toast 很抱歉，游戏进度无法保存，请检查浏览器的存储设置");
+    g.click("skin_closer");
   });
 
   it("the get-coin page adds 200 coins with a toast and closes", () => {

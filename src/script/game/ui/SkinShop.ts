@@ -3,7 +3,7 @@ import { storage } from "../../../engine/core";
 import { Node } from "../../../engine/ui2d";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
-import { warn_unsaved } from "./CoinWallet";
+import { warn_unsaved, type CoinWallet } from "./CoinWallet";
 import { set_banner_visible } from "./adRequests";
 import { on_click, type SceneNodes } from "./sceneNodes";
 import { SKINS, SKIN_PRICE, skin_by_path, type SkinEntry } from "./skins";
@@ -38,7 +38,8 @@ export class SkinShop {
   readonly buy_skin: Node;
   readonly tiles: Tile[];
 
-  constructor(nodes: SceneNodes, private readonly open_get_coin_page: () => void) {
+  constructor(nodes: SceneNodes, private readonly open_get_coin_page: () => void,
+    private readonly wallet: Pick<CoinWallet, "refresh" | "spend">) {
     this.skin_page = nodes.node("skin_page");
     this.skin_page_button = nodes.node("skin_page_button");
     this.skin_closer = nodes.node("skin_closer");
@@ -101,6 +102,8 @@ export class SkinShop {
   }
 
   open(): void {
+    // The buy controls follow the coins really held, which another tab may have spent.
+    this.wallet.refresh();
     set_banner_visible(false);
     this.skin_page_button.visible = false;
     this.skin_page.visible = true;
@@ -144,6 +147,12 @@ export class SkinShop {
   buy(): void {
     const skin = skin_by_path(this.selected_skin);
     if (!skin || has_skin(skin.path)) return;
+    // Checked against the stored total, not the one shown: another tab may have spent it.
+    if (!this.wallet.refresh()) {
+      console.error("the coin total cannot be read; nothing is bought");
+      warn_unsaved();
+      return;
+    }
     if (GameTuning.coin < SKIN_PRICE) {
       this.open_get_coin_page();
       return;
@@ -154,7 +163,12 @@ export class SkinShop {
       warn_unsaved();
       return;
     }
-    GameTuning.add_coin(-SKIN_PRICE);
+    if (!this.wallet.spend(SKIN_PRICE)) {
+      storage.removeItem(skin.path);
+      console.error("the coins for the skin could not be taken; the purchase is undone");
+      warn_unsaved();
+      return;
+    }
     this.update_visible_of_all_unlocked();
     this.set_buy_controls(true);
     skin.wear();

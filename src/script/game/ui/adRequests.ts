@@ -1,8 +1,8 @@
 // The game's ads and banner on a page that may lack an SDK: a round goes on without them. A rewarded ad
-// without the portal SDK fails with a diagnostic, an interstitial without its SDK calls back at once, and a
+// without the portal SDK fails with a diagnostic and a word to the player, an interstitial without its SDK calls back at once, and a
 // free-get press on a button the frame never prepared asks for a rewarded ad.
 import type { Node } from "../../../engine/ui2d";
-import type { FreeGetButton } from "../../../framework/UIHelper";
+import { tellNoPortalForReward, type FreeGetButton } from "../../../framework/UIHelper";
 
 type Cb = () => void;
 
@@ -16,7 +16,7 @@ export function set_banner_visible(on: boolean): void {
 export function show_reward(on_success: Cb, on_fail?: Cb): void {
   const portal = globalThis.OrvaneGames;
   if (typeof portal?.showReward !== "function") {
-    console.error("game UI: no portal SDK for a rewarded ad");
+    tellNoPortalForReward("game UI");
     on_fail?.();
     return;
   }
