@@ -6,7 +6,7 @@ import { GameData } from "../GameData";
 import { warn_unsaved } from "./CoinWallet";
 import { set_banner_visible } from "./adRequests";
 import { on_click, type SceneNodes } from "./sceneNodes";
-import { SKINS, SKIN_PRICE, skin_by_path, type SkinEntry } from "./skins";
+import { SKINS, skin_by_path, type SkinEntry } from "./skins";
 
 export const PURCHASE_TOAST = "New skin unlocked!";
 
@@ -134,7 +134,7 @@ export class SkinShop {
   }
 
   private set_buy_controls(owned: boolean): void {
-    const rich = GameTuning.coin >= SKIN_PRICE;
+    const rich = GameTuning.coin >= GameTuning.skin_price;
     this.buy_skin_no_gold.visible = !owned;
     this.buy_skin_no_gold_bg_green.visible = !owned && rich;
     this.buy_skin_no_gold_bg_grey.visible = !owned && !rich;
@@ -144,7 +144,7 @@ export class SkinShop {
   buy(): void {
     const skin = skin_by_path(this.selected_skin);
     if (!skin || has_skin(skin.path)) return;
-    if (GameTuning.coin < SKIN_PRICE) {
+    if (GameTuning.coin < GameTuning.skin_price) {
       this.open_get_coin_page();
       return;
     }
@@ -154,7 +154,7 @@ export class SkinShop {
       warn_unsaved();
       return;
     }
-    GameTuning.add_coin(-SKIN_PRICE);
+    GameTuning.add_coin(-GameTuning.skin_price);
     this.update_visible_of_all_unlocked();
     this.set_buy_controls(true);
     skin.wear();
