@@ -106,6 +106,20 @@ describe("ad-break channel", () => {
     }
   });
 
+  it("in a sandboxed frame, whose own origin is \"null\" too, takes no parent message from an opaque origin", async () => {
+    const { href, protocol, host, hostname, pathname, search, hash } = window.location;
+    vi.stubGlobal("location", { href, protocol, host, hostname, pathname, search, hash, origin: "null" });
+    try {
+      await start();
+      frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "sandboxed" } }, "null");
+      expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual([false, undefined]);
+      frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "portal" } });
+      expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual([true, "portal"]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("on a top-level page hears its own announcement and changes nothing", async () => {
     frames.restore();
     vi.useRealTimers();

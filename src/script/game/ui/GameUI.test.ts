@@ -8,7 +8,6 @@ import { back_to_start, open_game, type GameFixture } from "../../../../test/kit
 import { CoinWallet, read_stored_coins } from "./CoinWallet";
 import { HINTS } from "./GameUI";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
-import { RESULT_ART } from "./ResultPanel";
 import { InterstitialWait } from "./InterstitialWait";
 import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
@@ -250,10 +249,10 @@ describe("game UI: results and rewards", () => {
 
   it.each([
     // role, won, picture, bonus line
-    [false, true, RESULT_ART.success.hider, true],
-    [true, true, RESULT_ART.success.catcher, false],
-    [false, false, RESULT_ART.failure.hider, false],
-    [true, false, RESULT_ART.failure.catcher, false],
+    [false, true, "res/ui/result/success_hider.svg", true],
+    [true, true, "res/ui/result/success_catcher.svg", false],
+    [false, false, "res/ui/result/failure_hider.svg", false],
+    [true, false, "res/ui/result/failure_catcher.svg", false],
   ])("as catcher=%s, won=%s, the result shows %s; the escape bonus line=%s", (catcher, won, art, bonus) => {
     play_round(catcher);
     end_round(won, 3);
