@@ -13,6 +13,9 @@ import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
 import { install_ui_fakes, type UiFakes } from "../../../../test/kit/game-ui-fakes";
 import { provide } from "../../../../test/kit/globals";
+import { holdTraceLines } from "../../../../test/kit/console";
+
+holdTraceLines();
 
 let g: GameFixture;
 let f: UiFakes;
@@ -328,13 +331,18 @@ describe("game UI: results and rewards", () => {
   });
 });
 
+const NOT_A_COIN_TOTAL = "stored coin total is not a whole number; showing 0 and keeping the stored text until coins change";
+const SKIN_NOT_STORED = "the bought skin could not be stored; no coins were taken";
+
 describe("game UI: coins, skins and music", () => {
   it.each([
     ["42", 42], ["", 0], ["1e3", 1000], ["+5", 5], [" 7 ", 7], ["1e9", 1e9],
     ["abc", null], ["12abc", null], ["-5", null], ["1.5", null], ["0x10", null], ["99999999999999999999", null],
   ])("reads a stored total %j as %s", (text, coins) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     storage.setItem(GameConst.CoinKey, text);
     expect(read_stored_coins()).toBe(coins);
+    expect(error.mock.calls).toEqual(coins === null ? [[NOT_A_COIN_TOTAL]] : []);
   });
 
   it.each([
@@ -343,10 +351,12 @@ describe("game UI: coins, skins and music", () => {
   ])("starts from a stored total %j showing %s and leaves %j stored", (text, shown, kept) => {
     const add_coin = GameTuning.add_coin;
     const coin = GameTuning.coin;
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
       storage.setItem(GameConst.CoinKey, text);
       const wallet = new CoinWallet(new SceneNodes(g.scene), () => false);
       expect([wallet.coinnumber.text, storage.getItem(GameConst.CoinKey)]).toEqual([shown, kept]);
+      expect(error.mock.calls).toEqual(shown === kept ? [] : [[NOT_A_COIN_TOTAL]]);
       GameTuning.add_coin(2, true);
       expect(storage.getItem(GameConst.CoinKey)).toBe(String(Number(shown) + 2));
     } finally {
@@ -394,6 +404,7 @@ describe("game UI: coins, skins and music", () => {
   });
 
   it("takes no coins when the bought skin cannot be stored", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     own_no_skins();
     GameTuning.coin = 1500;
     const real = storage.setItem.bind(storage);
@@ -402,6 +413,7 @@ describe("game UI: coins, skins and music", () => {
     g.click("deer_bg");
     g.click("buy_skin_no_gold");
     expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab)]).toEqual([1500, null]);
+    expect(error.mock.calls).toEqual([[SKIN_NOT_STORED]]);
     g.click("skin_closer");
   });
 
@@ -410,6 +422,7 @@ describe("game UI: coins, skins and music", () => {
     storage.setItem(GameConst.CoinKey, "1500");
     GameTuning.coin = 1500;
     CoinWallet.unsaved_warned = false;
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const saved = f.calls.length;
     const failing = vi.spyOn(storage, "setItem").mockReturnValue(false);
     g.click("skin_page_button");
@@ -419,6 +432,7 @@ describe("game UI: coins, skins and music", () => {
     GameTuning.add_coin(5, true);
     expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab), storage.getItem(GameConst.CoinKey)]).toEqual([1505, null, "1500"]);
     expect(f.calls.slice(saved).filter((c) => c.startsWith("toast"))).toEqual(["toast 很抱歉，游戏进度无法保存，请检查浏览器的存储设置"]);
+    expect(error.mock.calls).toEqual([[SKIN_NOT_STORED]]);
     failing.mockRestore();
     GameTuning.add_coin(1, true);
     expect(storage.getItem(GameConst.CoinKey)).toBe("1506");
