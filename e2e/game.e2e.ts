@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
 import { evade, PORTAL_FAKES, RECORD_READY, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { nodeRects, stagePlay } from "./screen-probe";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -12,6 +13,34 @@ afterEach(async () => {
 
 const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
 const coins = (g: GamePage) => g.page.evaluate(() => Number((window as any).Engine.stage.findChild("coinnumber").text));
+const roundCoins = (g: GamePage) => g.page.evaluate(() => Number((window as any).Engine.stage.findChild("coin_this_round_text").text));
+
+// Puts the player's figure on a coin that lies in the maze (the physics follows a moved node).
+const ONTO_A_COIN = `() => {
+  const scene = window.Engine.stage.layers3d[0];
+  let player = null, coin = null;
+  for (let i = 0; i < scene.numChildren; i++) {
+    const n = scene.getChildAt(i);
+    if (n.name === "player" && n.active) player = n;
+    if (!coin && n.name.startsWith("coin ") && n.active) coin = n;
+  }
+  const at = coin.transform.position;
+  player.transform.localPosition.set(at.x, 0, at.z);
+}`;
+
+/** Takes a coin during the count-down (it counts into the round), so that the round has coins a claim pays. */
+async function takeACoin(g: GamePage): Promise<void> {
+  await g.page.evaluate(`(${ONTO_A_COIN})()`);
+  await g.waitFor(() => Number((window as any).Engine.stage.findChild("coin_this_round_text").text) > 0, undefined, "a coin of the round");
+}
+
+/** Leaves a won round through its plain claim, which pays the round's coins once on top of the total. */
+async function takePlainClaim(g: GamePage): Promise<void> {
+  const [before, round] = [await coins(g), await roundCoins(g)];
+  await g.tap("novideo_triple");
+  await waitShown(g, "hider_button");
+  expect(await coins(g)).toBe(before + round);
+}
 
 describe("a whole game in the page", () => {
   it("plays a round as hider and as catcher through real taps, replays, and buys a skin", async () => {
@@ -46,33 +75,25 @@ describe("a whole game in the page", () => {
     await game.tap("try_weapon_page_closer");
     await waitShown(game, "a3", 5000);
     await game.screenshot("game-countdown");
+    await takeACoin(game);
     await evade(game, "adbg");
     await waitShownInGameTime(game, "adbg");
     await game.page.waitForTimeout(400);
     const won = await shown(game, "success");
     await game.screenshot(won ? "game-success" : "game-failure");
-    if (won) {
-      const before = await coins(game);
-      await game.tap("novideo_triple");
-      await waitShown(game, "hider_button");
-      expect(await coins(game)).toBeGreaterThanOrEqual(before);
-    } else {
+    if (!won) {
       await game.tap("replay_button");
       await waitShown(game, "a3", 5000);
       expect(await shown(game, "hider_button")).toBe(false);
+      // The replayed round is won for sure (its catcher sent out of the maze), so that the claim below is paid.
+      await stagePlay(game, "away");
+      await takeACoin(game);
       await evade(game, "adbg");
       await waitShownInGameTime(game, "adbg");
-      // The replayed round may end either way: leave its result screen by whichever way home it offers.
-      let home = "";
-      for (let i = 0; i < 100 && !home; i++) {
-        if (await shown(game, "huidaoshouye")) home = "huidaoshouye";
-        else if (await shown(game, "novideo_triple")) home = "novideo_triple";
-        else await game.page.waitForTimeout(100);
-      }
-      expect(home).not.toBe("");
-      await game.tap(home);
-      await waitShown(game, "hider_button");
+      await game.page.waitForTimeout(400);
+      expect(await shown(game, "success")).toBe(true);
     }
+    await takePlainClaim(game);
 
     // As catcher: stand still until the chase runs out (or a catch wins it).
     await game.tap("catcher_button");
@@ -109,11 +130,28 @@ describe("a whole game in the page", () => {
   });
 
   it("fits a desktop window", async () => {
-    game = await harness().open({ viewport: { width: 1280, height: 720 }, fakes: PORTAL_FAKES });
+    const size = { width: 1280, height: 720 };
+    game = await harness().open({ viewport: size, fakes: PORTAL_FAKES });
     await waitShown(game, "hider_button", 30000);
     await game.page.waitForTimeout(500);
     await game.screenshot("game-desktop-1280x720");
+    const canvases = await game.page.evaluate(() => {
+      const s = (window as any).Engine.screen;
+      return [s.canvas3d, s.canvas2d].map((c: HTMLCanvasElement) => {
+        const r = c.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map(Math.round);
+      });
+    });
+    expect(canvases).toEqual([[0, 0, size.width, size.height], [0, 0, size.width, size.height]]);
     await game.tap("hider_button");
     await waitShown(game, "try_weapon_page");
+    // The offer, landscape or not, stands whole in the window with a skin on show.
+    const offer = ["try_panel", "try_weapon_page_button", "try_weapon_page_closer", ...[0, 1, 2, 3].map((i) => `try_weapon_page_item_${i}`)];
+    const r = await nodeRects(game, offer);
+    expect(Object.keys(r).filter((n) => n.startsWith("try_weapon_page_item_"))).toHaveLength(1);
+    expect(Object.keys(r).filter((n) => !n.startsWith("try_weapon_page_item_")).sort()).toEqual(offer.slice(0, 3).sort());
+    for (const [name, box] of Object.entries(r)) {
+      expect(box.x0 >= 0 && box.y0 >= 0 && box.x1 <= size.width && box.y1 <= size.height, `${name} in the window`).toBe(true);
+    }
   });
 });

@@ -1,5 +1,7 @@
 // Page fixture: a maze with the five skins, props and effects, lit and framed like the game's chase view.
 import { loader } from "../src/engine/core/Loader";
+import { screen } from "../src/engine/core/Screen";
+import { timer } from "../src/engine/core/Timer";
 import { Animator, Camera, DirectionLight, MeshSprite3D, ParticleSprite3D, Render3D, Scene3D, Sprite3D, Vector3, Vector4, captureScene } from "../src/engine/d3";
 import { CharacterController, PhysicsCollider, MeshColliderShape, SphereColliderShape } from "../src/engine/physics";
 
@@ -21,7 +23,9 @@ async function load(name: string): Promise<Sprite3D> {
 }
 
 let scene: Scene3D | null = null;
-let shown: { maze: Sprite3D; runners: Sprite3D[]; cage: Sprite3D; mark: Sprite3D } | null = null;
+const PITCH = -75;
+const FOV = 60;
+let shown: { maze: Sprite3D; runners: Sprite3D[]; cage: Sprite3D; mark: Sprite3D; eye: Vector3 } | null = null;
 
 async function show(mazeIndex: number, hue: number, distance = 12): Promise<void> {
   for (const s of Scene3D.all) s.active = false;
@@ -89,12 +93,56 @@ async function show(mazeIndex: number, hue: number, distance = 12): Promise<void
     void node;
   }
 
-  shown = { maze, runners, cage, mark };
   const cam = sc.addChild(new Camera(0, 0.1, 100));
   cam.clearColor = new Vector4(1, 174 / 255, 16 / 255, 1);
-  cam.transform.setRotationEuler(-75, 0, 0);
+  cam.fieldOfView = FOV;
+  cam.transform.setRotationEuler(PITCH, 0, 0);
   const dir = new Vector3(0, 10, 4).normalize().multiplyScalar(distance);
   cam.transform.localPosition.copy(dir);
+  shown = { maze, runners, cage, mark, eye: dir.clone() };
+}
+
+interface Box {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/**
+ * Each runner's box on the page (CSS px): an upright cylinder round its figure seen from where the camera was
+ * put, worked out here and not by the engine, so that a camera the engine fits or moves wrongly shows.
+ */
+function runnerBoxes(): Box[] {
+  const { runners, eye } = shown!;
+  const canvas = screen.canvas3d!.getBoundingClientRect();
+  const pitch = (PITCH * Math.PI) / 180;
+  const up = new Vector3(0, Math.cos(pitch), Math.sin(pitch));
+  const back = new Vector3(0, -Math.sin(pitch), Math.cos(pitch));
+  const f = 1 / Math.tan((FOV * Math.PI) / 360);
+  const aspect = canvas.width / canvas.height;
+  return runners.map((r) => {
+    const at = r.transform.position;
+    const xs: number[] = [], ys: number[] = [];
+    for (let k = 0; k < 12; k++) {
+      const a = (k / 12) * Math.PI * 2;
+      for (const y of [0, 0.8]) {
+        const d = new Vector3(at.x + 0.25 * Math.cos(a), at.y + y, at.z + 0.25 * Math.sin(a)).sub(eye);
+        const depth = -d.dot(back);
+        xs.push(canvas.left + ((1 + (f * d.x) / (aspect * depth)) / 2) * canvas.width);
+        ys.push(canvas.top + ((1 - (f * d.dot(up)) / depth) / 2) * canvas.height);
+      }
+    }
+    return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
+  });
+}
+
+/** Shows or hides the runners, each with all it carries; with time held, so that nothing else moves. */
+function showRunners(on: boolean): Promise<void> {
+  timer.scale = 0;
+  for (const r of shown!.runners) r.active = on;
+  // Two frames: the engine draws on the next, the screenshot then reads a finished one.
+  return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
 }
 
 function pixels(sc: Scene3D): Uint8ClampedArray {
@@ -135,4 +183,4 @@ function redrawAfterMoves(): { moved: number; unlike: number } {
   return { moved: differing(before, after), unlike: differing(after, plain) };
 }
 
-(window as any).__render3d = { show, stats: () => Render3D.stats, redrawAfterMoves };
+(window as any).__render3d = { show, stats: () => Render3D.stats, redrawAfterMoves, runnerBoxes, showRunners };

@@ -5,7 +5,7 @@ import path from "node:path";
 import zlib from "node:zlib";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { writeCompressedCopies } from "./compressCopies";
-import { acceptedEncodings, cacheControlOf, resolveRequestPath, startStaticServer, type StaticServer } from "./staticServer";
+import { acceptedEncodings, cacheControlOf, resolveRequestPath, servedUrls, startStaticServer, type StaticServer } from "./staticServer";
 
 let root: string;
 let server: StaticServer;
@@ -47,11 +47,25 @@ describe("static server", () => {
     ["res/conf/TBUIWord.txt", 200, "application/octet-stream", "no-cache"],
     ["res/Maze.lh3d", 200, "application/json; charset=utf-8", "no-cache"],
     ["missing.png", 404, "text/plain; charset=utf-8", "no-store"],
+    ["%E0%A4%A", 400, "text/plain; charset=utf-8", "no-store"],
   ])("GET /%s", async (p, status, type, cache) => {
     const res = await get(p);
     expect(res.status).toBe(status);
     expect(res.headers["content-type"]).toBe(type);
     expect(res.headers["cache-control"]).toBe(cache);
+    // A page in a sandboxed frame has the origin "null" and reads nothing without it.
+    expect(res.headers["access-control-allow-origin"]).toBe("*");
+  });
+
+  it("lets every origin read a 304 and a refused method too", async () => {
+    const first = await get("game.js");
+    const again = await get("game.js", { "if-none-match": first.headers.etag });
+    const post = await new Promise<http.IncomingMessage>((resolve, reject) =>
+      http.request(server.url, { method: "POST" }, resolve).on("error", reject).end(),
+    );
+    post.resume();
+    expect([again.status, post.statusCode]).toEqual([304, 405]);
+    expect([again.headers["access-control-allow-origin"], post.headers["access-control-allow-origin"]]).toEqual(["*", "*"]);
   });
 
   it("serves table files byte for byte", async () => {
@@ -85,6 +99,44 @@ describe("static server", () => {
       if (file !== null) expect(path.relative(root, file).startsWith("..")).toBe(false);
     },
   );
+});
+
+describe("the addresses served", () => {
+  const nets: NodeJS.Dict<os.NetworkInterfaceInfo[]> = {
+    lo: [
+      { address: "127.0.0.1", family: "IPv4", internal: true, netmask: "255.0.0.0", mac: "", cidr: null },
+      { address: "::1", family: "IPv6", internal: true, netmask: "", mac: "", cidr: null, scopeid: 0 },
+    ],
+    eth0: [
+      { address: "192.168.1.20", family: "IPv4", internal: false, netmask: "255.255.255.0", mac: "", cidr: null },
+      { address: "fe80::1", family: "IPv6", internal: false, netmask: "", mac: "", cidr: null, scopeid: 2 },
+    ],
+  };
+
+  it.each([
+    ["127.0.0.3", ["http://127.0.0.3:8080/"]],
+    ["localhost", ["http://localhost:8080/"]],
+    ["::1", ["http://[::1]:8080/"]],
+    ["0.0.0.0", ["http://127.0.0.1:8080/", "http://192.168.1.20:8080/"]],
+    // A link-local address needs its zone in the URL, which a phone's browser would not take.
+    ["::", ["http://127.0.0.1:8080/", "http://[::1]:8080/", "http://192.168.1.20:8080/"]],
+  ])("for host %s are %j", (host, urls) => expect(servedUrls(host, 8080, nets)).toEqual(urls));
+
+  it("name the wildcard itself where the machine has no interface", () => {
+    expect(servedUrls("0.0.0.0", 80, {})).toEqual(["http://0.0.0.0:80/"]);
+  });
+
+  it("are where a server on another loopback address answers", async () => {
+    const other = await startStaticServer(root, 0, "127.0.0.3");
+    try {
+      expect(other.urls).toEqual([other.url]);
+      expect(other.url).toMatch(/^http:\/\/127\.0\.0\.3:\d+\/$/);
+      const status = await new Promise<number>((resolve, reject) => http.get(other.url, (res) => (res.resume(), resolve(res.statusCode!))).on("error", reject));
+      expect(status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
 });
 
 describe("compressed copies", () => {

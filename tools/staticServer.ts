@@ -2,6 +2,7 @@
 import fs from "node:fs";
 import http from "node:http";
 import path from "node:path";
+import os from "node:os";
 import type { AddressInfo } from "node:net";
 import { ENCODINGS } from "./compressCopies";
 
@@ -76,6 +77,25 @@ export function cacheControlOf(urlPath: string): string {
   return versioned ? "public, max-age=31536000, immutable" : "no-cache";
 }
 
+// The files are public: a portal that frames the game in a sandbox (origin "null") may read them too.
+const OPEN_TO_EVERY_ORIGIN = { "Access-Control-Allow-Origin": "*" };
+
+const urlOf = (host: string, port: number) => `http://${host.includes(":") ? `[${host}]` : host}:${port}/`;
+
+/**
+ * The addresses a server listening on `host` answers at: the host itself, or for a wildcard host ("0.0.0.0",
+ * "::") the address of each network interface of that family ("::" also takes IPv4 where the system maps it).
+ */
+export function servedUrls(host: string, port: number, interfaces: NodeJS.Dict<os.NetworkInterfaceInfo[]> = os.networkInterfaces()): string[] {
+  if (host !== "0.0.0.0" && host !== "::") return [urlOf(host, port)];
+  const families = host === "::" ? ["IPv4", "IPv6"] : ["IPv4"];
+  const found = Object.values(interfaces)
+    .flatMap((list) => list ?? [])
+    .filter((i) => families.includes(i.family) && !(i.family === "IPv6" && i.scopeid))
+    .map((i) => urlOf(i.address, port));
+  return found.length > 0 ? [...new Set(found)] : [urlOf(host, port)];
+}
+
 /** The file itself, or a folder's index.html. */
 async function findFile(file: string): Promise<{ file: string; stat: fs.Stats } | null> {
   for (const candidate of [file, path.join(file, "index.html")]) {
@@ -97,6 +117,8 @@ async function findCopy(file: string, accept: string | undefined): Promise<{ fil
 
 export interface StaticServer {
   url: string;
+  /** Every address it answers at (several for a wildcard host), `url` first. */
+  urls: string[];
   port: number;
   close(): Promise<void>;
 }
@@ -142,7 +164,7 @@ export function startStaticServer(
       );
     }
     const send = (status: number, body: string) => {
-      res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store" });
+      res.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", ...OPEN_TO_EVERY_ORIGIN });
       res.end(body);
     };
     if (req.method !== "GET" && req.method !== "HEAD") return send(405, "method not allowed");
@@ -161,6 +183,7 @@ export function startStaticServer(
         ETag: etag,
         "Last-Modified": found.stat.mtime.toUTCString(),
         Vary: "Accept-Encoding",
+        ...OPEN_TO_EVERY_ORIGIN,
         ...options.headers,
       };
       if (copy) headers["Content-Encoding"] = copy.encoding;
@@ -184,8 +207,10 @@ export function startStaticServer(
     server.once("error", reject);
     server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
+      const urls = servedUrls(host, actual);
       resolve({
-        url: `http://${host}:${actual}/`,
+        url: urls[0],
+        urls,
         port: actual,
         close: () =>
           new Promise<void>((done) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { AppWordID, appWord } from "../src/app/appWords";
 import { db } from "../src/net/proto/db";
 import { TABLE_DIR, buildTables } from "./table-codegen";
 
@@ -38,6 +39,11 @@ describe("configuration table files", () => {
       const word = (id: number) => table.list.find((r) => r.id === id)?.word;
       expect(word(db.UIWordIDs.UIWORD_ID_UNIT_HOUR)).toBe("小时");
       expect(word(db.UIWordIDs.UIWORD_ID_SDK_NOT_SUPPORT_FORMAT)).toBe("很抱歉，{0}版本太低啦，无法使用此功能！");
+    });
+
+    // Before the tables have loaded (no G_GameDB here) the app shows its built-in copies.
+    it.each(Object.entries(AppWordID))("gives the app's built-in copy of %s (row %i) its word", (_, id) => {
+      expect(appWord(id)).toBe(table.list.find((r) => r.id === id)?.word);
     });
   });
 

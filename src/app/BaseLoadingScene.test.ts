@@ -25,6 +25,8 @@ afterEach(() => {
 });
 
 const scene = () => new BaseLoadingScene("res/scenes/none.scene", GameConst.Music);
+/** A started load reads its first file later: waited for, so that none of it lands after its test. */
+const loaded = (...scenes: BaseLoadingScene[]) => vi.waitFor(() => expect(scenes.every((s) => s._isLoaded)).toBe(true));
 
 describe("the loading scene's readiness", () => {
   it.each(orders(STEPS).map((o) => [o.map((r) => Object.keys(r)[0]).join(", "), o] as const))(
@@ -98,24 +100,29 @@ describe("the portal SDK's start", () => {
     ['"true"', false],
     ["{bad", false],
     [null, false],
-  ])("restores the pause flag from the stored music entry %s", (stored, paused) => {
+  ])("restores the pause flag from the stored music entry %s", async (stored, paused) => {
     if (stored === null) storage.removeItem("Music");
     else storage.setItem("Music", stored);
     const sdk = { init: (_: string, cb: () => void) => cb(), audio: { paused: !paused } };
     (globalThis as Record<string, unknown>).OrvaneGames = sdk;
     const music: string[] = [];
     const restoreSound = provide("G_SoundMgr", { playMusic: (url: string) => void music.push(url) });
-    scene()._startLoad();
+    const s = scene();
+    s._startLoad();
     expect(sdk.audio.paused).toBe(paused);
     // The music starts through the sound manager, which the sound switches can then stop and resume.
     expect(music).toEqual([GameConst.Music]);
     restoreSound();
+    await loaded(s);
   });
 
-  it("goes on without an audio manager or without the SDK", () => {
+  it("goes on without an audio manager or without the SDK", async () => {
+    const [bare, alone] = [scene(), scene()];
     (globalThis as Record<string, unknown>).OrvaneGames = { init: (_: string, cb: () => void) => cb() };
-    expect(() => scene()._startLoad()).not.toThrow();
+    expect(() => bare._startLoad()).not.toThrow();
     delete (globalThis as Record<string, unknown>).OrvaneGames;
-    expect(() => scene()._startLoad()).not.toThrow();
+    expect(() => alone._startLoad()).not.toThrow();
+    expect(console.error).toHaveBeenCalledWith("Loading: the portal SDK is not loaded; preloading without it");
+    await loaded(bare, alone);
   });
 });

@@ -149,17 +149,20 @@ describe("the app entry component", () => {
   });
 
   it.each([
-    ["the plain web page", null, false, () => {}],
-    ["a host with the page SDK", {}, false, () => {}],
-    ["the native shell, closed", null, true, (close: () => void, err: () => void) => (close(), err())],
-    ["the native shell, failing", null, true, (_: () => void, err: () => void) => (err(), err())],
-  ])("calls the interstitial's close callback exactly once on %s", (_, host, native, shell) => {
+    ["the plain web page", null, false, () => {}, 0],
+    ["a host with the page SDK", {}, false, () => {}, 0],
+    ["the native shell, closed", null, true, (close: () => void, err: () => void) => (close(), err()), 1],
+    ["the native shell, failing", null, true, (_: () => void, err: () => void) => (err(), err()), 2],
+  ])("calls the interstitial's close callback exactly once on %s", (_, host, native, shell, failures) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     plat().host = host;
     plat().native = native;
     nativeAds.showInteraction.mockImplementation(shell);
     const closeCb = vi.fn();
     dispatch("EN_SHOW_INSERT_AD", closeCb);
     expect(closeCb).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual(Array.from({ length: failures }, () => ["GameApp: native interstitial failed"]));
+    error.mockRestore();
   });
 
   it("sends banner requests to the page SDK only where a host object exists", () => {

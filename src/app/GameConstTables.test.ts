@@ -64,6 +64,7 @@ describe("constant tables", () => {
     (await loadTables()).installGameConstTables();
     expect([G_IsAlwaysNewPlayer, G_OpenID, G_SessID, G_Nickname, G_Sex, G_HeadUrl]).toEqual([true, null, null, "", 0, ""]);
 
+    TABLE_GLOBALS.forEach((k) => delete page[k]);
     page.tt = {};
     (await loadTables()).installGameConstTables();
     expect(G_IsAlwaysNewPlayer).toBe(false);

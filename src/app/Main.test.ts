@@ -1,5 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { provide, restoreProvided } from "../../test/kit/globals";
+
+let opening: MockInstance | null = null;
 
 /** A fresh engine and Main per test: the engine starts once per page, as on the real page. */
 async function startMain() {
@@ -13,6 +15,7 @@ async function startMain() {
   const { stage } = await import("../engine/ui2d/theStage");
   const { sound } = await import("../engine/core/SoundManager");
   const open = vi.spyOn(SceneLoader, "open").mockResolvedValue(null);
+  opening = open;
   const { Main } = await import("./Main");
   const main = new Main();
   const run = (ms: number) => clock.advance(ms, 10);
@@ -23,7 +26,13 @@ async function startMain() {
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
-afterEach(restoreProvided);
+afterEach(async () => {
+  // Each start reads its data files and opens the loading scene in its own test, never after the file ended.
+  const open = opening;
+  opening = null;
+  if (open) await vi.waitFor(() => expect(open).toHaveBeenCalled());
+  restoreProvided();
+});
 
 describe("Main", () => {
   it("counts the cover from 1 by one every 50 ms and holds 99", async () => {

@@ -1,5 +1,5 @@
 // The word-table texts the app-wide handlers (and the game's save and no-3D warnings) show. The handlers may run before the tables have loaded
-// (a system error during start-up), so each word has a built-in copy of its shipped text.
+// (a system error during start-up), so each word has a built-in copy of its shipped text; the table's test keeps them equal.
 export const AppWordID = Object.freeze({
   NET_ERROR_TITLE: 2,
   NET_ERROR_CONTENT: 3,

@@ -117,7 +117,10 @@ describe("the bundle's start-up", () => {
 
   it("leaves the screenshot view unregistered but openable once a caller registers its record", async () => {
     const ui = globalThis.G_UIManager;
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     expect(ui.getUI(ScreenshotUI.key)).toBeNull();
+    expect(error.mock.calls).toEqual([['UIManager.getUI: "ScreenshotView" is not registered']]);
+    error.mockRestore();
     const root = stage.addChild(new Box());
     ui.registerUIRoot(root);
     ui.registerUI(ScreenshotUI.key, ScreenshotUI.zIndex!, ScreenshotUI.isAutoDestory, ScreenshotUI.cls, ScreenshotUI.prefab);

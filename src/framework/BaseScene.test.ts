@@ -4,6 +4,9 @@ import { Box, stage } from "../engine/ui2d";
 import { serveFiles } from "../../test/kit/ui-services";
 import { BaseScene } from "./BaseScene";
 import { EventMgr } from "./EventMgr";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const files = {
   "s/page.scene": { type: "Scene", children: [{ type: "Box", name: "uiRoot", var: "uiRoot" }] },

@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { installCoreGlobals } from "./CoreGlobals";
 import { setDiagnostics } from "./diag";
 import { EventMgr } from "./EventMgr";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const bus = EventMgr.getInstance();
 

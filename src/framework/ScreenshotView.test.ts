@@ -12,6 +12,9 @@ import { registerScreenshotView, ScreenshotView } from "./ScreenshotView";
 import { stageCapture } from "./stageCapture";
 import { UIManager } from "./UIManager";
 import { ScreenshotUI } from "./UIRegistration";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const KEY = ScreenshotUI.key;
 const USER = "wxfile://usr";

@@ -3,6 +3,9 @@ import { clock } from "../engine/core/FrameClock";
 import { Box, Button, Image, Node } from "../engine/ui2d";
 import { installUiFakes } from "../../test/kit/ui-services";
 import { FREE_GET_SHARE_ICON, FREE_GET_VIDEO_ICON, UIHelper, type FreeGetButton } from "./UIHelper";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const helper = UIHelper.getInstance();
 let now = 10_000;

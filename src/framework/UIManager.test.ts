@@ -6,6 +6,9 @@ import { Box, stage } from "../engine/ui2d";
 import { serveFiles } from "../../test/kit/ui-services";
 import { BaseView } from "./BaseView";
 import { UIManager } from "./UIManager";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 class PopupView extends BaseView {
   shown: unknown[][] = [];

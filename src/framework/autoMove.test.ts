@@ -3,6 +3,9 @@ import { clock } from "../engine/core/FrameClock";
 import { Box } from "../engine/ui2d";
 import { AutoMovePhase, setAutoMoveConfigSource } from "./autoMove";
 import { UIHelper } from "./UIHelper";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const helper = UIHelper.getInstance();
 

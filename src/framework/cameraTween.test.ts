@@ -3,6 +3,9 @@ import { clock } from "../engine/core/FrameClock";
 import { Camera, Sprite3D, Vector3 } from "../engine/d3";
 import { Scheduler } from "./Scheduler";
 import { UIHelper } from "./UIHelper";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const helper = UIHelper.getInstance();
 const v = (x: number, y: number, z: number) => new Vector3(x, y, z);

@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { loader } from "../engine/core/Loader";
 import { Material, MeshSprite3D, Sprite3D } from "../engine/d3";
 import { UIHelper } from "./UIHelper";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const helper = UIHelper.getInstance();
 

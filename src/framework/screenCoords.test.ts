@@ -2,6 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stage } from "../engine/ui2d";
 import { provide, restoreProvided } from "../../test/kit/globals";
 import { UIHelper } from "./UIHelper";
+import { holdTraceLines } from "../../test/kit/console";
+
+holdTraceLines();
 
 const helper = UIHelper.getInstance();
 let sysInfo: ReturnType<NonNullable<typeof globalThis.G_PlatHelper>["getSysInfo"]>;

@@ -67,6 +67,13 @@ describe.each([
     expect(savedRecord()).toMatchObject({ [fields.today]: 1, [fields.day]: 11 });
   });
 
+  it("counts the first of a new day from 0, not on top of the last day's count", () => {
+    const { mgr } = player({ [fields.today]: 3, [fields.total]: 7, [fields.day]: 9 });
+    add(mgr);
+    expect(savedRecord()).toMatchObject({ [fields.today]: 1, [fields.total]: 8, [fields.day]: 10 });
+    expect([today(mgr), total(mgr)]).toEqual([1, 8]);
+  });
+
   it("counts today on an old record that kept no total, and leaves the total missing", () => {
     const { mgr, record } = player({ [fields.total]: undefined });
     add(mgr);

@@ -6,8 +6,9 @@ type Cb = (() => void) | null | undefined;
 
 export interface UiFakes {
   calls: string[];
-  /** What the next rewarded ads answer; a pending one waits for `finish_reward`. */
+  /** What the next rewarded ads answer; pending ones wait for `finish_reward`. */
   reward: "ok" | "fail" | "pending";
+  /** Answers every pending rewarded ad, oldest first, so each request a double tap made shows its payment. */
   finish_reward(ok: boolean): void;
   /** Interstitial callbacks held until `finish_interstitial`. */
   hold_interstitials: boolean;
@@ -17,7 +18,7 @@ export interface UiFakes {
 }
 
 export function install_ui_fakes(): UiFakes {
-  let pending_reward: [Cb, Cb] | null = null;
+  const pending_rewards: [Cb, Cb][] = [];
   const held: (() => void)[] = [];
   const f: UiFakes = {
     calls: [],
@@ -26,9 +27,7 @@ export function install_ui_fakes(): UiFakes {
     audio: { paused: false },
     banner: { visible: false },
     finish_reward(ok) {
-      const p = pending_reward;
-      pending_reward = null;
-      if (p) (ok ? p[0] : p[1])?.();
+      for (const [done, failed] of pending_rewards.splice(0)) (ok ? done : failed)?.();
     },
     finish_interstitial() {
       for (const cb of held.splice(0)) cb();
@@ -46,7 +45,7 @@ export function install_ui_fakes(): UiFakes {
     showToast: (text) => f.calls.push(`toast ${text}`),
     showReward: (ok, fail) => {
       f.calls.push("showReward");
-      if (f.reward === "pending") pending_reward = [ok, fail];
+      if (f.reward === "pending") pending_rewards.push([ok, fail]);
       else (f.reward === "ok" ? ok : fail)?.();
     },
     showInterstitial: (cb) => {

@@ -6,6 +6,7 @@ import { installScheduler } from "../../src/framework/Scheduler";
 import { AudioMember, HostGlobal, HostMember, type HostGlobalName, type HostMemberName } from "./host-names";
 import { need } from "../../src/framework/pageServices";
 import type { PlayerInfo } from "../../src/net/playerRecord";
+import { quietly } from "./console";
 import { provide } from "./globals";
 
 export interface HostCall {
@@ -325,9 +326,11 @@ export function recordEvents(names: string[]): Array<[string, ...unknown[]]> {
 
 /** The framework services the platform layer reaches: name tables, event bus and scheduler. */
 export function installFrameworkForHosts(): void {
-  installFrameworkConstTables();
-  installEventMgr();
-  installScheduler();
+  quietly(() => {
+    installFrameworkConstTables();
+    installEventMgr();
+    installScheduler();
+  });
 }
 
 /**

@@ -1,6 +1,8 @@
 // The game page: every control of the game interface with its scene name, drawn bottom to top.
 import { box, btn, darkLabel, freeGetIcon, fullLayer, hidden, img, label, passive, pin, type N } from "./nodes";
 import { SKIN_KEYS, TILE_H, TILE_W } from "./art";
+import { CharacterBase } from "../../src/script/game/CharacterBase";
+import { GameTuning } from "../../src/script/game/GameConst";
 
 export const GAME_SCRIPT = "script/game/Game";
 const W = 750;
@@ -32,7 +34,7 @@ function countdown(): N[] {
 }
 
 function chase(): N[] {
-  const marks = Array.from({ length: 6 }, (_, i) =>
+  const marks = Array.from({ length: CharacterBase.hiders_needed_to_succeed }, (_, i) =>
     img(`count${i}`, "chase/hider.svg", 8 + i * 78, 8, 64, 64, passive, [img(`count${i}a`, "chase/caught.svg", 0, 0, 64, 64, { ...hidden, ...passive })]));
   return [
     img("chasingprogressbg", "chase/progress_bg.svg", 165, 150, 420, 44, { ...hidden, ...passive }),
@@ -112,7 +114,7 @@ function skinPage(): N {
       img("buy_skin_no_gold_bg_green", "common/btn_green.svg", 0, 0, 320, 110, passive),
       img("buy_skin_no_gold_bg_grey", "common/btn_grey.svg", 0, 0, 320, 110, { ...hidden, ...passive }),
       img("buy_skin_coin", "hud/coin.svg", 40, 20, 64, 64, passive),
-      label("buy_skin_price", "1000", 100, 0, 190, 100, 50, passive),
+      label("buy_skin_price", String(GameTuning.skin_price), 100, 0, 190, 100, 50, passive),
     ]),
     btn("buy_skin", "common/btn_blue.svg", "Used", 110, 1080, 320, 110),
     btn("skin_page_get_coin", "common/btn_yellow.svg", "+ Coins", 460, 1085, 200, 100, { labelSize: 38 }),

@@ -141,11 +141,12 @@ describe("Loader requests", () => {
     try {
       g.loaderTimeoutMs = 2500;
       expect(new Loader().timeoutMs).toBe(2500);
-      for (const bad of [0, -1, "3000", NaN]) {
+      // Infinity would let one stalled file hold its batch for good.
+      for (const bad of [0, -1, "3000", NaN, Infinity]) {
         g.loaderTimeoutMs = bad;
         expect(pageLoadTimeout()).toBe(DEFAULT_LOAD_TIMEOUT_MS);
       }
-      expect(console.error).toHaveBeenCalledTimes(4);
+      expect(console.error).toHaveBeenCalledTimes(5);
       delete g.loaderTimeoutMs;
       expect(pageLoadTimeout()).toBe(DEFAULT_LOAD_TIMEOUT_MS);
     } finally {

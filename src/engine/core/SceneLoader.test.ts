@@ -70,6 +70,7 @@ describe("SceneLoader", () => {
 
   it("opens a loaded scene on the stage, and reports a scene that fails to load", async () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const saved = loader.fetcher;
     loader.fetcher = (url) => {
       if (url === "res/s.scene") return Promise.resolve(JSON.stringify({ type: "TNode", name: "S" }));
@@ -81,10 +82,12 @@ describe("SceneLoader", () => {
     expect(openScene).toHaveBeenCalledWith(root, false);
     expect(await SceneLoader.open("res/gone.scene")).toBeNull();
     expect(err.mock.calls.some((c) => String(c[0]).includes("res/gone.scene"))).toBe(true);
+    expect(warn.mock.calls).toEqual([["[Engine] res/gone.scene: HTTP 404; trying again"]]);
     expect(openScene).toHaveBeenCalledOnce();
     setStage(null);
     loader.fetcher = saved;
     err.mockRestore();
+    warn.mockRestore();
   });
 });
 

@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ClassUtils } from "../core/ClassUtils";
+import { loader } from "../core/Loader";
+import type { Fetcher } from "../core/LoaderSource";
 import { SceneLoader } from "../core/SceneLoader";
 import { Script } from "../core/Script";
 import { NodeFactory, type SceneNode } from "../core/NodeFactory";
@@ -83,6 +85,16 @@ describe("2D nodes in scene data", () => {
 });
 
 describe("List", () => {
+  // The cells' pictures load from these bytes: the list only places them.
+  let fetcher: Fetcher;
+  beforeAll(() => {
+    fetcher = loader.fetcher;
+    loader.fetcher = () => Promise.resolve(new ArrayBuffer(0));
+  });
+  afterAll(() => {
+    loader.fetcher = fetcher;
+  });
+
   const cellData: NodeData = {
     type: "Box", props: { width: 100, height: 50 },
     children: [{ type: "Image", name: "thumb" }],

@@ -65,6 +65,8 @@ beforeEach(async () => {
   channelFiresAdEvents = false;
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   net = (await import("../../../test/kit/request")).installFakeNet();
+  // Every site's more-games list is there and empty: the start loads it, and it is tested on its own.
+  net.route("forgame/games.json", json([]));
 });
 
 afterEach(() => {

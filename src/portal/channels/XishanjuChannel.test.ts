@@ -13,6 +13,7 @@ let scripts: ScriptInterceptor;
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "error").mockImplementation(() => {});
+  vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
 });
 
 afterEach(() => {

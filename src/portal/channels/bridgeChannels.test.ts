@@ -109,9 +109,14 @@ describe("Kfreegame channel", () => {
     await vi.advanceTimersByTimeAsync(0);
     sdk.onStarted!();
     await vi.advanceTimersByTimeAsync(0);
+    // jsdom has no window focus to give up: the page's calls are recorded instead.
+    const blur = vi.spyOn(window, "blur").mockImplementation(() => {});
+    const focus = vi.spyOn(window, "focus").mockImplementation(() => {});
     channel.showInterstitial(caller("interstitial"));
     sdk.interstitials[0].onAdStart();
+    expect([blur.mock.calls.length, focus.mock.calls.length]).toEqual([1, 0]);
     sdk.interstitials[0].onAdEnd();
+    expect([blur.mock.calls.length, focus.mock.calls.length]).toEqual([1, 1]);
     channel.showReward(caller("unprepared"));
     await vi.advanceTimersByTimeAsync(1000);
     sdk.requests[0].callbacks.onBeforeReward(() => {});

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { adCallbacks } from "../../../test/kit/ad-callbacks";
 import { adBreakQueue, runAdBreakApi, setAdBreakQueue } from "../../../test/kit/adbreak";
 import { embedInParentFrame } from "../../../test/kit/parent-frame";
@@ -16,10 +16,12 @@ import { WebsiteChannel } from "./WebsiteChannel";
 let frames: ReturnType<typeof embedInParentFrame>;
 let scripts: ScriptInterceptor | undefined;
 let channel: AdBreakChannel;
+let sdkLog: MockInstance<typeof SdkUtils.log>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, "log").mockImplementation(() => {});
+  sdkLog = vi.spyOn(SdkUtils, "log").mockImplementation(() => {});
   vi.spyOn(window, "blur").mockImplementation(() => {});
   vi.spyOn(window, "focus").mockImplementation(() => {});
   frames = embedInParentFrame();
@@ -101,8 +103,25 @@ describe("ad-break channel", () => {
       await start();
       frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "state" } }, origin);
       expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual(accepted ? [true, "state"] : [false, undefined]);
+      const refusal = `a message from the parent frame at ${origin}, not a portal origin, is ignored`;
+      expect(sdkLog.mock.calls.some(([line]) => line === refusal)).toBe(!accepted);
     } finally {
       Object.assign(parentFrameSettings, saved);
+    }
+  });
+
+  it("in a sandboxed frame, whose own origin is \"null\" too, takes no parent message from an opaque origin", async () => {
+    const { href, protocol, host, hostname, pathname, search, hash } = window.location;
+    vi.stubGlobal("location", { href, protocol, host, hostname, pathname, search, hash, origin: "null" });
+    try {
+      await start();
+      frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "sandboxed" } }, "null");
+      expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual([false, undefined]);
+      expect(sdkLog).toHaveBeenCalledWith("a message from the parent frame at null, not a portal origin, is ignored");
+      frames.parent.send({ event: "inited", data: { inSite: true, showAdFn: "portal" } });
+      expect([SdkUtils.isInSite(), channel.siteState.showAdFn]).toEqual([true, "portal"]);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 

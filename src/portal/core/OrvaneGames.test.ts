@@ -56,6 +56,8 @@ beforeEach(async () => {
   shell = installH5JS();
   // After the module reset, so that the fake sits behind the same request wrapper as the core.
   net = (await import("../../../test/kit/request")).installFakeNet();
+  // The package configuration is there, empty, unless a test answers it otherwise.
+  net.route("orvane-config.json", json({}));
   og = (await import("./OrvaneGames")).OrvaneGames.getInstance();
 });
 

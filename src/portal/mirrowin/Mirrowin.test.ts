@@ -22,6 +22,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// The started game asks the host for its leaderboard; the bare host fake has none.
+const NO_LEADERBOARDS = "Mirrowin: fetching the leaderboard failed: the instant-games host offers no leaderboards";
+
 function spies() {
   return { ok: vi.fn(), fail: vi.fn() };
 }
@@ -231,6 +234,7 @@ describe("game start and loading progress", () => {
 
   it("starts once: reports 100 itself, calls back, and refuses later progress and starts", async () => {
     const fb = installFBInstant();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const fetch = vi.spyOn(Mirrowin, "fetchLeaderboard");
     Mirrowin.startShowLoading();
     const cb = vi.fn();
@@ -245,6 +249,7 @@ describe("game start and loading progress", () => {
     expect(cb).toHaveBeenCalledTimes(1);
     expect(second).not.toHaveBeenCalled();
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls).toEqual([[NO_LEADERBOARDS]]);
   });
 
   it("does not call back when the host's game start fails", async () => {
@@ -261,6 +266,7 @@ describe("game start and loading progress", () => {
 describe("interstitial preload loop", () => {
   it("preloads every 32 s, stops after 3 failures, and tries once more after an interstitial request", async () => {
     const fb = installFBInstant();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     fb.interstitial = { load: hostError() };
     Mirrowin.startGame();
     await vi.advanceTimersByTimeAsync(0);
@@ -273,13 +279,16 @@ describe("interstitial preload loop", () => {
     await vi.advanceTimersByTimeAsync(32000 * 3);
     expect(fb.adsOf("interstitial")).toHaveLength(4);
     expect(Mirrowin.stopRetry).toBe(true);
+    expect(error.mock.calls).toEqual([[NO_LEADERBOARDS]]);
   });
 
   it("keeps a preloaded ad and loads nothing more until it was shown", async () => {
     const fb = installFBInstant();
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     Mirrowin.startGame();
     await vi.advanceTimersByTimeAsync(32000 * 3);
     expect(fb.adsOf("interstitial")).toHaveLength(1);
     expect(Mirrowin.loadedAd).not.toBeNull();
+    expect(error.mock.calls).toEqual([[NO_LEADERBOARDS]]);
   });
 });

@@ -39,6 +39,7 @@ describe("the catch rule", () => {
   it.each([
     ["1.9 in front", 0, 1.9, [], true],
     ["1.9 away, 80° off the facing", 1.9 * Math.sin(1.4), 1.9 * Math.cos(1.4), [], true],
+    ["1.9 away, 100° off the facing", 1.9 * Math.sin((100 * Math.PI) / 180), 1.9 * Math.cos((100 * Math.PI) / 180), [], false],
     ["2.1 in front", 0, 2.1, [], false],
     ["1 directly behind", 0, -1, [], false],
     ["1.5 in front behind a wall", 0, 1.5, [box(-1, 0.6, 1, 0.8)], false],

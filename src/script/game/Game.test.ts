@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ClassUtils, clock, Event, loader, TICK_MS } from "../../engine/core";
 import { stage } from "../../engine/ui2d";
+import { WidgetMgr } from "./ctrl/WidgetMgr";
 import { Game } from "./Game";
 import { PreloadList } from "./GameConst";
 import { GameUI } from "./ui/GameUI";
 import { SettingPopup } from "./ui/popup/SettingPopup";
 import { WorldController } from "./WorldController";
 import { provide, restoreProvided } from "../../../test/kit/globals";
+import { holdTraceLines } from "../../../test/kit/console";
+
+holdTraceLines();
 
 afterEach(restoreProvided);
 
@@ -15,6 +19,7 @@ describe("game scene", () => {
     const ui_manager = { registerUIRoot: vi.fn(), unregisterUIRoot: vi.fn(), registerUI: vi.fn() };
     provide("G_UIManager", ui_manager);
     ClassUtils.regClass("script/game/ui/popup/SettingPopup", SettingPopup);
+    ClassUtils.regClass("script/game/ctrl/WidgetMgr", WidgetMgr);
     await loader.load([...PreloadList.list]);
     const ready = vi.fn();
     stage.once(Event.GAME_UI_READY, null, ready);

@@ -11,6 +11,9 @@ import { GameRandom } from "./Random";
 import { WorldController } from "./WorldController";
 import { back_to_start, open_game, type GameFixture } from "../../../test/kit/game-page";
 import { provide, restoreProvided } from "../../../test/kit/globals";
+import { holdTraceLines } from "../../../test/kit/console";
+
+holdTraceLines();
 
 let g: GameFixture;
 beforeAll(async () => {

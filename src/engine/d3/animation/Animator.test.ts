@@ -24,9 +24,13 @@ const FILE: PrefabFile = {
   },
 };
 
+/** The rig, and what the build reported: the clip "root" is there to be refused. */
 function rig() {
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
   const node = buildPrefab(FILE);
-  return { node, anim: node.getComponent(Animator)!, arm: node.getChildByName("Arm")!.transform.localPosition };
+  const reported = error.mock.calls.map((c) => String(c[0]));
+  error.mockRestore();
+  return { node, anim: node.getComponent(Animator)!, arm: node.getChildByName("Arm")!.transform.localPosition, reported };
 }
 
 describe("animator", () => {
@@ -51,8 +55,12 @@ describe("animator", () => {
   });
 
   it("keeps its state for an unknown name, and never writes the root", () => {
-    const { node, anim } = rig();
+    const { node, anim, reported } = rig();
+    expect(reported).toEqual(['[Engine] clip "root": a track on the root node is ignored']);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     anim.crossFade("Fly", 0.1);
+    expect(error).toHaveBeenCalledWith('[Engine] Animator on "Rig" has no state "Fly"');
+    error.mockRestore();
     expect(anim.getCurrentStateName()).toBe("Idle");
     anim.play("Bad");
     anim.update(0.1);

@@ -8,12 +8,14 @@ import { back_to_start, open_game, type GameFixture } from "../../../../test/kit
 import { CoinWallet, read_stored_coins } from "./CoinWallet";
 import { HINTS } from "./GameUI";
 import { MUSIC_OFF_ICON, MUSIC_ON_ICON } from "./HudButtons";
-import { RESULT_ART } from "./ResultPanel";
 import { InterstitialWait } from "./InterstitialWait";
 import { SceneNodes } from "./sceneNodes";
 import { tip_offset } from "./tipPath";
 import { install_ui_fakes, type UiFakes } from "../../../../test/kit/game-ui-fakes";
 import { provide } from "../../../../test/kit/globals";
+import { holdTraceLines } from "../../../../test/kit/console";
+
+holdTraceLines();
 
 let g: GameFixture;
 let f: UiFakes;
@@ -252,10 +254,10 @@ describe("game UI: results and rewards", () => {
 
   it.each([
     // role, won, picture, bonus line
-    [false, true, RESULT_ART.success.hider, true],
-    [true, true, RESULT_ART.success.catcher, false],
-    [false, false, RESULT_ART.failure.hider, false],
-    [true, false, RESULT_ART.failure.catcher, false],
+    [false, true, "res/ui/result/success_hider.svg", true],
+    [true, true, "res/ui/result/success_catcher.svg", false],
+    [false, false, "res/ui/result/failure_hider.svg", false],
+    [true, false, "res/ui/result/failure_catcher.svg", false],
   ])("as catcher=%s, won=%s, the result shows %s; the escape bonus line=%s", (catcher, won, art, bonus) => {
     play_round(catcher);
     end_round(won, 3);
@@ -331,13 +333,18 @@ describe("game UI: results and rewards", () => {
   });
 });
 
+const NOT_A_COIN_TOTAL = "stored coin total is not a whole number; showing 0 and keeping the stored text until coins change";
+const SKIN_NOT_STORED = "the bought skin could not be stored; no coins were taken";
+
 describe("game UI: coins, skins and music", () => {
   it.each([
     ["42", 42], ["", 0], ["1e3", 1000], ["+5", 5], [" 7 ", 7], ["1e9", 1e9],
     ["abc", null], ["12abc", null], ["-5", null], ["1.5", null], ["0x10", null], ["99999999999999999999", null],
   ])("reads a stored total %j as %s", (text, coins) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     storage.setItem(GameConst.CoinKey, text);
     expect(read_stored_coins()).toBe(coins);
+    expect(error.mock.calls).toEqual(coins === null ? [[NOT_A_COIN_TOTAL]] : []);
   });
 
   it.each([
@@ -346,10 +353,12 @@ describe("game UI: coins, skins and music", () => {
   ])("starts from a stored total %j showing %s and leaves %j stored", (text, shown, kept) => {
     const add_coin = GameTuning.add_coin;
     const coin = GameTuning.coin;
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     try {
       storage.setItem(GameConst.CoinKey, text);
       const wallet = new CoinWallet(new SceneNodes(g.scene), () => false);
       expect([wallet.coinnumber.text, storage.getItem(GameConst.CoinKey)]).toEqual([shown, kept]);
+      expect(error.mock.calls).toEqual(shown === kept ? [] : [[NOT_A_COIN_TOTAL]]);
       GameTuning.add_coin(2, true);
       expect(storage.getItem(GameConst.CoinKey)).toBe(String(Number(shown) + 2));
     } finally {
@@ -398,6 +407,7 @@ describe("game UI: coins, skins and music", () => {
   });
 
   it("takes no coins when the bought skin cannot be stored", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     own_no_skins();
     hold(1500);
     const real = storage.setItem.bind(storage);
@@ -406,6 +416,7 @@ describe("game UI: coins, skins and music", () => {
     g.click("deer_bg");
     g.click("buy_skin_no_gold");
     expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab)]).toEqual([1500, null]);
+    expect(error.mock.calls).toEqual([[SKIN_NOT_STORED]]);
     g.click("skin_closer");
   });
 
@@ -414,6 +425,7 @@ describe("game UI: coins, skins and music", () => {
     storage.setItem(GameConst.CoinKey, "1500");
     GameTuning.coin = 1500;
     CoinWallet.unsaved_warned = false;
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const saved = f.calls.length;
     const failing = vi.spyOn(storage, "setItem").mockReturnValue(false);
     g.click("skin_page_button");
@@ -423,6 +435,7 @@ describe("game UI: coins, skins and music", () => {
     GameTuning.add_coin(5, true);
     expect([GameTuning.coin, storage.getItem(GameConst.DeerPrefab), storage.getItem(GameConst.CoinKey)]).toEqual([1505, null, "1500"]);
     expect(f.calls.slice(saved).filter((c) => c.startsWith("toast"))).toEqual(["toast 很抱歉，游戏进度无法保存，请检查浏览器的存储设置"]);
+    expect(error.mock.calls).toEqual([[SKIN_NOT_STORED]]);
     failing.mockRestore();
     GameTuning.add_coin(1, true);
     expect(storage.getItem(GameConst.CoinKey)).toBe("1506");
@@ -449,16 +462,21 @@ describe("game UI: coins, skins and music", () => {
   });
 
   it.each([
-    ["another tab has spent them", () => hold(200), { page: ["get_coin_page"], coins: 200 }],
-    ["the store cannot be read", () => vi.spyOn(storage, "read").mockReturnValue({ ok: false }), { page: [], coins: 1200 }],
+    ["another tab has spent them", () => hold(200), { page: ["get_coin_page"], coins: 200, errors: [] as string[] }],
+    [
+      "the store cannot be read",
+      () => vi.spyOn(storage, "read").mockReturnValue({ ok: false }),
+      { page: [], coins: 1200, errors: ["the coin total cannot be read; nothing is bought"] },
+    ],
   ])("checks a purchase against the coins the store holds: nothing is bought when %s", (_what, change, expected) => {
     own_no_skins();
     hold(1200);
     g.click("skin_page_button");
     g.click("police_bg");
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     change();
     g.click("buy_skin_no_gold");
-    const seen = { page: visible("get_coin_page"), coins: GameTuning.coin };
+    const seen = { page: visible("get_coin_page"), coins: GameTuning.coin, errors: error.mock.calls.map((c) => String(c[0])) };
     vi.restoreAllMocks();
     expect(seen).toEqual(expected);
     expect(storage.getItem(GameConst.PolicePrefab)).toBeNull();
@@ -473,9 +491,11 @@ describe("game UI: coins, skins and music", () => {
     const worn = GameTuning.skin_index;
     const real = storage.setItem.bind(storage);
     vi.spyOn(storage, "setItem").mockImplementation((k, v) => (k === GameConst.CoinKey ? false : real(k, v)));
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     g.click("skin_page_button");
     g.click("deer_bg");
     g.click("buy_skin_no_gold");
+    expect(error.mock.calls).toEqual([["the coins for the skin could not be taken; the purchase is undone"]]);
     expect([GameTuning.coin, storage.getItem(GameConst.CoinKey), storage.getItem(GameConst.DeerPrefab), GameTuning.skin_index])
       .toEqual([1500, "1500", null, worn]);
     expect(visible("buy_skin_no_gold", "buy_skin", "deer_unlocked_image")).toEqual(["buy_skin_no_gold"]);

@@ -4,6 +4,7 @@ import { Event, screen, timer } from "../../../engine/core";
 import { Label, Node, stage } from "../../../engine/ui2d";
 import { dispatch } from "../../../framework/pageServices";
 import { varnSDKAdapter } from "../../../platform/VarnSDKAdapter";
+import { CharacterBase } from "../CharacterBase";
 import { WidgetMgr } from "../ctrl/WidgetMgr";
 import { GameConst, GameState, GameTuning } from "../GameConst";
 import { GameData } from "../GameData";
@@ -18,7 +19,6 @@ import { TrialOffer } from "./TrialOffer";
 
 const PROGRESS_WIDTH = 400;
 const TIP_BELOW_CENTRE = 180;
-const CAUGHT_MARKS = 6;
 /**
  * A catcher's count-down camera comes close: its own figure fills the upper half of the screen, so its
  * 3-2-1 stands this far below the middle (a hider's stays under the top bar, above the runners).
@@ -82,7 +82,7 @@ export class GameUI {
 
     this.countdowndown = nodes.get("countdowndown", Label);
     this.counting = nodes.node("counting");
-    this.caught_marks = Array.from({ length: CAUGHT_MARKS }, (_, i) => nodes.node(`count${i}a`));
+    this.caught_marks = Array.from({ length: CharacterBase.hiders_needed_to_succeed }, (_, i) => nodes.node(`count${i}a`));
     this.chasingprogress = nodes.node("chasingprogress");
     this.chasingprogressbg = nodes.node("chasingprogressbg");
     this.mgdmm = nodes.node("mgdmm");

@@ -6,7 +6,7 @@ import { GameData } from "../GameData";
 import { warn_unsaved, type CoinWallet } from "./CoinWallet";
 import { set_banner_visible } from "./adRequests";
 import { on_click, type SceneNodes } from "./sceneNodes";
-import { SKINS, SKIN_PRICE, skin_by_path, type SkinEntry } from "./skins";
+import { SKINS, skin_by_path, type SkinEntry } from "./skins";
 
 export const PURCHASE_TOAST = "New skin unlocked!";
 
@@ -137,7 +137,7 @@ export class SkinShop {
   }
 
   private set_buy_controls(owned: boolean): void {
-    const rich = GameTuning.coin >= SKIN_PRICE;
+    const rich = GameTuning.coin >= GameTuning.skin_price;
     this.buy_skin_no_gold.visible = !owned;
     this.buy_skin_no_gold_bg_green.visible = !owned && rich;
     this.buy_skin_no_gold_bg_grey.visible = !owned && !rich;
@@ -153,7 +153,7 @@ export class SkinShop {
       warn_unsaved();
       return;
     }
-    if (GameTuning.coin < SKIN_PRICE) {
+    if (GameTuning.coin < GameTuning.skin_price) {
       this.open_get_coin_page();
       return;
     }
@@ -163,7 +163,7 @@ export class SkinShop {
       warn_unsaved();
       return;
     }
-    if (!this.wallet.spend(SKIN_PRICE)) {
+    if (!this.wallet.spend(GameTuning.skin_price)) {
       storage.removeItem(skin.path);
       console.error("the coins for the skin could not be taken; the purchase is undone");
       warn_unsaved();

@@ -9,8 +9,6 @@ export interface SkinEntry {
   wear(): void;
 }
 
-export const SKIN_PRICE = 1000;
-
 export const SKINS: readonly SkinEntry[] = [
   { key: "yellow", path: GameConst.PlayerPrefab, trial: null, wear: () => GameTuning.set_player_skin() },
   { key: "police", path: GameConst.PolicePrefab, trial: 1, wear: () => GameTuning.set_police_skin() },

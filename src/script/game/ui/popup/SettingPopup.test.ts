@@ -7,6 +7,9 @@ import { settingPrefab } from "../../../../../tools/ui/settingView";
 import { WidgetMgr } from "../../ctrl/WidgetMgr";
 import { SettingPopup, SWITCH_OFF_SKIN, SWITCH_ON_SKIN } from "./SettingPopup";
 import { provide, restoreProvided } from "../../../../../test/kit/globals";
+import { holdTraceLines } from "../../../../../test/kit/console";
+
+holdTraceLines();
 
 ClassUtils.regClass("script/game/ctrl/WidgetMgr", WidgetMgr);
 
