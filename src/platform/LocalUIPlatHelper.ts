@@ -1,6 +1,7 @@
 import { dispatch, eventName } from "../framework/pageServices";
 import { isText } from "../framework/utils/isText";
-import { modalRequest, PlatHelper, type ModalCallback, type ModalOptions } from "./PlatHelper";
+import { modalRequest, type ModalCallback, type ModalOptions } from "./hostModal";
+import { PlatHelper } from "./PlatHelper";
 import { callIf, once } from "../framework/utils/callbacks";
 
 /**

@@ -1,59 +1,29 @@
-import { storage } from "../engine/core/LocalStorage";
 import { dispatch, serverTime } from "../framework/pageServices";
-import { deepClone } from "../framework/utils/deepClone";
-import { callGuarded, callIf, once } from "../framework/utils/callbacks";
 import { isText } from "../framework/utils/isText";
 import { random } from "../framework/utils/random";
 import type { PlayerInfo } from "../net/playerRecord";
 import { HostTests } from "./hostGlobals";
-import { answerWithin } from "./hosts/answerWithin";
+import { showHostModal, type ModalCallback, type ModalOptions } from "./hostModal";
 import { CHANNEL_QUERY_KEY, HostMember } from "./hostNames";
-import { isFn, member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
+import { clearStored, getStored, setStored } from "./hostStorage";
+import { tryHost } from "./hosts/hostCallbacks";
+import { hideOnHost, showHostLoading, showHostToast } from "./hostToast";
+import { member, type HostFn, type HostObject, type LaunchOptions, type SysInfo } from "./hostTypes";
 import { secureIdText } from "./idText";
+import * as loginRoad from "./login";
+import type { LoginIDsCallback, UserInfo } from "./login";
 import type { NativeCallResult } from "./native/nativeBridge";
-import {
-  DEFAULT_LOGIN_TIMEOUT_MS, hostCall, loadRecord, NATIVE_UNION_CHANNELS, replyIDs, replyOK, type LoginIDsCallback, type UserInfo,
-} from "./login";
-import {
-  formatStoredLogin, LOGIN_IDS_STORAGE_KEY, parseStoredLogin, playerRecordKey, storedOpenID, type LoginIDs,
-} from "./storedLogin";
-import { compareVersion } from "./versionCompare";
-import { WEB_SDK_VERSION, webSysInfo } from "./webSysInfo";
+import { isIPhoneXInfo, querySysInfo, sdkVersionOf } from "./sysInfo";
 
 export interface LaunchSceneRule {
   sceneIDs: number[];
   eventName: string;
 }
 
-/** The texts a modal may carry besides its content. */
-export interface ModalOptions {
-  cancelText?: string;
-  cancelColor?: string;
-  confirmText?: string;
-  confirmColor?: string;
-}
-
-export type ModalCallback = (confirmed: boolean) => void;
-
-const MODAL_OPTION_KEYS = ["cancelText", "cancelColor", "confirmText", "confirmColor"] as const;
-const TOAST_DURATION_MS = 2000;
-const TOAST_RESET_TASK = "PlatHelper.toastReset";
-const IPHONE_X_MODEL = "iPhone X";
-const IPHONE_X_SDK_VERSION = "2.10.0";
-
-/** Runs a host call; a throw is reported and answers `fallback`. */
-function tryHost<T>(what: string, fn: () => T, fallback: T): T {
-  try {
-    return fn();
-  } catch (err) {
-    console.error(`[PlatHelper] ${what} failed:`, err);
-    return fallback;
-  }
-}
-
 /**
  * The one road from the game to its host. Every operation works over the host's API object in `_plat`
  * when it has the member, else falls back to the engine or does nothing; host classes only refine it.
+ * Storage, system information, the modal, toasts and the login road do their work in modules of their own.
  */
 export class PlatHelper {
   protected _plat: HostObject | null = null;
@@ -77,9 +47,7 @@ export class PlatHelper {
     return member(this._plat, name);
   }
 
-  private _storageHost(name: string): HostFn | null {
-    return this._useEngineStorage ? null : this._host(name);
-  }
+  private readonly _storageHost = (name: string): HostFn | null => (this._useEngineStorage ? null : this._host(name));
 
   _checkLaunchOptions(scene: unknown, query: unknown): void {
     let matched = false;
@@ -210,43 +178,18 @@ export class PlatHelper {
 
   showModal(title: string, content: string, showCancel: boolean, cb?: ModalCallback, opts?: ModalOptions | null): void {
     if (this._isModalShowing) return;
-    const show = this._host(HostMember.showModal);
-    if (!show || !isText(content)) {
-      callGuarded("[PlatHelper]", cb, false);
-      return;
-    }
-    const request: Record<string, unknown> = { ...modalRequest(title, content, showCancel, opts) };
-    // The first of the host's answers and a throw of its showModal is the one answer the caller hears.
-    const answer = once((confirmed: boolean) => {
-      this._isModalShowing = false;
-      callGuarded("[PlatHelper]", cb, confirmed);
-    });
-    this._isModalShowing = true;
-    request.success = (res: unknown) => answer(typeof res === "boolean" ? res : !!(res as { confirm?: unknown } | null)?.confirm);
-    request.fail = () => answer(false);
-    if (!tryHost("showModal", () => (show(request), true), false)) answer(false);
+    showHostModal(this._host(HostMember.showModal), title, content, showCancel, cb, opts, (showing) => (this._isModalShowing = showing));
   }
 
   showToast(title: string, icon?: string): void {
     this._clearToastAndLoading();
-    const show = this._host(HostMember.showToast);
-    if (!show || !isText(title)) return;
-    tryHost("showToast", () => show({
-      title,
-      duration: TOAST_DURATION_MS,
-      icon: icon ?? globalThis.G_FreeGetWay?.FGW_NONE ?? "none",
-      success: () => {
-        this._isToastShowing = true;
-        globalThis.G_Scheduler?.schedule(TOAST_RESET_TASK, () => (this._isToastShowing = false), false, TOAST_DURATION_MS, 0);
-      },
-    }), undefined);
+    showHostToast(this._host(HostMember.showToast), title, icon, (showing) => (this._isToastShowing = showing));
   }
 
   hideToast(): void {
     if (!this._isToastShowing) return;
     this._isToastShowing = false;
-    const hide = this._host(HostMember.hideToast);
-    if (hide) tryHost("hideToast", () => hide(), undefined);
+    hideOnHost("hideToast", this._host(HostMember.hideToast));
   }
 
   showRandomToast(list?: string[] | null): void {
@@ -256,20 +199,13 @@ export class PlatHelper {
 
   showLoading(title: string): void {
     this._clearToastAndLoading();
-    const show = this._host(HostMember.showLoading);
-    if (!show) {
-      console.log(`[PlatHelper] loading: ${title}`);
-      return;
-    }
-    this._isLoadingShowing = true;
-    tryHost("showLoading", () => show({ title, mask: true }), undefined);
+    showHostLoading(this._host(HostMember.showLoading), title, () => (this._isLoadingShowing = true));
   }
 
   hideLoading(): void {
     if (!this._isLoadingShowing) return;
     this._isLoadingShowing = false;
-    const hide = this._host(HostMember.hideLoading);
-    if (hide) tryHost("hideLoading", () => hide(), undefined);
+    hideOnHost("hideLoading", this._host(HostMember.hideLoading));
   }
 
   _clearToastAndLoading(): void {
@@ -278,80 +214,28 @@ export class PlatHelper {
   }
 
   getSysInfo(): SysInfo | null {
-    if (this._sysInfo) return this._sysInfo;
-    const query = this._host(HostMember.getSystemInfoSync);
-    if (!query) {
-      this._sysInfo = webSysInfo();
-      return this._sysInfo;
-    }
-    try {
-      const info = query();
-      if (!info || typeof info !== "object") throw new Error("the answer is not a record");
-      this._sysInfo = deepClone(info as SysInfo);
-    } catch (err) {
-      console.error("[PlatHelper] the host's system information failed:", err);
-      dispatch("EN_SYSTEM_ERROR");
-    }
+    if (!this._sysInfo) this._sysInfo = querySysInfo(this._host(HostMember.getSystemInfoSync));
     return this._sysInfo;
   }
 
   getSDKVersion(): string {
-    const version = this.getSysInfo()?.SDKVersion;
-    return typeof version === "string" ? version : WEB_SDK_VERSION;
+    return sdkVersionOf(this.getSysInfo());
   }
 
   isIPhoneX(): boolean {
-    const info = this.getSysInfo();
-    if (!info) return false;
-    if (typeof info.model === "string" && info.model.includes(IPHONE_X_MODEL)) return true;
-    const ios = typeof navigator !== "undefined" && /iPhone|iPad|iPod/.test(navigator.userAgent);
-    const tall = Number(info.screenHeight) / Number(info.screenWidth) > 2;
-    return compareVersion(info.SDKVersion, IPHONE_X_SDK_VERSION) >= 0 && ios && tall;
+    return isIPhoneXInfo(this.getSysInfo());
   }
 
   setStorage(key: string, value: string): void {
-    if (!checkKey("setStorage", key)) return;
-    const write = this._storageHost(HostMember.setStorageSync);
-    if (!write) {
-      storage.setItem(key, value);
-      return;
-    }
-    try {
-      write(key, value);
-    } catch (err) {
-      // The value may be a player record: only the key is named.
-      console.error(`[PlatHelper] setStorage of "${key}" failed; the value is not stored:`, err);
-    }
+    setStored(this._storageHost, key, value);
   }
 
   getStorage(key: string, defaultValue?: string): string | null | undefined {
-    if (!checkKey("getStorage", key)) return undefined;
-    const read = this._storageHost(HostMember.getStorageSync);
-    if (!read) return storage.getItem(key);
-    let value: unknown;
-    try {
-      value = read(key);
-    } catch (err) {
-      console.error(`[PlatHelper] getStorage of "${key}" failed:`, err);
-      return defaultValue ?? null;
-    }
-    if (value === undefined || value === null || typeof value === "string") return value;
-    console.error(`[PlatHelper] getStorage of "${key}" answered something other than a text`);
-    return defaultValue ?? null;
+    return getStored(this._storageHost, key, defaultValue);
   }
 
   clearStorage(key: string): void {
-    if (!checkKey("clearStorage", key)) return;
-    const remove = this._storageHost(HostMember.removeStorageSync);
-    if (!remove) {
-      storage.removeItem(key);
-      return;
-    }
-    try {
-      remove(key);
-    } catch (err) {
-      console.error(`[PlatHelper] clearStorage of "${key}" failed:`, err);
-    }
+    clearStored(this._storageHost, key);
   }
 
   canLoginOnline(): boolean {
@@ -364,151 +248,21 @@ export class PlatHelper {
 
   /** The record of a stored login that the host session and the server still accept, else null. */
   checkLoginStatus(cb: (record: PlayerInfo | null) => void): void {
-    let answered = false;
-    const answer = (record: PlayerInfo | null) => {
-      if (answered || !isFn(cb)) return;
-      answered = true;
-      cb(record);
-    };
-    if (!this.canLoginOnline()) return answer(null);
-    const ids = parseStoredLogin(this.getStorage(LOGIN_IDS_STORAGE_KEY));
-    if (!ids) return answer(null);
-
-    const check = this.getPlat()?.[HostMember.checkSession];
-    if (!isFn(check)) return answer(null);
-    console.log(`[Login] checking the host session of open id ${ids.openID}`);
-    const forget = () => {
-      if (answered) return;
-      this.clearStorage(LOGIN_IDS_STORAGE_KEY);
-      answer(null);
-    };
-    hostCall("session check", forget, () => check.call(this.getPlat(), {
-      fail: forget,
-      success: () => {
-        console.log("[Login] the host session is valid; asking the server");
-        const net = globalThis.G_NetHelper;
-        if (!net) return forget();
-        net.reqCheckLogin(ids.sessID, (reply) => {
-          if (!replyOK(reply)) return forget();
-          console.log(`[Login] the stored login of open id ${ids.openID} is valid`);
-          loadRecord(ids, answer);
-        });
-      },
-    }));
+    loginRoad.checkLoginStatus(this, cb);
   }
 
   /** Obtains the ids, loads their record, and hands it to `cb` (with the given user's name, sex and picture). */
   login(userInfo: UserInfo | null | undefined, cb: (record: PlayerInfo) => void): void {
-    this.fetchLoginIDs((openID, sessID) => {
-      console.log(`[Login] logged in as open id ${openID}`);
-      if (!isText(openID) || !isText(sessID)) return;
-      loadRecord({ openID, sessID }, (record) => {
-        if (userInfo) {
-          record.nickname = isText(userInfo.nickname) ? userInfo.nickname : "";
-          record.sex = userInfo.sex || 1;
-          record.headUrl = isText(userInfo.headUrl) ? userInfo.headUrl : "";
-          console.log("[Login] the user's name, sex and picture are in the record");
-          globalThis.G_PlayerInfo?.saveToServer();
-        }
-        callIf(cb, record);
-      });
-    });
+    loginRoad.login(this, userInfo, cb);
   }
 
   fetchLoginIDs(cb: LoginIDsCallback): void {
-    if (this.canLoginOnline()) return this.loginOnline(cb);
-    if (this.isNativePlatform() && typeof this.getChannel === "function" && NATIVE_UNION_CHANNELS.includes(this.getChannel())) {
-      return this._nativeUnionLogin(cb);
-    }
-    this._fetchLocalIDs(cb);
-  }
-
-  private _nativeUnionLogin(cb: LoginIDsCallback): void {
-    const union = globalThis.G_NativeUnionMgr;
-    if (!union || typeof union.login !== "function") {
-      console.error("[Login] the native union login is missing");
-      return dispatch("EN_SYSTEM_ERROR");
-    }
-    union.login((ok, userID) => {
-      console.log(`[Login] the native union login answered ${ok ? "success" : "failure"}`);
-      if (ok && isText(userID)) {
-        callIf(cb, userID, this.generateSessID());
-      } else {
-        dispatch("EN_SYSTEM_ERROR");
-      }
-    });
-  }
-
-  /** The kept ids, else preset or new ones, which are kept; a replaced login takes its device record along. */
-  private _fetchLocalIDs(cb: LoginIDsCallback): void {
-    const entry = this.getStorage(LOGIN_IDS_STORAGE_KEY);
-    if (globalThis.G_IsAlwaysNewPlayer === true) {
-      console.log("[Login] every start is a new player here; forgetting the stored login");
-      this.clearStorage(LOGIN_IDS_STORAGE_KEY);
-    } else {
-      const kept = parseStoredLogin(entry);
-      if (kept) {
-        console.log(`[Login] using the stored login of open id ${kept.openID}`);
-        callIf(cb, kept.openID, kept.sessID);
-        return;
-      }
-      if (entry) console.error("[Login] the stored login is not two ids; making new ones");
-    }
-    if (!isFn(cb)) return;
-
-    const ids: LoginIDs = {
-      openID: isText(globalThis.G_OpenID) ? globalThis.G_OpenID : this.generateOpenID(),
-      sessID: isText(globalThis.G_SessID) ? globalThis.G_SessID : this.generateSessID(),
-    };
-    const oldOpenID = storedOpenID(entry);
-    if (oldOpenID && oldOpenID !== ids.openID) this.clearStorage(playerRecordKey(oldOpenID));
-    this.setStorage(LOGIN_IDS_STORAGE_KEY, formatStoredLogin(ids));
-    cb(ids.openID, ids.sessID);
+    loginRoad.fetchLoginIDs(this, cb);
   }
 
   /** The host's login, then the server's with the host's code; the server's ids are kept. */
   loginOnline(cb: LoginIDsCallback): void {
-    const hostLogin = this.getPlat()?.[HostMember.login];
-    if (!isFn(hostLogin)) {
-      console.error("[Login] the host has no login");
-      return dispatch("EN_SYSTEM_ERROR");
-    }
-    const timeout = globalThis.G_Const?.C_TIMEOUT_OF_LOGIN ?? DEFAULT_LOGIN_TIMEOUT_MS;
-    // Whichever comes first of the host's answers and the time-out decides; later ones are ignored.
-    const settle = answerWithin(timeout, () => {
-      console.error(`[Login] the host login gave no answer within ${timeout} ms`);
-      dispatch("EN_SYSTEM_ERROR");
-    });
-
-    const fail = () => {
-      if (!settle()) return;
-      console.error("[Login] the host login failed");
-      dispatch("EN_SYSTEM_ERROR");
-    };
-    hostCall("login", fail, () => hostLogin.call(this.getPlat(), {
-      timeout,
-      fail,
-      success: (res: unknown) => {
-        if (!settle()) return;
-        const net = globalThis.G_NetHelper;
-        if (!net) {
-          console.error("[Login] there is no request API to finish the login");
-          return dispatch("EN_SYSTEM_ERROR");
-        }
-        net.reqLogin(this.getLoginCode(res), (reply) => {
-          // The reply carries the session id: only its code is written.
-          console.log(`[Login] the server login answered code ${String(reply?.code)}`);
-          if (!replyOK(reply)) return dispatch("EN_SYSTEM_ERROR");
-          const ids = replyIDs(reply);
-          if (!ids) {
-            console.error("[Login] the server login reply has no ids; using ids made on the device");
-            return this._fetchLocalIDs(cb);
-          }
-          this.setStorage(LOGIN_IDS_STORAGE_KEY, formatStoredLogin(ids));
-          callIf(cb, ids.openID, ids.sessID);
-        });
-      },
-    }));
+    loginRoad.loginOnline(this, cb);
   }
 
   getLoginCode(res: unknown): unknown {
@@ -543,18 +297,4 @@ export class PlatHelper {
   _checkString(value: unknown): boolean {
     return isText(value);
   }
-}
-
-/** The request a modal carries to its host or its local view: content, cancel flag, title and option texts. */
-export function modalRequest(title: unknown, content: string, showCancel: boolean, opts?: ModalOptions | null): Record<string, unknown> {
-  const request: Record<string, unknown> = { content, showCancel };
-  if (isText(title)) request.title = title;
-  if (opts) for (const k of MODAL_OPTION_KEYS) if (opts[k] !== undefined && opts[k] !== null) request[k] = opts[k];
-  return request;
-}
-
-function checkKey(op: string, key: unknown): key is string {
-  if (isText(key)) return true;
-  console.error(`[PlatHelper] ${op}: the key must be a non-empty text; check the input`);
-  return false;
 }

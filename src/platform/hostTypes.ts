@@ -4,6 +4,9 @@ import type { AudioMember, HostMemberName } from "./hostNames";
 /** A host member: it takes what its host documents and answers anything, so answers are checked before use. */
 export type HostFn = (...args: unknown[]) => unknown;
 
+/** A host's member by name, or null where the host (or the road asking) has none. */
+export type HostLookup = (name: string) => HostFn | null;
+
 /** A mini-game host's API object: any member may be missing, so every call is tested first. */
 export type HostObject = Partial<Record<HostMemberName, HostFn>> & Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { isText } from "../../framework/utils/isText";
 import { hostGlobal } from "../hostGlobals";
 import { HostGlobal, HostMember } from "../hostNames";
 import { isFn } from "../hostTypes";
-import type { ModalCallback, ModalOptions } from "../PlatHelper";
+import type { ModalCallback, ModalOptions } from "../hostModal";
 import { hostTry } from "./hostCallbacks";
 import { QuickGamePlatHelper } from "./QuickGamePlatHelper";
 import { installDesktopShortcut } from "./shortcut";

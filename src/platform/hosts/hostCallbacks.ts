@@ -9,13 +9,15 @@ export function versionText(info: SysInfo | null, field: string): string {
   return typeof version === "string" || typeof version === "number" ? String(version) : "0";
 }
 
-/** Runs a host call and reports a throw; true when the call returned. */
-export function hostTry(what: string, fn: () => void): boolean {
+/** Runs a host call; a throw is reported and answers `fallback`. */
+export function tryHost<T>(what: string, fn: () => T, fallback: T): T {
   try {
-    fn();
-    return true;
+    return fn();
   } catch (err) {
     console.error(`[PlatHelper] ${what} failed:`, err);
-    return false;
+    return fallback;
   }
 }
+
+/** Runs a host call and reports a throw; true when the call returned. */
+export const hostTry = (what: string, fn: () => void): boolean => tryHost(what, () => (fn(), true), false);

@@ -1,6 +1,6 @@
 import { isText } from "../../framework/utils/isText";
 import { HostField } from "../hostNames";
-import type { ModalOptions } from "../PlatHelper";
+import type { ModalOptions } from "../hostModal";
 
 export interface DialogHandlers {
   success: (res: unknown) => void;
