@@ -1,7 +1,7 @@
 // The plain page as `npm start` serves it with the shipped settings: whose placeholders name no address the
 // page may ask, so a newcomer's first round asks nothing outside the page's own origin and logs no error.
 import { afterEach, describe, expect, it } from "vitest";
-import { shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { speedUpGame, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
 const harness = useHarness();
@@ -22,9 +22,9 @@ describe("the plain page with the shipped settings", () => {
     });
     await game.goto();
     await waitShown(game, "catcher_button");
-    await game.tap("catcher_button");
-    await game.page.waitForTimeout(500);
-    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    // The round's pace is not what is checked: it runs at three times the game's speed.
+    await speedUpGame(game, 3);
+    await startRound(game, "catcher_button");
     await waitShownInGameTime(game, "adbg");
     await game.page.waitForTimeout(1000);
     expect(outside).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { PHONE, shown, waitShown } from "./game-driver";
+import { PHONE, startRound, waitShown } from "./game-driver";
 import { BROWSER_LINE, FAIL, pageState, SYSTEM_ERROR_DIALOG, type Failure } from "./failure-kit";
 
 const harness = useHarness();
@@ -58,8 +58,10 @@ const ROWS: Row[] = [
 ];
 
 describe("a file that fails never leaves the player at the cover", () => {
-  it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
-    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
+  // Each row has a page of its own, side by side with the others.
+  it.concurrent.for(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async ([, row], { expect, onTestFinished }) => {
+    const game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
+    onTestFinished(() => game.close());
     game.expectConsoleErrors(BROWSER_LINE, ...row.errors);
     const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
     let asked = 0;
@@ -72,7 +74,7 @@ describe("a file that fails never leaves the player at the cover", () => {
       return !s.cover && (s.dialog || s.roles) ? s : null;
     }, undefined, `the dialog or the role screen within ${WITHIN_MS} ms`, Math.max(1000, WITHIN_MS - (Date.now() - start)))
       .catch(async (err) => {
-        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game!.page.evaluate(pageState))}`);
+        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game.page.evaluate(pageState))}`);
       });
 
     await game.screenshot(`failure-${row.file.replace(/\W+/g, "-")}`);
@@ -87,9 +89,7 @@ describe("a file that fails never leaves the player at the cover", () => {
       expect(await game.page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).type)).toBe("reload");
     } else {
       expect(seen.dialog).toBeNull();
-      await game.tap("catcher_button");
-      await game.page.waitForTimeout(300);
-      if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+      await startRound(game, "catcher_button");
       await waitShown(game, "counting", 10000);
     }
     // A row whose file the page never asked for would prove nothing.

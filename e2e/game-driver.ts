@@ -20,23 +20,23 @@ export const RECORD_READY = `
   })();
 `;
 
-export async function shown(game: DrivenPage, name: string): Promise<boolean> {
-  return game.page.evaluate((n) => {
+// The first of the names whose node is on screen (it and every ancestor visible), else null (WebDriver
+// answers null for undefined). Runs in the page.
+const FIRST_SHOWN = (names: readonly string[]): string | null =>
+  names.find((n) => {
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
     for (; node; node = node.parent) if (!node.visible) return false;
     return true;
-  }, name);
+  }) ?? null;
+
+export async function shown(game: DrivenPage, name: string): Promise<boolean> {
+  return (await game.page.evaluate(FIRST_SHOWN, [name])) === name;
 }
 
 /** Waits in wall time: for what answers a tap or a load, not for what the game's clock brings. */
 export async function waitShown(game: DrivenPage, name: string, timeoutMs = 45000): Promise<void> {
-  await game.waitFor((n) => {
-    let node = (window as any).Engine.stage.findChild(n);
-    if (!node) return false;
-    for (; node; node = node.parent) if (!node.visible) return false;
-    return true;
-  }, name, `"${name}" on screen`, timeoutMs);
+  await game.waitFor(FIRST_SHOWN, [name], `"${name}" on screen`, timeoutMs);
 }
 
 /** A round in game seconds: the 3-2-1 count, the chase and the result screen's entrance, with room to spare. */
@@ -62,28 +62,48 @@ export async function waitGameSeconds(game: DrivenPage, seconds: number): Promis
 }
 
 /**
- * Waits until a named node is on screen, for at most `limitSeconds` of game time: what the round's clock
- * brings (the chase after the count, the result after the chase) comes as late in wall time as the machine
- * makes it, and fails only when that much game time has passed without it.
+ * Waits until `fn` (run in the page) answers something truthy, and returns it, for at most `limitSeconds` of
+ * game time: what the round's clock brings (the chase after the count, the result after the chase) comes as
+ * late in wall time as the machine makes it, and fails only when that much game time has passed without it.
  */
-export async function waitShownInGameTime(game: DrivenPage, name: string, limitSeconds = ROUND_GAME_SECONDS): Promise<void> {
+export async function waitInGameTime<A, R>(game: DrivenPage, fn: (arg: A) => R, arg: A, what: string, limitSeconds: number): Promise<R> {
   const start = await gameSeconds(game);
   let last = start;
   let lastMoved = Date.now();
   for (;;) {
-    if (await shown(game, name)) return;
+    const answer = await game.page.evaluate(fn as any, arg) as R;
+    if (answer) return answer;
     const now = await gameSeconds(game);
-    if (now - start > limitSeconds) {
-      throw new Error(`"${name}" not on screen after ${limitSeconds} s of game time`);
-    }
+    if (now - start > limitSeconds) throw new Error(`timed out after ${limitSeconds} s of game time waiting for ${what}`);
     if (now !== last) {
       last = now;
       lastMoved = Date.now();
     } else if (Date.now() - lastMoved > STALLED_MS) {
-      throw new Error(`the game clock stood still for ${STALLED_MS} ms waiting for "${name}"`);
+      throw new Error(`the game clock stood still for ${STALLED_MS} ms waiting for ${what}`);
     }
     await game.page.waitForTimeout(100);
   }
+}
+
+/** Waits in game time until a named node, or the first of several, is on screen; answers which one. */
+export async function waitShownInGameTime(game: DrivenPage, names: string | readonly string[], limitSeconds = ROUND_GAME_SECONDS): Promise<string> {
+  const list = typeof names === "string" ? [names] : names;
+  return waitInGameTime(game, FIRST_SHOWN, list, `${list.map((n) => `"${n}"`).join(" or ")} on screen`, limitSeconds) as Promise<string>;
+}
+
+/**
+ * Taps a role button, then declines the trial offer if one comes (it follows the portal SDK's answer, in wall
+ * time), so that the round's count-down runs.
+ */
+export async function startRound(game: DrivenPage, button: "hider_button" | "catcher_button"): Promise<void> {
+  await game.tap(button);
+  const first = await game.waitFor(FIRST_SHOWN, ["try_weapon_page", "a3", "a2", "a1", "chasingprogress"], "the trial offer or the count-down", 30000);
+  if (first === "try_weapon_page") await game.tap("try_weapon_page_closer");
+}
+
+/** Game time runs `times` as fast as the wall's, where the machine keeps up (at most five ticks a frame). */
+export async function speedUpGame(game: DrivenPage, times: number): Promise<void> {
+  await game.page.evaluate((k) => ((window as any).Engine.timer.scale = k), times);
 }
 
 interface Positions {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { evade, PORTAL_FAKES, RECORD_READY, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { evade, PORTAL_FAKES, RECORD_READY, shown, speedUpGame, startRound, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
 import { nodeRects, stagePlay } from "./screen-probe";
 
 const harness = useHarness();
@@ -78,8 +78,7 @@ describe("a whole game in the page", () => {
     await takeACoin(game);
     await evade(game, "adbg");
     await waitShownInGameTime(game, "adbg");
-    await game.page.waitForTimeout(400);
-    const won = await shown(game, "success");
+    const won = (await waitShownInGameTime(game, ["success", "failure"], 5)) === "success";
     await game.screenshot(won ? "game-success" : "game-failure");
     if (!won) {
       await game.tap("replay_button");
@@ -90,20 +89,20 @@ describe("a whole game in the page", () => {
       await takeACoin(game);
       await evade(game, "adbg");
       await waitShownInGameTime(game, "adbg");
-      await game.page.waitForTimeout(400);
-      expect(await shown(game, "success")).toBe(true);
+      expect(await waitShownInGameTime(game, ["success", "failure"], 5)).toBe("success");
     }
     await takePlainClaim(game);
 
-    // As catcher: stand still until the chase runs out (or a catch wins it).
-    await game.tap("catcher_button");
-    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    // As catcher: stand still until the chase runs out (or a catch wins it), the rest of it at three times the
+    // game's speed, since nothing is done in it.
+    await startRound(game, "catcher_button");
     await waitShownInGameTime(game, "chasingprogress", 8);
-    await game.page.waitForTimeout(1500);
+    await waitGameSeconds(game, 1.5);
     await game.screenshot("game-chase");
+    await speedUpGame(game, 3);
     await waitShownInGameTime(game, "adbg");
-    await game.page.waitForTimeout(400);
-    await game.screenshot(await shown(game, "success") ? "game-success-catcher" : "game-failure-catcher");
+    const result = await waitShownInGameTime(game, ["success", "failure"], 5);
+    await game.screenshot(result === "success" ? "game-success-catcher" : "game-failure-catcher");
     if (await shown(game, "replay_button")) {
       await game.tap("replay_button");
       await waitShownInGameTime(game, "chasingprogress", 8);

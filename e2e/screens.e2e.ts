@@ -1,12 +1,15 @@
 // The game as a player sees it, on two phones, a tablet and a desktop window: the screen filled, the
 // interface at the edges, the count-down clear of both figures, the player's ring, each role's hints and
 // results, the settings dialog holding the round, and toasts clear of the controls.
+// Each size, and the rounds that run out, has a page in a browser of its own, side by side with the others;
+// the tests of one take its page's rounds in turn.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { useHarness, type GamePage } from "./kit";
-import { gameSeconds, PORTAL_FAKES, shown, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
+import { useHarness, type GamePage, type Harness } from "./kit";
+import { gameSeconds, PORTAL_FAKES, shown, speedUpGame, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
 import { blueOnGround, frameRects, nodeRects, overlaps, runners, stagePlay, type Rect } from "./screen-probe";
 
-const harness = useHarness();
+/** A test of a size's suite: they run in turn, each going on from where the last left its page. */
+const step = it.sequential;
 
 const SIZES = [
   { name: "390x844", width: 390, height: 844, mobile: true },
@@ -21,8 +24,8 @@ const START_NODES = ["title_logo", "role_tip", "hider_button", "catcher_button",
 const HUD = ["coin_bar", "coinicon", "coinnumber", "img_music", "setting_button"];
 const ROUND_PICTURES = ["a3", "a2", "a1", "tip_static", "tip_dynamic", "counting", "chasingprogressbg", "chasingprogress", "countdowndown"];
 
-async function open(size: (typeof SIZES)[number]): Promise<GamePage> {
-  const game = await harness().open({ viewport: { width: size.width, height: size.height }, mobile: size.mobile, fakes: PORTAL_FAKES, initScript: OWN_ALL });
+async function open(harness: Harness, size: (typeof SIZES)[number]): Promise<GamePage> {
+  const game = await harness.open({ viewport: { width: size.width, height: size.height }, mobile: size.mobile, fakes: PORTAL_FAKES, initScript: OWN_ALL });
   await waitShown(game, "hider_button", 45000);
   await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 30000);
   return game;
@@ -63,16 +66,17 @@ async function toResult(game: GamePage, picture: "success" | "failure"): Promise
 }
 
 async function home(game: GamePage, button: string): Promise<void> {
-  await waitShown(game, button, 30000);
+  await waitShownInGameTime(game, button, 5);
   await game.tap(button);
   await waitShown(game, "hider_button", 60000);
 }
 
-describe.each(SIZES)("the game at $name", (size) => {
+describe.concurrent.each(SIZES)("the game at $name", (size) => {
+  const harness = useHarness();
   let game: GamePage;
   const shot = (what: string) => game.screenshot(`screen-${size.name}-${what}`);
   beforeAll(async () => {
-    game = await open(size);
+    game = await open(harness(), size);
   }, 120000);
   afterAll(async () => {
     const errors = game.consoleErrors;
@@ -80,7 +84,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     expect(errors).toEqual([]);
   });
 
-  it("fills the window, with the interface at its edges and nothing off screen or on top of another", async () => {
+  step("fills the window, with the interface at its edges and nothing off screen or on top of another", async () => {
     const canvases = await game.page.evaluate(() => {
       const s = (window as any).Engine.screen;
       return [s.canvas3d, s.canvas2d].map((c: HTMLCanvasElement) => {
@@ -103,7 +107,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     await shot("start");
   });
 
-  it("marks the player's own figure with a blue ring on the floor", async () => {
+  step("marks the player's own figure with a blue ring on the floor", async () => {
     const marked = await game.page.evaluate(() => {
       const scene = (window as any).Engine.stage.layers3d[0];
       const marks: string[] = [];
@@ -119,7 +123,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     expect(blue.filter(Boolean).length, JSON.stringify(blue)).toBeGreaterThanOrEqual(8);
   });
 
-  it("puts a toast where it covers no control, on the start screen and in the shop", async () => {
+  step("puts a toast where it covers no control, on the start screen and in the shop", async () => {
     const toastCovers = async (names: string[]) => {
       await game.page.evaluate(() => (window as any).OrvaneGames.showToast("Coins +200"));
       const toast = await game.page.evaluate(() => {
@@ -140,7 +144,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     await waitShown(game, "skin_page_button");
   });
 
-  it("opens the settings with its scale action, without the empty vibration row, and closes it cleanly", async () => {
+  step("opens the settings with its scale action, without the empty vibration row, and closes it cleanly", async () => {
     await game.tap("setting_button");
     // The view's open action is a tween on the dialog body, kept on the body while it plays.
     await game.waitFor(() => !!(window as any).Engine.stage.findChild("setting_body")?._baseTween, undefined, "the open action");
@@ -157,7 +161,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     expect(game.consoleErrors).toEqual([]);
   });
 
-  it("as hider: the count-down covers no figure, tells how to run, and stands still while the settings are open", async () => {
+  step("as hider: the count-down covers no figure, tells how to run, and stands still while the settings are open", async () => {
     await game.tap("hider_button");
     await waitShown(game, "a3", 30000);
     expect(await text(game, "tip_static_text")).toBe("Drag anywhere to run!");
@@ -191,8 +195,8 @@ describe.each(SIZES)("the game at $name", (size) => {
     expect(early.samples + middle.samples).toBeGreaterThan(0);
   });
 
-  it("as hider: shows the chase, then the caught hider's own result", async () => {
-    await waitShown(game, "chasingprogress", 30000);
+  step("as hider: shows the chase, then the caught hider's own result", async () => {
+    await waitShownInGameTime(game, "chasingprogress", 8);
     await waitGameSeconds(game, 0.8);
     await shot("hider-chase");
     await stagePlay(game, "catch me");
@@ -202,7 +206,7 @@ describe.each(SIZES)("the game at $name", (size) => {
     await home(game, "huidaoshouye");
   });
 
-  it("as catcher: the count-down covers no figure and says to get ready; the chase then says how to move", async () => {
+  step("as catcher: the count-down covers no figure and says to get ready; the chase then says how to move", async () => {
     await game.tap("catcher_button");
     await waitShown(game, "a3", 30000);
     expect(await text(game, "tip_static_text")).toBe("Get ready to catch!");
@@ -217,13 +221,13 @@ describe.each(SIZES)("the game at $name", (size) => {
     });
     expect(covered.hits).toEqual([]);
     expect(covered.samples).toBeGreaterThan(0);
-    await waitShown(game, "chasingprogress", 30000);
+    await waitShownInGameTime(game, "chasingprogress", 8);
     expect(await text(game, "tip_static_text")).toBe("Drag anywhere to chase!");
     expect([await shown(game, "tip_static"), await shown(game, "tip_dynamic")]).toEqual([true, true]);
     await shot("catcher-chase");
   });
 
-  it("as catcher: six catches give the catcher's own win", async () => {
+  step("as catcher: six catches give the catcher's own win", async () => {
     await stagePlay(game, "all caught");
     await toResult(game, "success");
     expect(await skin(game, "success")).toBe("res/ui/result/success_catcher.svg");
@@ -233,12 +237,13 @@ describe.each(SIZES)("the game at $name", (size) => {
   });
 });
 
-describe("results that wait for the chase to run out", () => {
+describe.concurrent("results that wait for the chase to run out", () => {
+  const harness = useHarness();
   let game: GamePage;
   beforeAll(async () => {
-    game = await open(SIZES[0]);
-    // Game time three times as fast where the machine keeps up; the waits below are in game time.
-    await game.page.evaluate(() => ((window as any).Engine.timer.scale = 3));
+    game = await open(harness(), SIZES[0]);
+    // The waits below are in game time.
+    await speedUpGame(game, 3);
   }, 120000);
   afterAll(async () => {
     const errors = game.consoleErrors;
@@ -261,7 +266,7 @@ describe("results that wait for the chase to run out", () => {
     await resize(SIZES[0]);
   }
 
-  it("a hider who outlasts the chase wins and is shown the escape bonus", async () => {
+  step("a hider who outlasts the chase wins and is shown the escape bonus", async () => {
     await game.tap("hider_button");
     await waitShown(game, "a3", 30000);
     await stagePlay(game, "away");
@@ -272,7 +277,7 @@ describe("results that wait for the chase to run out", () => {
     await home(game, "novideo_triple");
   }, 400000);
 
-  it("a catcher whose time runs out is told so, not that it was caught", async () => {
+  step("a catcher whose time runs out is told so, not that it was caught", async () => {
     const start = await gameSeconds(game);
     await game.tap("catcher_button");
     await waitShown(game, "a3", 30000);

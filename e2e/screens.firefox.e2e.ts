@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useHarness, type DrivenPage, type GamePage } from "./kit";
 import { useFirefox, type FirefoxPage } from "./kit/firefox";
-import { PORTAL_FAKES, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { PORTAL_FAKES, shown, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
 import { nodeRects, stagePlay, type Rect } from "./screen-probe";
 
 const chromium = useHarness();
@@ -109,12 +109,12 @@ describe.each(SIZES)("Firefox beside Chromium at $name", (size) => {
     await ff.screenshot(`firefox-${size.name}-countdown`);
     // The catcher may well catch the player as soon as the count is over; else it is sent to do so.
     await waitShownInGameTime(ff, "a1", 5);
-    await ff.waitFor(() => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 30000);
+    await waitInGameTime(ff, () => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 5);
     if (!(await shown(ff, "adbg"))) await stagePlay(ff, "catch me");
     await waitShownInGameTime(ff, "adbg");
     await waitShownInGameTime(ff, "failure", 5);
     await ff.screenshot(`firefox-${size.name}-caught`);
-    await waitShown(ff, "huidaoshouye", 30000);
+    await waitShownInGameTime(ff, "huidaoshouye", 5);
     await ff.tap("huidaoshouye");
     await waitShown(ff, "hider_button", 60000);
     expect(await shown(ff, "adbg")).toBe(false);

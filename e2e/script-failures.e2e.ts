@@ -1,16 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { LOADER_SCRIPTS } from "../src/app/loader";
 import { useHarness, type GamePage } from "./kit";
-import { PHONE, shown, waitShown } from "./game-driver";
+import { PHONE, startRound, waitShown } from "./game-driver";
 import { BROWSER_LINE, FAIL, pageState, SYSTEM_ERROR_DIALOG, type Failure, type PageState } from "./failure-kit";
 
 const harness = useHarness();
-let game: GamePage | undefined;
-
-afterEach(async () => {
-  await game?.close();
-  game = undefined;
-});
 
 // From navigation to what the player is left with, whatever the script and the way it fails.
 const WITHIN_MS = 35000;
@@ -72,16 +66,18 @@ async function playable(g: GamePage): Promise<void> {
     const s = (window as any).__pageState();
     return !s.cover && s.roles;
   }, undefined, "the role screen without the cover", 30000);
-  await g.tap("catcher_button");
-  await g.page.waitForTimeout(300);
-  if (await shown(g, "try_weapon_page")) await g.tap("try_weapon_page_closer");
+  await startRound(g, "catcher_button");
   await waitShown(g, "counting", 10000);
 }
 
 describe("a page script that fails never leaves the player at the cover", () => {
-  it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
-    const limit = row.defaultLimit || row.outcome === "playable" || row.failure !== "silence" ? "" : SHORT_LIMIT;
-    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${limit} window.__pageState = ${pageState.toString()};` });
+  // Each row has a page of its own: most of them wait out a time limit, side by side.
+  it.concurrent.for(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async ([, row], { expect, onTestFinished }) => {
+    // Only a row that waits for the time-out's dialog takes the short limit: a silent host.js never starts the
+    // watch, and its reloaded page is given the default to come up in, however busy the machine.
+    const limit = row.failure === "silence" && row.outcome === "dialog" && !row.defaultLimit ? SHORT_LIMIT : "";
+    const game = await harness().open({ ...PHONE, noGoto: true, initScript: `${limit} window.__pageState = ${pageState.toString()};` });
+    onTestFinished(() => game.close());
     game.expectConsoleErrors(...row.errors);
     game.expectPageErrors(...(row.pageErrors ?? []));
     const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
@@ -96,7 +92,7 @@ describe("a page script that fails never leaves the player at the cover", () => 
       return s.stall || (!s.cover && (s.dialog || s.roles)) ? s : null;
     }, undefined, `the dialog, the role screen or the reload line within ${WITHIN_MS} ms`, Math.max(1000, WITHIN_MS - (Date.now() - start)))
       .catch(async (err: Error) => {
-        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game!.page.evaluate(pageState))}`);
+        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game.page.evaluate(pageState))}`);
       }) as PageState;
 
     await game.screenshot(`script-failure-${row.file.replace(/\W+/g, "-")}-${row.failure}`);

@@ -1,7 +1,7 @@
 // A smoke run in WebKitGTK, the engine of the phones' Safari: the role screen painted, the shop opened and
 // closed, a round started and ended through taps, no page error and no request for an outside address.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PORTAL_FAKES, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { PORTAL_FAKES, shown, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
 import { stagePlay } from "./screen-probe";
 import { useWebKit, type WebKitPage } from "./kit/webkit";
 
@@ -43,13 +43,13 @@ describe("the game in WebKit", () => {
     await game.tap("hider_button");
     await waitShown(game, "a3", 30000);
     await waitShownInGameTime(game, "a1", 5);
-    await game.waitFor(() => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 30000);
+    await waitInGameTime(game, () => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 5);
     // The catcher may well catch the player as soon as the count is over; else it is sent to do so.
     if (!(await shown(game, "adbg"))) await stagePlay(game, "catch me");
     await waitShownInGameTime(game, "adbg");
     await waitShownInGameTime(game, "failure", 5);
     await game.screenshot("webkit-caught");
-    await waitShown(game, "huidaoshouye", 30000);
+    await waitShownInGameTime(game, "huidaoshouye", 5);
     await game.tap("huidaoshouye");
     await waitShown(game, "hider_button", 60000);
   }, 180000);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { speedUpGame, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -101,9 +101,9 @@ describe("start-up road", () => {
     expect(await game.page.evaluate(() => new URL(document.baseURI).username)).toBe("player");
     await waitShown(game, "hider_button", 30000);
     await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go");
-    await game.tap("catcher_button");
-    await game.page.waitForTimeout(300);
-    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    // The address is what is checked, not the round's pace: it runs at three times the game's speed.
+    await speedUpGame(game, 3);
+    await startRound(game, "catcher_button");
     await waitShownInGameTime(game, "chasingprogress", 8);
     await waitShownInGameTime(game, "adbg");
     await game.screenshot("startup-user-info-result");

@@ -4,7 +4,7 @@ import { FOREVER_SUBSCRIBE_DAY_KEY, LOGIN_IDS_STORAGE_KEY, PLAYER_INFO_STORAGE_K
 import { ASSET_VERSION_STORAGE_KEY } from "../src/platform/downloader/assetSettings";
 import { VIDEO_RANK_STORAGE_KEY } from "../src/platform/VideoRankMgr";
 import { mirrowinSettings } from "../src/portal/settings";
-import { PORTAL_FAKES, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { PORTAL_FAKES, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
 const harness = useHarness();
@@ -69,9 +69,7 @@ describe("a store full of garbage", () => {
       };
     });
     expect(seen).toEqual({ shown: coins, wallet: String(coins), record: "string", polluted: null, fillErrors: [] });
-    await game.tap("catcher_button");
-    await game.page.waitForTimeout(300);
-    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    await startRound(game, "catcher_button");
     await waitShownInGameTime(game, "chasingprogress", 8);
     await game.screenshot(`stored-garbage-${coins}`);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { evade, PORTAL_FAKES, waitShown, waitShownInGameTime } from "./game-driver";
+import { evade, PORTAL_FAKES, speedUpGame, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
 // The strictest policy a portal may put on the page: everything, scripts included, from the page's own origin.
@@ -48,6 +48,8 @@ describe("the page under a strict content security policy", () => {
     await waitShown(game, "try_weapon_page");
     await game.tap("try_weapon_page_closer");
     await waitShown(game, "a3", 5000);
+    // The policy is what is checked, not the round's pace: it runs at three times the game's speed.
+    await speedUpGame(game, 3);
     await evade(game, "adbg");
     await waitShownInGameTime(game, "adbg");
     await game.screenshot("strict-policy-round-end");
