@@ -33,6 +33,9 @@ const NO_LOADLIB = [/^loader: the page's host provides no loadLib; the game cann
 const SYNTAX = [/^SyntaxError: /];
 // A library that does not run leaves the scripts after it reading what it never published.
 const AFTER_IT = [...SYNTAX, /^(TypeError|ReferenceError): /];
+// Without physics.js the game's scene, built in a frame while the dialog is up, adds colliders it has no class
+// for: the engine's timer logs the throw, on a machine slow enough to get there before the test ends.
+const NO_PHYSICS = [/^\[Engine\] timer callback threw: TypeError: /];
 
 const ROWS: Row[] = [
   { file: "host.js", failure: "bytes", outcome: "dialog", errors: NO_LOADLIB, pageErrors: SYNTAX },
@@ -55,7 +58,7 @@ const ROWS: Row[] = [
   { file: "mirrowin.js", failure: "bytes", outcome: "playable", errors: [], pageErrors: SYNTAX },
   { file: "mirrowin.js", failure: "silence", outcome: "playable", errors: [] },
   ...LOADER_SCRIPTS.flatMap((file): Row[] => [
-    { file, failure: "bytes", outcome: "dialog", errors: PARSE(file), pageErrors: AFTER_IT, reload: file === "engine.js" },
+    { file, failure: "bytes", outcome: "dialog", errors: [...PARSE(file), ...(file === "physics.js" ? NO_PHYSICS : [])], pageErrors: AFTER_IT, reload: file === "engine.js" },
     { file, failure: "silence", outcome: "dialog", errors: NOT_UP, defaultLimit: file === "game.js", reload: file === "game.js" },
   ]),
 ];

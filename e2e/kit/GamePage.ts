@@ -79,8 +79,16 @@ export class GamePage extends PageFaults {
 
   async screenshot(name: string): Promise<string> {
     const file = screenshotFile(name);
-    await this.page.screenshot({ path: file });
-    return file;
+    // A busy browser now and then has no frame to copy for a request; one a moment later finds it.
+    for (let attempt = 1; ; attempt++) {
+      try {
+        await this.page.screenshot({ path: file });
+        return file;
+      } catch (err) {
+        if (attempt === 3 || !String(err).includes("Unable to capture screenshot")) throw err;
+        await this.page.waitForTimeout(200);
+      }
+    }
   }
 
   async close(): Promise<void> {
