@@ -58,10 +58,10 @@ const ROWS: Row[] = [
 ];
 
 describe("a file that fails never leaves the player at the cover", () => {
-  // Each row has a page of its own, side by side with the others.
-  it.concurrent.for(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async ([, row], { expect, onTestFinished }) => {
-    const game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
-    onTestFinished(() => game.close());
+  // One row at a time: the short loader limit holds for every file of the page, and pages side by side on a
+  // busy machine let files the row does not fail run out of it.
+  it.each(ROWS.map((r) => [`${r.file} (${r.failure})`, r] as const))("%s", async (_name, row) => {
+    game = await harness().open({ ...PHONE, noGoto: true, initScript: `${TIMEOUT_SETTING} window.__pageState = ${pageState.toString()};` });
     game.expectConsoleErrors(BROWSER_LINE, ...row.errors);
     const failing = (url: URL) => url.pathname.endsWith("/" + row.file);
     let asked = 0;
@@ -74,7 +74,7 @@ describe("a file that fails never leaves the player at the cover", () => {
       return !s.cover && (s.dialog || s.roles) ? s : null;
     }, undefined, `the dialog or the role screen within ${WITHIN_MS} ms`, Math.max(1000, WITHIN_MS - (Date.now() - start)))
       .catch(async (err) => {
-        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game.page.evaluate(pageState))}`);
+        throw new Error(`${err.message}\n  state: ${JSON.stringify(await game!.page.evaluate(pageState))}`);
       });
 
     await game.screenshot(`failure-${row.file.replace(/\W+/g, "-")}`);
