@@ -1,5 +1,5 @@
 import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type Material, type Mesh,
-  type Object3D, type WebGLRendererParameters } from "three";
+  type Object3D, type PerspectiveCamera, type WebGLRendererParameters } from "three";
 import { clock } from "../../core/FrameClock";
 import { onEngineInit } from "../../core/Engine";
 import { screen } from "../../core/Screen";
@@ -18,6 +18,7 @@ const size2 = new Vector2();
 const frustum = new Frustum();
 const viewProj = new Matrix4();
 const compiled = new WeakSet<Scene3D>();
+const warming = new Set<Promise<void>>();
 /** The camera a scene draws through: its first active one with rendering on. */
 export function sceneCamera(scene: Scene3D): Camera | null {
   for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
@@ -53,25 +54,41 @@ export const Render3D = {
   },
 
   /**
-   * Builds the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame showing
-   * it, say an effect placed in the middle of a round, does not stall on them. The programs compile side by side
-   * where the browser can (KHR_parallel_shader_compile) and are finished (linked, their uniforms looked up)
-   * before the promise resolves, so no later frame waits for them either. Finishing waits until the GPU has caught
-   * up rather than stalling the page for it.
+   * Builds the shaders `node` needs to be drawn in `scene`, with the scene's lights and shadows as its frames
+   * draw them, so that the first frame showing it (an effect placed in the middle of a round, say) does not
+   * stall on them. The programs compile side by side where the browser can (KHR_parallel_shader_compile) and
+   * are finished (linked, their uniforms looked up) before the promise resolves, so no later frame waits for
+   * them either. Finishing waits until the GPU has caught up rather than stalling the page for it.
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
     const cam = sceneCamera(scene);
     if (!r || !cam) return Promise.resolve();
     const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
+    let done: Promise<void>;
     try {
-      return r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene)
+      // Until its first sync a light is not in the three.js scene, and the shaders would be built unlit.
+      syncLights(scene, cam.threeCamera);
+      done = r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene)
         .then(() => gpuCaughtUp(r))
         .then(() => finishPrograms(r, node.object3D), fail);
     } catch (err) {
       fail(err);
       return Promise.resolve();
     }
+    warming.add(done);
+    void done.then(() => warming.delete(done));
+    return done;
+  },
+
+  /** Whether a warm-up is still building or finishing its shaders. */
+  get warming(): boolean {
+    return warming.size > 0;
+  },
+
+  /** Resolves once every warm-up begun so far, a scene's first frame's included, has finished. */
+  warmedUp(): Promise<void> {
+    return Promise.all(warming).then(() => {});
   },
 
   /** Draws every active scene in creation order. */
@@ -141,6 +158,14 @@ function finishPrograms(r: WebGLRenderer, root: Object3D): void {
   });
 }
 
+/** Puts the scene's lights where its camera looks (and so into its three.js scene). */
+function syncLights(scene: Scene3D, three: PerspectiveCamera): void {
+  const radius = viewFocus(three, focus);
+  for (const light of DirectionLight.all) {
+    if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
+  }
+}
+
 /** @internal One scene through one camera into the current target. */
 export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: number, h: number,
   clearFirst: boolean, clearAlpha: number | null): void {
@@ -155,15 +180,13 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   } else if (cam.clearFlag === CameraClearFlags.DepthOnly) {
     r.clearDepth();
   }
-  const radius = viewFocus(three, focus);
-  for (const light of DirectionLight.all) {
-    if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
-  }
-  // A scene's first frame asks for all its shaders at once, with its lights as they will be drawn, so that
-  // where the browser compiles side by side the frame waits for the slowest program, not for their sum.
+  syncLights(scene, three);
+  // A scene's first frame asks for all its shaders at once, hidden nodes' too, so that where the browser
+  // compiles side by side the frame waits for the slowest program, not for their sum; what this frame does
+  // not draw is finished before it is first shown.
   if (!compiled.has(scene)) {
     compiled.add(scene);
-    r.compileAsync(scene.threeScene, three).catch(() => {});
+    void Render3D.warmUp(scene, scene);
   }
   frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
