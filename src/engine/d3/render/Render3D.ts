@@ -1,5 +1,5 @@
 import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type Material, type Mesh,
-  type Object3D, type PerspectiveCamera, type WebGLRendererParameters } from "three";
+  type Object3D, PerspectiveCamera, type WebGLRendererParameters } from "three";
 import { clock } from "../../core/FrameClock";
 import { onEngineInit } from "../../core/Engine";
 import { screen } from "../../core/Screen";
@@ -19,6 +19,7 @@ const frustum = new Frustum();
 const viewProj = new Matrix4();
 const compiled = new WeakSet<Scene3D>();
 const warming = new Set<Promise<void>>();
+const standInCamera = new PerspectiveCamera();
 /** The camera a scene draws through: its first active one with rendering on. */
 export function sceneCamera(scene: Scene3D): Camera | null {
   for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
@@ -62,14 +63,15 @@ export const Render3D = {
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
-    const cam = sceneCamera(scene);
-    if (!r || !cam) return Promise.resolve();
+    if (!r) return Promise.resolve();
+    // A scene without a camera is never drawn, and can stand in for one lit alike.
+    const cam = sceneCamera(scene)?.threeCamera ?? standInCamera;
     const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
     let done: Promise<void>;
     try {
       // Until its first sync a light is not in the three.js scene, and the shaders would be built unlit.
-      syncLights(scene, cam.threeCamera);
-      done = r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene)
+      syncLights(scene, cam);
+      done = r.compileAsync(node.object3D, cam, scene.threeScene)
         .then(() => gpuCaughtUp(r))
         .then(() => finishPrograms(r, node.object3D), fail);
     } catch (err) {
