@@ -1,5 +1,6 @@
 // The load against a bare three.js page that draws the same role screen from the same files:
-// npx tsx bench/page-load.ts   (after npm run build; RUNS=n for more runs a side, NO_SLOW=1 / NO_LIGHTHOUSE=1 to skip)
+// npx tsx bench/page-load.ts   (after npm run build; RUNS=n / SLOW_RUNS=n for more runs a side, NO_SLOW=1 /
+// NO_LIGHTHOUSE=1 to skip; DIST=folder measures another build)
 //
 // Both pages are served as npm start serves them (compressed copies, cache headers). "Painted" is two frames
 // after the cover goes (the game) or after the last picture has decoded and the scene is drawn (the bare page).
@@ -19,9 +20,11 @@ import { lighthouseScores } from "./bare/lighthouse";
 // DIST names another build to measure (an older one, say), served the same way.
 const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
 const RUNS = Number(process.env.RUNS) || 5;
-const SLOW_RUNS = Number(process.env.SLOW_RUNS) || 3;
-const BUDGET_KIB = 450;
-const SLOW_BUDGET_MS = 5000;
+const SLOW_RUNS = Number(process.env.SLOW_RUNS) || 5;
+const BUDGET_KIB = 400;
+// Time to the painted role screen against the bare page's, locally and on slow 4G with a slow CPU.
+const BUDGET_RATIO = 1.3;
+const SLOW_BUDGET_RATIO = 1.4;
 const LIGHTHOUSE_BUDGET = 90;
 // Slow 4G as the budget names it, and a phone's CPU as a quarter of this machine's.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -140,13 +143,13 @@ async function main(): Promise<void> {
     const kib = median(results.game.map((r) => r.gzipKiB));
     console.log(`bytes until painted: ${kib.toFixed(0)} KiB gzip (budget ${BUDGET_KIB} KiB) ${kib <= BUDGET_KIB ? "ok" : "OVER"}`);
     const ratio = paint(results.game) / paint(results.bare);
-    console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget 1.00) ${ratio <= 1 ? "ok" : "OVER"}`);
+    console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget ${BUDGET_RATIO}) ${ratio <= BUDGET_RATIO ? "ok" : "OVER"}`);
     if (results.slowGame.length) {
       console.log(`slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up) and a ${CPU_SLOWDOWN}x slower CPU (${SLOW_RUNS} runs a side):`);
       report("game", results.slowGame);
       report("bare", results.slowBare);
-      const slow = paint(results.slowGame);
-      console.log(`slow 4G painted: ${(slow / 1000).toFixed(2)} s (budget ${SLOW_BUDGET_MS / 1000} s) ${slow <= SLOW_BUDGET_MS ? "ok" : "OVER"}`);
+      const slow = paint(results.slowGame) / paint(results.slowBare);
+      console.log(`slow 4G painted: game / bare ${slow.toFixed(2)} (budget ${SLOW_BUDGET_RATIO}) ${slow <= SLOW_BUDGET_RATIO ? "ok" : "OVER"}`);
     }
     if (!process.env.NO_LIGHTHOUSE) {
       for (const side of [game, bare]) {

@@ -59,28 +59,23 @@ export const Render3D = {
    * draw them, so that the first frame showing it (an effect placed in the middle of a round, say) does not
    * stall on them. The programs compile side by side where the browser can (KHR_parallel_shader_compile) and
    * are finished (linked, their uniforms looked up) before the promise resolves, so no later frame waits for
-   * them either. Finishing waits until the GPU has caught up rather than stalling the page for it.
+   * them either. Finishing waits until the GPU has caught up rather than stalling the page for it; warm-ups
+   * asked for in the same turn wait for it together.
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
     if (!r) return Promise.resolve();
-    // A scene without a camera is never drawn, and can stand in for one lit alike.
-    const cam = sceneCamera(scene)?.threeCamera ?? standInCamera;
-    const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
-    let done: Promise<void>;
-    try {
-      // Until its first sync a light is not in the three.js scene, and the shaders would be built unlit.
-      syncLights(scene, cam);
-      done = r.compileAsync(node.object3D, cam, scene.threeScene)
-        .then(() => gpuCaughtUp(r))
-        .then(() => finishPrograms(r, node.object3D), fail);
-    } catch (err) {
-      fail(err);
-      return Promise.resolve();
+    if (!batch) {
+      const items: WarmUpItem[] = [];
+      let start = () => {};
+      const done = new Promise<void>((resolve) => (start = () => resolve(runWarmUps(r, items))));
+      batch = { items, start, done };
+      warming.add(done);
+      void done.then(() => warming.delete(done));
+      queueMicrotask(startWarmUps);
     }
-    warming.add(done);
-    void done.then(() => warming.delete(done));
-    return done;
+    batch.items.push({ node, scene });
+    return batch.done;
   },
 
   /** Whether a warm-up is still building or finishing its shaders. */
@@ -122,6 +117,50 @@ export const Render3D = {
     this._drawn = !first;
   },
 };
+
+interface WarmUpItem {
+  node: Sprite3D;
+  scene: Scene3D;
+}
+/** Warm-ups asked for and not yet started. */
+let batch: { items: WarmUpItem[]; start: () => void; done: Promise<void> } | null = null;
+
+function startWarmUps(): void {
+  const b = batch;
+  batch = null;
+  b?.start();
+}
+
+/**
+ * Compiles the programs of every item, then, the GPU caught up with all of them, finishes them: finishing one
+ * while another's were still being compiled would stall the page until the GPU had done those too.
+ */
+function runWarmUps(r: WebGLRenderer, items: readonly WarmUpItem[]): Promise<void> {
+  const fail = (node: Sprite3D) => (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
+  const built: Promise<unknown>[] = [];
+  for (const { node, scene } of items) {
+    try {
+      // A scene without a camera is never drawn, and can stand in for one lit alike.
+      const cam = sceneCamera(scene)?.threeCamera ?? standInCamera;
+      // Until its first sync a light is not in the three.js scene, and the shaders would be built unlit.
+      syncLights(scene, cam);
+      built.push(r.compileAsync(node.object3D, cam, scene.threeScene).catch(fail(node)));
+    } catch (err) {
+      fail(node)(err);
+    }
+  }
+  return Promise.all(built)
+    .then(() => gpuCaughtUp(r))
+    .then(() => {
+      for (const { node } of items) {
+        try {
+          finishPrograms(r, node.object3D);
+        } catch (err) {
+          fail(node)(err);
+        }
+      }
+    });
+}
 
 /**
  * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled.
@@ -189,6 +228,8 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   if (!compiled.has(scene)) {
     compiled.add(scene);
     void Render3D.warmUp(scene, scene);
+    // Asked for before this frame's draw, with what the frame's ticks asked for.
+    startWarmUps();
   }
   frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
