@@ -1,9 +1,14 @@
-// Shared start of the page benchmarks: the built page from 127.0.0.1 in the system Chromium.
+// Shared start of the page benchmarks: the built page (dist/, or the build DIST names) from 127.0.0.1 in the
+// system Chromium.
+import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../tools/chromium";
 import { PORTAL_FAKES, RECORD_READY } from "../e2e/game-driver";
 import { startStaticServer, type StaticServer } from "../tools/staticServer";
-import { DIST } from "../e2e/kit/harness";
+import { DIST as BUILT } from "../e2e/kit/harness";
+
+// DIST names another build to measure (an older one, say).
+const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
 
 export interface BenchPage {
   page: Page;

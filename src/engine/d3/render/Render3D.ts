@@ -59,8 +59,7 @@ export const Render3D = {
    * draw them, so that the first frame showing it (an effect placed in the middle of a round, say) does not
    * stall on them. The programs compile side by side where the browser can (KHR_parallel_shader_compile) and
    * are finished (linked, their uniforms looked up) before the promise resolves, so no later frame waits for
-   * them either. Finishing waits until the GPU has caught up rather than stalling the page for it; warm-ups
-   * asked for in the same turn wait for it together.
+   * them either. Warm-ups asked for in the same turn are compiled together before any is finished.
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
@@ -132,8 +131,9 @@ function startWarmUps(): void {
 }
 
 /**
- * Compiles the programs of every item, then, the GPU caught up with all of them, finishes them: finishing one
- * while another's were still being compiled would stall the page until the GPU had done those too.
+ * Compiles the programs of every item, then finishes them all. Where the browser cannot say when a program is
+ * ready, finishing waits for its link; waiting for a GPU fence first instead waits for every frame drawn
+ * meanwhile too, far longer.
  */
 function runWarmUps(r: WebGLRenderer, items: readonly WarmUpItem[]): Promise<void> {
   const fail = (node: Sprite3D) => (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
@@ -150,7 +150,6 @@ function runWarmUps(r: WebGLRenderer, items: readonly WarmUpItem[]): Promise<voi
     }
   }
   return Promise.all(built)
-    .then(() => gpuCaughtUp(r))
     .then(() => {
       for (const { node } of items) {
         try {
@@ -161,31 +160,6 @@ function runWarmUps(r: WebGLRenderer, items: readonly WarmUpItem[]): Promise<voi
       }
     });
 }
-
-/**
- * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled.
- * A question that needs an answer from the GPU (a program's link status, say) stalls the page until the GPU has
- * caught up, which after a new scene's first frame can take a good part of a second.
- */
-function gpuCaughtUp(r: WebGLRenderer): Promise<void> {
-  const gl = r.getContext();
-  if (typeof WebGL2RenderingContext === "undefined" || !(gl instanceof WebGL2RenderingContext)) return Promise.resolve();
-  const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
-  if (!sync) return Promise.resolve();
-  gl.flush();
-  return new Promise((resolve) => {
-    const poll = () => {
-      if (gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) {
-        gl.deleteSync(sync);
-        resolve();
-      } else {
-        setTimeout(poll, POLL_MS);
-      }
-    };
-    setTimeout(poll, POLL_MS);
-  });
-}
-const POLL_MS = 16;
 
 /** Links the programs of every material under `root` now rather than at their first draw. */
 function finishPrograms(r: WebGLRenderer, root: Object3D): void {
