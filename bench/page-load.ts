@@ -1,6 +1,6 @@
 // The load against a bare three.js page that draws the same role screen from the same files:
 // npx tsx bench/page-load.ts   (after npm run build; RUNS=n / SLOW_RUNS=n for more runs a side, NO_SLOW=1 /
-// NO_LIGHTHOUSE=1 to skip; DIST=folder measures another build)
+// NO_LIGHTHOUSE=1 to skip; DIST=folder measures another build; COLD=1: see below)
 //
 // Both pages are served as npm start serves them (compressed copies, cache headers). "Painted" is two frames
 // after the cover goes (the game) or after the last picture has decoded and the scene is drawn (the bare page).
@@ -60,7 +60,12 @@ function gzipBytes(served: ServedRequest): number {
   return n;
 }
 
-async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run> {
+// COLD=1 starts each run in a browser of its own, with nothing in its shader cache: a first visit. Otherwise the
+// runs share one browser, and all but the first find their shaders compiled by the run before: a return visit.
+const COLD = !!process.env.COLD;
+
+async function measure(shared: Browser, side: Side, slow: boolean): Promise<Run> {
+  const browser = COLD ? await launchChromium() : shared;
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     await route(context);
@@ -96,6 +101,7 @@ async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run
     };
   } finally {
     await context.close();
+    if (browser !== shared) await browser.close();
   }
 }
 
@@ -137,7 +143,7 @@ async function main(): Promise<void> {
     await browser.close();
 
     const paint = (runs: Run[]) => median(runs.map((r) => r.painted));
-    console.log(`local (${RUNS} runs a side):`);
+    console.log(`local (${RUNS} runs a side${COLD ? ", each in a new browser" : ""}):`);
     report("game", results.game);
     report("bare", results.bare);
     const kib = median(results.game.map((r) => r.gzipKiB));
