@@ -194,6 +194,8 @@ console.log(`longest game frame of the page's first chase: ${fmt(worst.ms)} ms, 
   `(budget ${BUDGET_LONGEST_MS} ms) ${worst.ms <= BUDGET_LONGEST_MS ? "ok" : "OVER"}; ${over} of ${chase.length} frames over it`);
 console.log(`garbage collection between the chase's frames: ${gcOutside.length} tasks, longest ${fmt(Math.max(0, ...gcOutside))} ms, ` +
   `${fmt(gcOutside.reduce((a, b) => a + b, 0))} ms in all; the longest inside a frame ${fmt(gcInside)} ms` + (zero ? "" : " (no trace mark: not measured)"));
-console.log(`first tap on a role button to its answer drawn: ${tapped.frames} frames, ${fmt(tapped.ms)} ms, the longest ${fmt(tapped.longest)} ms ` +
-  `(budget ${BUDGET_TAP_FRAMES} frames) ${tapped.frames && tapped.frames <= BUDGET_TAP_FRAMES ? "ok" : "OVER"}`);
+// Two frames of a 60 Hz display: the answer shows in the next frame, drawn by the one after.
+const tapBudgetMs = (BUDGET_TAP_FRAMES * 1000) / 60;
+console.log(`first tap on a role button to its answer drawn: ${fmt(tapped.ms)} ms, ${tapped.frames} frames, the longest ${fmt(tapped.longest)} ms ` +
+  `(budget ${BUDGET_TAP_FRAMES} frames, ${fmt(tapBudgetMs)} ms) ${tapped.frames && tapped.ms <= tapBudgetMs ? "ok" : "OVER"}`);
 await bench.close();

@@ -8,6 +8,7 @@ import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
 import { Render3D } from "../engine/d3/render/Render3D";
 import { holdHiddenSkins, releaseHiddenSkins } from "../engine/ui2d/skinCache";
+import { measureAllText } from "../engine/ui2d/textWarmUp";
 import { stage } from "../engine/ui2d/theStage";
 import { GameConfig } from "./GameConfig";
 import { hidePageCover } from "./pageCover";
@@ -82,6 +83,8 @@ export class Main {
     // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
     timer.clear(this, this.setLodeing);
     coverProgress(100);
+    // Under the cover, the pages a tap opens have their text measured, fonts and all.
+    measureAllText(stage);
     timer.once(HIDE_DELAY_MS, this, this.uncover);
   };
 
