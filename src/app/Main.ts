@@ -83,9 +83,9 @@ export class Main {
     // Stopped at once, not 120 ms later, so the cover never steps back from 100 to the count.
     timer.clear(this, this.setLodeing);
     coverProgress(100);
-    // Under the cover, the pages a tap opens have their text measured, fonts and all.
-    measureAllText(stage);
     timer.once(HIDE_DELAY_MS, this, this.uncover);
+    // Within those 120 ms, the pages a tap opens have their text measured, fonts and all.
+    measureAllText(stage);
   };
 
   private uncover = (): void => {
