@@ -20,8 +20,11 @@ export const RECORD_READY = `
   })();
 `;
 
+/** A named interface node is on screen: it and every parent visible, and the page's loading cover gone. */
 export async function shown(game: DrivenPage, name: string): Promise<boolean> {
   return game.page.evaluate((n) => {
+    const cover = document.getElementById("unity-container");
+    if (cover && cover.style.display !== "none") return false;
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
     for (; node; node = node.parent) if (!node.visible) return false;
@@ -32,6 +35,9 @@ export async function shown(game: DrivenPage, name: string): Promise<boolean> {
 /** Waits in wall time: for what answers a tap or a load, not for what the game's clock brings. */
 export async function waitShown(game: DrivenPage, name: string, timeoutMs = 45000): Promise<void> {
   await game.waitFor((n) => {
+    // Under the loading cover nothing is on screen, and a tap reaches the cover.
+    const cover = document.getElementById("unity-container");
+    if (cover && cover.style.display !== "none") return false;
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
     for (; node; node = node.parent) if (!node.visible) return false;
