@@ -1,9 +1,14 @@
-// Shared start of the page benchmarks: the built page from 127.0.0.1 in the system Chromium.
+// Shared start of the page benchmarks: the built page (dist/, or the build DIST names) from 127.0.0.1 in the
+// system Chromium.
+import path from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { launchChromium } from "../tools/chromium";
 import { PORTAL_FAKES, RECORD_READY } from "../e2e/game-driver";
 import { startStaticServer, type StaticServer } from "../tools/staticServer";
-import { DIST } from "../e2e/kit/harness";
+import { DIST as BUILT } from "../e2e/kit/harness";
+
+// DIST names another build to measure (an older one, say).
+const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
 
 export interface BenchPage {
   page: Page;
@@ -54,16 +59,17 @@ export async function openPage(
   };
 }
 
+/** Waits until the cover has gone from the built role screen (taps reach it from then on); gives when it went. */
 export async function waitReady(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as any).__ready?.ui, null, { timeout: 30000, polling: 20 });
-  return page.evaluate(() => (window as any).__ready.ui as number);
+  await page.waitForFunction(() => (window as any).__ready?.cover, null, { timeout: 30000, polling: 20 });
+  return page.evaluate(() => (window as any).__ready.cover as number);
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)];
 
 // Page code as text: one of the named interface nodes is on screen, it and every parent visible.
-const ON_SCREEN = `(names) => names.some((n) => {
+export const ON_SCREEN_TEXT = `(names) => names.some((n) => {
   let node = window.Engine.stage.findChild(n);
   if (!node) return false;
   for (; node; node = node.parent) if (!node.visible) return false;
@@ -71,12 +77,28 @@ const ON_SCREEN = `(names) => names.some((n) => {
 })`;
 
 export async function shown(page: Page, name: string): Promise<boolean> {
-  return page.evaluate<boolean>(`(${ON_SCREEN})(${JSON.stringify([name])})`);
+  return page.evaluate<boolean>(`(${ON_SCREEN_TEXT})(${JSON.stringify([name])})`);
 }
 
 /** Waits, checking every frame, until one of the named interface nodes is on screen. */
 export async function waitShown(page: Page, names: string[], timeoutMs = 60000): Promise<void> {
-  await page.waitForFunction(`(${ON_SCREEN})(${JSON.stringify(names)})`, null, { timeout: timeoutMs, polling: "raf" });
+  await page.waitForFunction(`(${ON_SCREEN_TEXT})(${JSON.stringify(names)})`, null, { timeout: timeoutMs, polling: "raf" });
+}
+
+/**
+ * Waits until one of the named interface nodes is on screen, for at most `limitSeconds` of the game's own time:
+ * what the round's clock brings comes as late in wall time as a busy machine makes it. Gives the one shown.
+ */
+export async function waitShownInGameTime(page: Page, names: string[], limitSeconds: number): Promise<string> {
+  const gameSeconds = "window.Engine.timer.currFrame * window.Engine.TICK_MS / 1000";
+  const until = (await page.evaluate<number>(gameSeconds)) + limitSeconds;
+  const found = await page.waitForFunction(
+    `${JSON.stringify(names)}.find((n) => (${ON_SCREEN_TEXT})([n])) || (${gameSeconds} > ${until} && "late")`,
+    null, { timeout: 600000, polling: 100 },
+  );
+  const name = (await found.jsonValue()) as string;
+  if (name === "late") throw new Error(`none of ${names.join(", ")} on screen after ${limitSeconds} s of game time`);
+  return name;
 }
 
 /** A real click on the middle of the named interface node. */

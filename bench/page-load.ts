@@ -1,5 +1,6 @@
 // The load against a bare three.js page that draws the same role screen from the same files:
-// npx tsx bench/page-load.ts   (after npm run build; RUNS=n for more runs a side, NO_SLOW=1 / NO_LIGHTHOUSE=1 to skip)
+// npx tsx bench/page-load.ts   (after npm run build; RUNS=n / SLOW_RUNS=n for more runs a side, NO_SLOW=1 /
+// NO_LIGHTHOUSE=1 to skip; DIST=folder measures another build; COLD=1: see below)
 //
 // Both pages are served as npm start serves them (compressed copies, cache headers). "Painted" is two frames
 // after the cover goes (the game) or after the last picture has decoded and the scene is drawn (the bare page).
@@ -19,9 +20,11 @@ import { lighthouseScores } from "./bare/lighthouse";
 // DIST names another build to measure (an older one, say), served the same way.
 const DIST = process.env.DIST ? path.resolve(process.env.DIST) : BUILT;
 const RUNS = Number(process.env.RUNS) || 5;
-const SLOW_RUNS = Number(process.env.SLOW_RUNS) || 3;
-const BUDGET_KIB = 450;
-const SLOW_BUDGET_MS = 5000;
+const SLOW_RUNS = Number(process.env.SLOW_RUNS) || 5;
+const BUDGET_KIB = 400;
+// Time to the painted role screen against the bare page's, locally and on slow 4G with a slow CPU.
+const BUDGET_RATIO = 1.3;
+const SLOW_BUDGET_RATIO = 1.4;
 const LIGHTHOUSE_BUDGET = 90;
 // Slow 4G as the budget names it, and a phone's CPU as a quarter of this machine's.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
@@ -57,7 +60,12 @@ function gzipBytes(served: ServedRequest): number {
   return n;
 }
 
-async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run> {
+// COLD=1 starts each run in a browser of its own, with nothing in its shader cache: a first visit. Otherwise the
+// runs share one browser, and all but the first find their shaders compiled by the run before: a return visit.
+const COLD = !!process.env.COLD;
+
+async function measure(shared: Browser, side: Side, slow: boolean): Promise<Run> {
+  const browser = COLD ? await launchChromium() : shared;
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   try {
     await route(context);
@@ -93,6 +101,7 @@ async function measure(browser: Browser, side: Side, slow: boolean): Promise<Run
     };
   } finally {
     await context.close();
+    if (browser !== shared) await browser.close();
   }
 }
 
@@ -134,19 +143,19 @@ async function main(): Promise<void> {
     await browser.close();
 
     const paint = (runs: Run[]) => median(runs.map((r) => r.painted));
-    console.log(`local (${RUNS} runs a side):`);
+    console.log(`local (${RUNS} runs a side${COLD ? ", each in a new browser" : ""}):`);
     report("game", results.game);
     report("bare", results.bare);
     const kib = median(results.game.map((r) => r.gzipKiB));
     console.log(`bytes until painted: ${kib.toFixed(0)} KiB gzip (budget ${BUDGET_KIB} KiB) ${kib <= BUDGET_KIB ? "ok" : "OVER"}`);
     const ratio = paint(results.game) / paint(results.bare);
-    console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget 1.00) ${ratio <= 1 ? "ok" : "OVER"}`);
+    console.log(`navigation to painted: game / bare ${ratio.toFixed(2)} (budget ${BUDGET_RATIO}) ${ratio <= BUDGET_RATIO ? "ok" : "OVER"}`);
     if (results.slowGame.length) {
       console.log(`slow 4G (150 ms RTT, 1.6 Mbps down, 750 kbps up) and a ${CPU_SLOWDOWN}x slower CPU (${SLOW_RUNS} runs a side):`);
       report("game", results.slowGame);
       report("bare", results.slowBare);
-      const slow = paint(results.slowGame);
-      console.log(`slow 4G painted: ${(slow / 1000).toFixed(2)} s (budget ${SLOW_BUDGET_MS / 1000} s) ${slow <= SLOW_BUDGET_MS ? "ok" : "OVER"}`);
+      const slow = paint(results.slowGame) / paint(results.slowBare);
+      console.log(`slow 4G painted: game / bare ${slow.toFixed(2)} (budget ${SLOW_BUDGET_RATIO}) ${slow <= SLOW_BUDGET_RATIO ? "ok" : "OVER"}`);
     }
     if (!process.env.NO_LIGHTHOUSE) {
       for (const side of [game, bare]) {

@@ -20,15 +20,19 @@ export const RECORD_READY = `
   })();
 `;
 
-// The first of the names whose node is on screen (it and every ancestor visible), else null (WebDriver
-// answers null for undefined). Runs in the page.
-const FIRST_SHOWN = (names: readonly string[]): string | null =>
-  names.find((n) => {
+// The first of the names whose node is on screen, else null (WebDriver answers null for undefined): it and
+// every ancestor visible, and the page's loading cover gone (under it nothing is on screen, and a tap reaches
+// the cover). Runs in the page.
+const FIRST_SHOWN = (names: readonly string[]): string | null => {
+  const cover = document.getElementById("unity-container");
+  if (cover && cover.style.display !== "none") return null;
+  return names.find((n) => {
     let node = (window as any).Engine.stage.findChild(n);
     if (!node) return false;
     for (; node; node = node.parent) if (!node.visible) return false;
     return true;
   }) ?? null;
+};
 
 export async function shown(game: DrivenPage, name: string): Promise<boolean> {
   return (await game.page.evaluate(FIRST_SHOWN, [name])) === name;

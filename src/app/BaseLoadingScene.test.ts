@@ -116,6 +116,28 @@ describe("the portal SDK's start", () => {
     await loaded(s);
   });
 
+  it("reads the preload's files while the SDK starts, and completes the preload only after its start", async () => {
+    const { loader } = await import("../engine/core/Loader");
+    let started = () => {};
+    (globalThis as Record<string, unknown>).OrvaneGames = { init: (_: string, cb: () => void) => (started = cb) };
+    const restore = provide("G_PreloadAssets", ["res/a.json", "res/b.json"]);
+    const read = vi.spyOn(loader, "load").mockResolvedValue([]);
+    const s = scene();
+    const report = vi.spyOn(s, "_checkReady");
+    try {
+      s._startLoad();
+      expect(read).toHaveBeenCalledWith(["res/a.json", "res/b.json"]);
+      await Promise.resolve();
+      expect(report).not.toHaveBeenCalledWith({ isLoaded: true });
+      started();
+      await vi.waitFor(() => expect(report).toHaveBeenCalledWith({ isLoaded: true }));
+    } finally {
+      read.mockRestore();
+      restore();
+      delete (globalThis as Record<string, unknown>).OrvaneGames;
+    }
+  });
+
   it("goes on without an audio manager or without the SDK", async () => {
     const [bare, alone] = [scene(), scene()];
     (globalThis as Record<string, unknown>).OrvaneGames = { init: (_: string, cb: () => void) => cb() };

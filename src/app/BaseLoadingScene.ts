@@ -51,6 +51,10 @@ function watchLoaderErrors(isNeeded: (url: string) => boolean): void {
   });
 }
 
+function preloadPaths(): string[] {
+  return Array.isArray(globalThis.G_PreloadAssets) ? globalThis.G_PreloadAssets.slice() : [];
+}
+
 /**
  * The start scene: adds the app entry component, then runs login, the page SDK's start and the asset
  * preload side by side, and opens the game scene once all three have reported.
@@ -131,6 +135,9 @@ export class BaseLoadingScene extends Scene {
     }
     // Before the first load, so that no failed file goes unreported.
     watchLoaderErrors((url) => this.isNeededFile(url));
+    // Read and decoded while the portal SDK starts: the preload after its start finds them in the loader's
+    // cache, or on their way, instead of reading and decoding them on the road to the game scene.
+    void loader.load(preloadPaths());
 
     const sdk = globalThis.OrvaneGames;
     if (!sdk) {
@@ -169,7 +176,7 @@ export class BaseLoadingScene extends Scene {
   }
 
   private _preload(): void {
-    const paths = Array.isArray(globalThis.G_PreloadAssets) ? globalThis.G_PreloadAssets.slice() : [];
+    const paths = preloadPaths();
     if (paths.length === 0) {
       this._onLoadProgress(1);
       return this._onLoadComplete();

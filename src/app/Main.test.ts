@@ -79,6 +79,39 @@ describe("Main", () => {
     expect(playMusic).toHaveBeenCalledWith("res/sound/m_s.mp3", 0, undefined, 0);
   });
 
+  describe("while the world's shaders are still being built", () => {
+    /** Main with a warm-up under way, which `warmedUp` ends; setTimeout is faked for the wait's limit. */
+    async function warming(warmedUp: Promise<void>) {
+      vi.useFakeTimers({ toFake: ["setTimeout"] });
+      const started = await startMain();
+      const { Render3D } = await import("../engine/d3/render/Render3D");
+      vi.spyOn(Render3D, "warming", "get").mockReturnValue(true);
+      vi.spyOn(Render3D, "warmedUp").mockReturnValue(warmedUp);
+      started.uiReady();
+      started.run(120);
+      return started;
+    }
+    afterEach(() => vi.useRealTimers());
+
+    it("keeps the cover until they are finished", async () => {
+      let finish = () => {};
+      const { adapter } = await warming(new Promise<void>((r) => (finish = r)));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(adapter.hideLoading).not.toHaveBeenCalled();
+      finish();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(adapter.hideLoading).toHaveBeenCalledOnce();
+    });
+
+    it("takes the cover off 10 s later if they never are", async () => {
+      const { adapter } = await warming(new Promise<void>(() => {}));
+      await vi.advanceTimersByTimeAsync(9900);
+      expect(adapter.hideLoading).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(adapter.hideLoading).toHaveBeenCalledOnce();
+    });
+  });
+
   it("hides the cover 120 ms after a late gameUiReady too", async () => {
     const { progress, run, uiReady, adapter } = await startMain();
     run(7000);

@@ -8,6 +8,7 @@ import { screen } from "../engine/core/Screen";
 import { timer } from "../engine/core/Timer";
 import { Render3D } from "../engine/d3/render/Render3D";
 import { holdHiddenSkins, releaseHiddenSkins } from "../engine/ui2d/skinCache";
+import { measureAllText } from "../engine/ui2d/textWarmUp";
 import { stage } from "../engine/ui2d/theStage";
 import { GameConfig } from "./GameConfig";
 import { hidePageCover } from "./pageCover";
@@ -20,6 +21,8 @@ const HIDE_DELAY_MS = 120;
 const MAX_COUNT = 99;
 /** Frames after the cover goes by which the screen it uncovered has been painted. */
 const PAINTED_FRAMES = 2;
+/** Longest the cover waits for the world's shaders past its own 120 ms, should the GPU never answer. */
+const WARM_UP_LIMIT_MS = 10000;
 
 /** The game's entry: starts the engine, keeps the loading cover moving and opens the start scene. */
 export class Main {
@@ -86,11 +89,22 @@ export class Main {
     timer.clear(this, this.setLodeing);
     coverProgress(100);
     timer.once(HIDE_DELAY_MS, this, this.uncover);
+    // Within those 120 ms, the pages a tap opens have their text measured, fonts and all.
+    measureAllText(stage);
   };
 
   private uncover = (): void => {
+    if (!Render3D.warming) return this.reveal();
+    // The world's shaders are finished under the cover: linked on screen, in the first frames of the role
+    // screen or of a round, each would stall its frame.
+    const limit = new Promise<void>((resolve) => setTimeout(resolve, WARM_UP_LIMIT_MS));
+    void Promise.race([Render3D.warmedUp(), limit]).then(this.reveal);
+  };
+
+  private reveal = (): void => {
     hidePageCover();
-    afterFrames(PAINTED_FRAMES, () => {
+    // In the frame after the one that paints the uncovered screen: their requests and decoding stay out of it.
+    afterFrames(PAINTED_FRAMES + 1, () => {
       sound.releaseMusic();
       releaseHiddenSkins();
     });

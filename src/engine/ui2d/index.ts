@@ -7,6 +7,7 @@ export * from "./redraw";
 export * from "./Texture";
 export * from "./skinCache";
 export * from "./textLayout";
+export * from "./textWarmUp";
 export * from "./Node";
 export * from "./Box";
 export * from "./Image";

@@ -16,8 +16,8 @@ import { restart_colors } from "./palette";
 import { GameRandom } from "./Random";
 import { TriggerScript } from "./TriggerScript";
 import { WaterTrigger } from "./WaterTrigger";
+import { make_sun } from "./worldLight";
 
-const LIGHT_NAME = "sun";
 const BG_NAME = "background";
 const MAZE_COLLIDER_NAME = "maze collider";
 const MIN_WATERS = 3;
@@ -73,13 +73,7 @@ export class WorldBuilder {
   }
 
   initialize_scene(): void {
-    const light = new DirectionLight();
-    light.name = LIGHT_NAME;
-    light.transform.localPosition.set(0, 16, 0);
-    light.transform.setRotationEuler(-50, 210, 0);
-    light.intensity = 1;
-    light.shadowDistance = 600;
-    light.shadowResolution = 1024;
+    const light = make_sun();
     this.scene3d.addChild(light);
     this.light = light;
 

@@ -1,7 +1,7 @@
 // The one world controller of the page: builds the world one frame after it is made, then runs every frame's
 // round state machine, level restart, runners, camera and interface.
 import { timer } from "../../engine/core";
-import { Vector3 } from "../../engine/d3";
+import { Render3D, Vector3 } from "../../engine/d3";
 import { CameraFollow } from "./CameraFollow";
 import { DragInput } from "./DragInput";
 import { Cage, CoinFx, FireworkFx, TurnaroundFx } from "./EffectPools";
@@ -57,13 +57,16 @@ export class WorldController {
     this.restart();
     this.ready = true;
     GameData.world_ready();
-    // Effects show up mid-round: their shaders are built before the start screen's first frame, under the
-    // loading cover and side by side with the screen's own, rather than on their first use in a round.
-    this.warm_up_effects();
+    // What a round adds to the scene (effects, cages, the catcher's marks) has its shaders built before the
+    // start screen's first frame, under the loading cover and side by side with the screen's own, rather
+    // than on its first use in a round.
+    this.warm_up_round_pieces();
   }
 
-  private warm_up_effects(): void {
-    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(this.builder.scene3d);
+  private warm_up_round_pieces(): void {
+    const scene = this.builder.scene3d;
+    for (const pool of [Cage, TurnaroundFx, CoinFx, FireworkFx]) pool.warm_up(scene);
+    for (const mark of [GameTuning.catcher_mark, this.builder.catcher_fx]) if (mark) void Render3D.warmUp(mark, scene);
   }
 
   update(): void {

@@ -1,5 +1,5 @@
 import { Color, Frustum, Matrix4, SRGBColorSpace, Vector2, Vector3, WebGLRenderer, PCFShadowMap, type Material, type Mesh,
-  type Object3D, type WebGLRendererParameters } from "three";
+  type Object3D, PerspectiveCamera, type WebGLRendererParameters } from "three";
 import { clock } from "../../core/FrameClock";
 import { onEngineInit } from "../../core/Engine";
 import { screen } from "../../core/Screen";
@@ -18,6 +18,8 @@ const size2 = new Vector2();
 const frustum = new Frustum();
 const viewProj = new Matrix4();
 const compiled = new WeakSet<Scene3D>();
+const warming = new Set<Promise<void>>();
+const standInCamera = new PerspectiveCamera();
 /** The camera a scene draws through: its first active one with rendering on. */
 export function sceneCamera(scene: Scene3D): Camera | null {
   for (const cam of Camera.all) if (cam.enableRender && cam.activeInHierarchy && cam.scene === scene) return cam;
@@ -53,25 +55,36 @@ export const Render3D = {
   },
 
   /**
-   * Builds the shaders `node` needs to be drawn in `scene` (with its lights), so that the first frame showing
-   * it, say an effect placed in the middle of a round, does not stall on them. The programs compile side by side
-   * where the browser can (KHR_parallel_shader_compile) and are finished (linked, their uniforms looked up)
-   * before the promise resolves, so no later frame waits for them either. Finishing waits until the GPU has caught
-   * up rather than stalling the page for it.
+   * Builds the shaders `node` needs to be drawn in `scene`, with the scene's lights and shadows as its frames
+   * draw them, so that the first frame showing it (an effect placed in the middle of a round, say) does not
+   * stall on them. The programs compile side by side where the browser can (KHR_parallel_shader_compile) and
+   * are finished (linked, their uniforms looked up) before the promise resolves, so no later frame waits for
+   * them either. Warm-ups asked for in the same turn are compiled together before any is finished.
    */
   warmUp(node: Sprite3D, scene: Scene3D): Promise<void> {
     const r = this.renderer;
-    const cam = sceneCamera(scene);
-    if (!r || !cam) return Promise.resolve();
-    const fail = (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
-    try {
-      return r.compileAsync(node.object3D, cam.threeCamera, scene.threeScene)
-        .then(() => gpuCaughtUp(r))
-        .then(() => finishPrograms(r, node.object3D), fail);
-    } catch (err) {
-      fail(err);
-      return Promise.resolve();
+    if (!r) return Promise.resolve();
+    if (!batch) {
+      const items: WarmUpItem[] = [];
+      let start = () => {};
+      const done = new Promise<void>((resolve) => (start = () => resolve(runWarmUps(r, items))));
+      batch = { items, start, done };
+      warming.add(done);
+      void done.then(() => warming.delete(done));
+      queueMicrotask(startWarmUps);
     }
+    batch.items.push({ node, scene });
+    return batch.done;
+  },
+
+  /** Whether a warm-up is still building or finishing its shaders. */
+  get warming(): boolean {
+    return warming.size > 0;
+  },
+
+  /** Resolves once every warm-up begun so far, a scene's first frame's included, has finished. */
+  warmedUp(): Promise<void> {
+    return Promise.all(warming).then(() => {});
   },
 
   /** Draws every active scene in creation order. */
@@ -104,30 +117,49 @@ export const Render3D = {
   },
 };
 
-/**
- * Resolves once the GPU has done everything asked of it so far, found without waiting on it: a fence, polled.
- * A question that needs an answer from the GPU (a program's link status, say) stalls the page until the GPU has
- * caught up, which after a new scene's first frame can take a good part of a second.
- */
-function gpuCaughtUp(r: WebGLRenderer): Promise<void> {
-  const gl = r.getContext();
-  if (typeof WebGL2RenderingContext === "undefined" || !(gl instanceof WebGL2RenderingContext)) return Promise.resolve();
-  const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
-  if (!sync) return Promise.resolve();
-  gl.flush();
-  return new Promise((resolve) => {
-    const poll = () => {
-      if (gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) {
-        gl.deleteSync(sync);
-        resolve();
-      } else {
-        setTimeout(poll, POLL_MS);
-      }
-    };
-    setTimeout(poll, POLL_MS);
-  });
+interface WarmUpItem {
+  node: Sprite3D;
+  scene: Scene3D;
 }
-const POLL_MS = 16;
+/** Warm-ups asked for and not yet started. */
+let batch: { items: WarmUpItem[]; start: () => void; done: Promise<void> } | null = null;
+
+function startWarmUps(): void {
+  const b = batch;
+  batch = null;
+  b?.start();
+}
+
+/**
+ * Compiles the programs of every item, then finishes them all. Where the browser cannot say when a program is
+ * ready, finishing waits for its link; waiting for a GPU fence first instead waits for every frame drawn
+ * meanwhile too, far longer.
+ */
+function runWarmUps(r: WebGLRenderer, items: readonly WarmUpItem[]): Promise<void> {
+  const fail = (node: Sprite3D) => (err: unknown) => console.error("[Engine] building the shaders of", node.name, "failed:", err);
+  const built: Promise<unknown>[] = [];
+  for (const { node, scene } of items) {
+    try {
+      // A scene without a camera is never drawn, and can stand in for one lit alike.
+      const cam = sceneCamera(scene)?.threeCamera ?? standInCamera;
+      // Until its first sync a light is not in the three.js scene, and the shaders would be built unlit.
+      syncLights(scene, cam);
+      built.push(r.compileAsync(node.object3D, cam, scene.threeScene).catch(fail(node)));
+    } catch (err) {
+      fail(node)(err);
+    }
+  }
+  return Promise.all(built)
+    .then(() => {
+      for (const { node } of items) {
+        try {
+          finishPrograms(r, node.object3D);
+        } catch (err) {
+          fail(node)(err);
+        }
+      }
+    });
+}
 
 /** Links the programs of every material under `root` now rather than at their first draw. */
 function finishPrograms(r: WebGLRenderer, root: Object3D): void {
@@ -139,6 +171,14 @@ function finishPrograms(r: WebGLRenderer, root: Object3D): void {
       program?.getUniforms();
     }
   });
+}
+
+/** Puts the scene's lights where its camera looks (and so into its three.js scene). */
+function syncLights(scene: Scene3D, three: PerspectiveCamera): void {
+  const radius = viewFocus(three, focus);
+  for (const light of DirectionLight.all) {
+    if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
+  }
 }
 
 /** @internal One scene through one camera into the current target. */
@@ -155,15 +195,15 @@ export function drawScene(r: WebGLRenderer, scene: Scene3D, cam: Camera, w: numb
   } else if (cam.clearFlag === CameraClearFlags.DepthOnly) {
     r.clearDepth();
   }
-  const radius = viewFocus(three, focus);
-  for (const light of DirectionLight.all) {
-    if (light.scene === scene) light._sync(scene.threeScene, focus, radius);
-  }
-  // A scene's first frame asks for all its shaders at once, with its lights as they will be drawn, so that
-  // where the browser compiles side by side the frame waits for the slowest program, not for their sum.
+  syncLights(scene, three);
+  // A scene's first frame asks for all its shaders at once, hidden nodes' too, so that where the browser
+  // compiles side by side the frame waits for the slowest program, not for their sum; what this frame does
+  // not draw is finished before it is first shown.
   if (!compiled.has(scene)) {
     compiled.add(scene);
-    r.compileAsync(scene.threeScene, three).catch(() => {});
+    void Render3D.warmUp(scene, scene);
+    // Asked for before this frame's draw, with what the frame's ticks asked for.
+    startWarmUps();
   }
   frustum.setFromProjectionMatrix(viewProj.multiplyMatrices(three.projectionMatrix, three.matrixWorldInverse));
   for (const ps of ParticleSprite3D.all) {
