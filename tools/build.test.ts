@@ -21,7 +21,7 @@ describe("page script build", () => {
     const file = entry("a.ts", `import { timer } from ${timerModule};\n(window as any).t = () => timer.currTimer;\n`);
     await buildScript({ file: "a.js", entry: file }, tmp);
     const out = fs.readFileSync(path.join(tmp, "a.js"), "utf8");
-    expect(out).toMatch(/\}\)\(Engine\);/);
+    expect(out).toMatch(/\}\)?\(Engine\);/);
     expect(out).toMatch(/\.timer\.currTimer/);
     expect(out).not.toContain("class Timer");
   });
@@ -29,7 +29,7 @@ describe("page script build", () => {
   it("bundles the modules of the engine library being built", async () => {
     const file = entry("b.ts", `import { timer } from ${timerModule};\n(window as any).t = timer;\n`);
     await buildScript({ file: "b.js", entry: file, engineLib: "core" }, tmp);
-    expect(fs.readFileSync(path.join(tmp, "b.js"), "utf8")).not.toMatch(/\}\)\(Engine\);/);
+    expect(fs.readFileSync(path.join(tmp, "b.js"), "utf8")).not.toMatch(/\}\)?\(Engine\);/);
   });
 
   it("maps the game's library imports to their page globals", async () => {
@@ -37,7 +37,7 @@ describe("page script build", () => {
     const file = entry("e.ts", code);
     await buildScript({ file: "e.js", entry: file, globals: { "decimal.js": "Decimal", "protobufjs/minimal": "protobuf" } }, tmp);
     const out = fs.readFileSync(path.join(tmp, "e.js"), "utf8");
-    expect(out).toMatch(/\}\)\((Decimal, ?protobuf|protobuf, ?Decimal)\);/);
+    expect(out).toMatch(/\}\)?\((Decimal, ?protobuf|protobuf, ?Decimal)\);/);
     expect(out.length).toBeLessThan(2000);
   });
 

@@ -32,16 +32,21 @@ function webpCopies(page: Page, art: Record<string, string>): Promise<Record<str
 }
 
 /**
- * `draw` returns data URLs by file name; each is written with a WebP copy beside it. `outDir` is relative to
- * the root, e.g. "public/adapter".
+ * `draw` returns data URLs by file name; each is written with a WebP copy beside it, unless `webp` says no
+ * (a picture whose page shows an SVG in its place). `outDir` is relative to the root, e.g. "public/adapter".
  */
-export async function writeArt(outDir: string, draw: (page: Page) => Promise<Record<string, string>>): Promise<void> {
+export async function writeArt(
+  outDir: string,
+  draw: (page: Page) => Promise<Record<string, string>>,
+  webp: (file: string) => boolean = () => true,
+): Promise<void> {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.setContent("<!DOCTYPE html><html><body></body></html>");
     const drawn = await draw(page);
-    const art = { ...drawn, ...(await webpCopies(page, drawn)) };
+    const copied = Object.fromEntries(Object.entries(drawn).filter(([file]) => webp(file)));
+    const art = { ...drawn, ...(await webpCopies(page, copied)) };
     fs.mkdirSync(path.join(ROOT, outDir), { recursive: true });
     for (const [file, url] of Object.entries(art)) {
       fs.writeFileSync(path.join(ROOT, outDir, file), Buffer.from(url.split(",")[1], "base64"));
@@ -52,10 +57,10 @@ export async function writeArt(outDir: string, draw: (page: Page) => Promise<Rec
   }
 }
 
-/** Loads the shared canvas helpers and `script` (relative to tools/), then calls the page global it defines. */
-export async function runArtScript(page: Page, script: string, entry: string): Promise<Record<string, string>> {
+/** Loads the shared canvas helpers and `script` (relative to tools/), then calls the page global it defines with `arg`. */
+export async function runArtScript(page: Page, script: string, entry: string, arg?: string): Promise<Record<string, string>> {
   const tools = path.join(import.meta.dirname, "..");
   await page.addScriptTag({ path: path.join(tools, "artKit", "canvas.js") });
   await page.addScriptTag({ path: path.join(tools, script) });
-  return page.evaluate((name) => (Reflect.get(window, name) as () => Record<string, string>)(), entry);
+  return page.evaluate(([name, a]) => (Reflect.get(window, name) as (a?: string) => Promise<Record<string, string>>)(a), [entry, arg] as const);
 }

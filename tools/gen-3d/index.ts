@@ -2,7 +2,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { packMesh } from "../../src/engine/d3/prefab/meshCodec";
-import type { PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
+import type { MeshData, PrefabFile } from "../../src/engine/d3/prefab/PrefabFormat";
 import { characterPrefab, SKINS } from "./character";
 import { footstepFx, getCoinsFx, turnaroundFx, victoryFireworkFx, warningFx } from "./effects";
 import { mazePrefab, parseMaze, slotTemplate } from "./maze";
@@ -12,12 +12,25 @@ export const ROOT = path.resolve(import.meta.dirname, "../..");
 export const OUT_DIR = "public/res/3d";
 const MAZE_DIR = path.join(ROOT, "tools/data/mazes");
 
+// Finer than any of these shows: a millimetre on a runner a metre and a half tall, half a degree of shading.
+const KEPT_STEP: Partial<Record<keyof MeshData, number>> = { positions: 1e-3, normals: 1e-2 };
+
+function coarse(m: MeshData): MeshData {
+  const out = { ...m };
+  for (const [key, step] of Object.entries(KEPT_STEP) as [keyof MeshData, number][]) {
+    const values = m[key];
+    if (values) out[key] = Array.from(values, (v) => Math.round(v / step) * step);
+  }
+  return out;
+}
+
 /**
- * Meshes are written packed (whole numbers, each a step from the one before: small and quick to compress), other
- * numbers with four decimals at most, so output is small and the same on every machine.
+ * Meshes are written packed (whole numbers, each a step from the one before: small and quick to compress), with
+ * positions and normals no finer than they show; other numbers with four decimals at most, so output is small and
+ * the same on every machine.
  */
 function serialise(file: PrefabFile): string {
-  const meshes = file.meshes && Object.fromEntries(Object.entries(file.meshes).map(([id, m]) => [id, packMesh(m)]));
+  const meshes = file.meshes && Object.fromEntries(Object.entries(file.meshes).map(([id, m]) => [id, packMesh(coarse(m))]));
   const packed: PrefabFile = { ...file, version: 2, ...(meshes && { meshes }) };
   return JSON.stringify(packed, (_k, v: unknown) => (typeof v === "number" ? Math.round(v * 1e4) / 1e4 + 0 : v)) + "\n";
 }

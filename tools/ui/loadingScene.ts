@@ -1,4 +1,4 @@
-// The loading scene's layout (its pictures come from tools/gen-loading-art.ts) and its scene file.
+// The loading scene's layout (its pictures: ./loadingArt.ts, the title tools/gen-loading-art.ts) and its scene file.
 import type { N } from "./nodes";
 
 export const LOADING_SCRIPT = "script/game/Loading";
@@ -18,14 +18,14 @@ const tip = (name: string, text: string, bottom: number): N => ({
 
 export function loadingScene(): N {
   const bar: N = {
-    ...picture("progresspanelbg", "loadingbg.png", { width: 520, height: 44, centerX: 0, centerY: 330 }),
+    ...picture("progresspanelbg", "loadingbg.svg", { width: 520, height: 44, centerX: 0, centerY: 330 }),
     var: "progresspanelbg",
     children: [{
       type: "Panel",
       name: "progresspanel",
       var: "progresspanel",
       props: { x: 0, y: 0, width: 1, height: 44 },
-      children: [picture("loadingProgress", "loading.png", { width: 520, height: 44 })],
+      children: [picture("loadingProgress", "loading.svg", { width: 520, height: 44 })],
     }],
   };
   return {
@@ -40,9 +40,9 @@ export function loadingScene(): N {
         props: { layoutParent: "parent", isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
       }],
       children: [
-        picture("bg", "bg.jpg", { top: 0, bottom: 0, left: 0, right: 0 }),
+        picture("bg", "bg.svg", { top: 0, bottom: 0, left: 0, right: 0 }),
         picture("title", "quorrel.png", { width: 560, height: 200, centerX: 0, top: 150 }),
-        picture("maze", "maze.png", { width: 520, height: 520, centerX: 0, centerY: -20 }),
+        picture("maze", "maze.svg", { width: 520, height: 520, centerX: 0, centerY: -20 }),
         bar,
         tip("tips_1", "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。", 120),
         tip("tips_2", "适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。", 84),

@@ -1,6 +1,7 @@
 type AnyClass = new (...args: never[]) => unknown;
 
 const classes = new Map<string, AnyClass>();
+const paths = new WeakMap<object, string>();
 
 function key(path: string): string {
   return String(path).trim().replace(/^\.?\//, "").replace(/\.(ts|js)$/, "");
@@ -14,6 +15,7 @@ export const ClassUtils = {
       return;
     }
     classes.set(key(scriptPath), cls);
+    paths.set(cls, key(scriptPath));
   },
 
   getClass<T extends AnyClass = AnyClass>(scriptPath: string): T | null {
@@ -24,5 +26,18 @@ export const ClassUtils = {
 
   hasClass(scriptPath: string): boolean {
     return classes.has(key(scriptPath));
+  },
+
+  /**
+   * How diagnostics name a class or an instance of one: its static `className`, else the script path it is
+   * registered under, else its own name, which the page build shortens.
+   */
+  nameOf(target: unknown): string {
+    const cls: unknown = typeof target === "function" ? target : (target as { constructor?: unknown } | null)?.constructor;
+    if (typeof cls !== "function") return String(target);
+    // Its own: a subclass without one is not named after its parent.
+    const own: unknown = Object.hasOwn(cls, "className") ? (cls as { className?: unknown }).className : undefined;
+    if (typeof own === "string" && own) return own;
+    return paths.get(cls) ?? cls.name;
   },
 };

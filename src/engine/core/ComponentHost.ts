@@ -1,5 +1,6 @@
 import { callHook, type Script, type ComponentOwner } from "./Script";
 import { ScriptRunner } from "./ScriptRunner";
+import { ClassUtils } from "./ClassUtils";
 
 type ComponentClass<T extends Script> = new () => T;
 
@@ -20,7 +21,7 @@ export class ComponentHost {
   add<T extends Script>(clsOrInstance: ComponentClass<T> | T): T {
     const comp = typeof clsOrInstance === "function" ? new clsOrInstance() : clsOrInstance;
     if (comp._host) {
-      console.error(`[Engine] ${comp.constructor.name} already belongs to a node`);
+      console.error(`[Engine] ${ClassUtils.nameOf(comp)} already belongs to a node`);
       return comp;
     }
     comp.owner = this.owner;

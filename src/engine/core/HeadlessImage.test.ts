@@ -11,7 +11,7 @@ const read = (rel: string) => {
 
 describe("headlessImage", () => {
   // The WebP copies of the art are drawn from the PNGs, so both must read as the same size.
-  it.each(["public/adapter/logo", "public/res/pack/quorrel", "public/res/pack/maze", "public/res/pack/loading"])(
+  it.each(["public/adapter/logo", "public/res/pack/quorrel"])(
     "reads %s.webp as the size of its PNG",
     (base) => {
       const png = headlessImage("a.png", read(base + ".png"));

@@ -9,7 +9,7 @@ export interface SceneNode {
 }
 
 /** Applies a file's props (refs already resolved) to a new node. */
-export type PropsApplier = (node: SceneNode, props: Record<string, unknown>) => void;
+export type PropsApplier = (node: SceneNode, props: Record<string, unknown>, type: string) => void;
 
 interface NodeType {
   create: () => SceneNode;
@@ -18,12 +18,12 @@ interface NodeType {
 
 const types = new Map<string, NodeType>();
 
-const assignProps: PropsApplier = (node, props) => {
-  for (const [k, v] of safeEntries(props, `props of ${node.constructor.name}`)) {
+const assignProps: PropsApplier = (node, props, type) => {
+  for (const [k, v] of safeEntries(props, `props of ${type}`)) {
     try {
       members(node)[k] = v;
     } catch (err) {
-      console.error(`[Engine] prop "${k}" of ${node.constructor.name} could not be set:`, err);
+      console.error(`[Engine] prop "${k}" of ${type} could not be set:`, err);
     }
   }
 };
@@ -49,6 +49,6 @@ export const NodeFactory = {
   },
 
   applyProps(type: string, node: SceneNode, props: Record<string, unknown>): void {
-    (types.get(type)?.applyProps ?? assignProps)(node, props);
+    (types.get(type)?.applyProps ?? assignProps)(node, props, type);
   },
 };

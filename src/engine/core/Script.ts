@@ -1,3 +1,4 @@
+import { ClassUtils } from "./ClassUtils";
 /** What a component lives on: a node of the 2D or the 3D tree. */
 export interface ComponentOwner {
   readonly activeInHierarchy: boolean;
@@ -53,6 +54,6 @@ export function callHook(comp: Script, hook: "onAwake" | "onEnable" | "onStart" 
   try {
     comp[hook]();
   } catch (err) {
-    console.error(`[Engine] ${comp.constructor.name}.${hook} threw:`, err);
+    console.error(`[Engine] ${ClassUtils.nameOf(comp)}.${hook} threw:`, err);
   }
 }

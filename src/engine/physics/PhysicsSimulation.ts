@@ -6,6 +6,7 @@ import { HitResult } from "./HitResult";
 import type { CharacterBody, PhysicsBody, StaticBody } from "./PhysicsBody";
 import { PhysicsGroup } from "./PhysicsGroup";
 import { segmentsFromMesh, WallSet, type RawSegment } from "./WallSet";
+import { ClassUtils } from "../core/ClassUtils";
 
 const sims = new Map<Sprite3D, PhysicsSimulation>();
 const p = new Vector3();
@@ -354,7 +355,7 @@ function tellScripts(node: Sprite3D, other: PhysicsBody): void {
     try {
       comp.onTriggerEnter(other);
     } catch (err) {
-      console.error(`[Engine] ${comp.constructor.name}.onTriggerEnter threw:`, err);
+      console.error(`[Engine] ${ClassUtils.nameOf(comp)}.onTriggerEnter threw:`, err);
     }
   }
 }

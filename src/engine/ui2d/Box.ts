@@ -1,6 +1,7 @@
 import { members, safeEntries } from "../core/safeKeys";
 import { Node } from "./Node";
 import type { PaintBox } from "./PaintBox";
+import { ClassUtils } from "../core/ClassUtils";
 
 /**
  * A container. Its data record fills children by name: a child named like a key gets the value as its
@@ -30,7 +31,7 @@ export class Box extends Node {
 
   protected override applyData(value: unknown): void {
     if (!value || typeof value !== "object") return;
-    for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
+    for (const [key, v] of safeEntries(value, `data of ${ClassUtils.nameOf(this)}`)) {
       const child = this.getChildByName(key);
       if (child) child.dataSource = v;
       else if (key in this && typeof members(this)[key] !== "function") members(this)[key] = v;

@@ -8,6 +8,7 @@ import { ComponentHost } from "../core/ComponentHost";
 import { members, safeEntries } from "../core/safeKeys";
 import type { Script } from "../core/Script";
 import type { NodePaint, PaintBox } from "./PaintBox";
+import { ClassUtils } from "../core/ClassUtils";
 
 export type Point2D = { x: number; y: number };
 
@@ -440,7 +441,7 @@ export class Node extends EventDispatcher {
 
   protected applyData(value: unknown): void {
     if (!value || typeof value !== "object") return;
-    for (const [key, v] of safeEntries(value, `data of ${this.constructor.name}`)) {
+    for (const [key, v] of safeEntries(value, `data of ${ClassUtils.nameOf(this)}`)) {
       if (key in this && typeof members(this)[key] !== "function") members(this)[key] = v;
     }
   }

@@ -2,6 +2,7 @@ import { Box } from "./Box";
 import { stage } from "./theStage";
 import { loader } from "../core/Loader";
 import { buildInto, type NodeData } from "./nodeData";
+import { ClassUtils } from "../core/ClassUtils";
 
 /**
  * A scene root: a page opened on the stage. Its hooks run once its page is built: onAwake the first time
@@ -90,7 +91,7 @@ export class Scene extends Box {
     try {
       this[name]();
     } catch (err) {
-      console.error(`[Engine] ${this.constructor.name}.${name} threw:`, err);
+      console.error(`[Engine] ${ClassUtils.nameOf(this)}.${name} threw:`, err);
     }
   }
 }

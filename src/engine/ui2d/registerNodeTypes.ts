@@ -15,9 +15,9 @@ export function registerNodeTypes(): void {
   for (const [type, Cls] of Object.entries(types)) NodeFactory.register(type, () => new Cls(), applyProps);
 }
 
-function applyProps(node: object, props: Record<string, unknown>): void {
+function applyProps(node: object, props: Record<string, unknown>, type: string): void {
   const n = node as Node;
-  for (const [k, v] of safeEntries(props, `props of ${n.constructor.name}`)) {
+  for (const [k, v] of safeEntries(props, `props of ${type}`)) {
     if (k === "renderType") {
       if (v === "mask" && n.parent) n.parent.mask = n;
       continue;
@@ -25,7 +25,7 @@ function applyProps(node: object, props: Record<string, unknown>): void {
     try {
       members(n)[k] = v;
     } catch (err) {
-      console.error(`[Engine] prop "${k}" of ${n.constructor.name} could not be set:`, err);
+      console.error(`[Engine] prop "${k}" of ${type} could not be set:`, err);
     }
   }
 }

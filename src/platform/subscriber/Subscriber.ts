@@ -4,6 +4,7 @@ import { getPlayerStoredInt, setPlayerStoredInt } from "../../net/storageKeys";
 import { SubscribeAnswer, SubscribeMember } from "../hostNames";
 import { member, type HostFn } from "../hostTypes";
 import { callIf, once } from "../../framework/utils/callbacks";
+import { ClassUtils } from "../../engine/core/ClassUtils";
 
 export type SubscribeCallback = (ok: boolean) => void;
 export type SettingCallback = (needsSetting: boolean) => void;
@@ -38,7 +39,7 @@ export class Subscriber {
   protected _foreverTmplIds = new Map<string, string>();
 
   constructor() {
-    console.log(`${this.constructor.name} created`);
+    console.log(`${ClassUtils.nameOf(this)} created`);
   }
 
   addOnceTmplId(msgKey: string, tmplId: string): void {
@@ -150,7 +151,7 @@ export class Subscriber {
   private _askHost(request: OnceSubscribeRequest | ForeverSubscribeRequest, answer: SubscribeCallback): void {
     const subscribe = this._getSubscribeFunc();
     if (!subscribe) {
-      console.error(`[Subscriber] the host lacks the subscription request of ${this.constructor.name}`);
+      console.error(`[Subscriber] the host lacks the subscription request of ${ClassUtils.nameOf(this)}`);
       return answer(false);
     }
     callHost("the subscription request", () => subscribe(request), answer);

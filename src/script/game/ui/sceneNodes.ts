@@ -1,6 +1,7 @@
 // Reads the game page's controls by scene name. A control missing from the scene data is reported once and
 // replaced by a detached stand-in, so the interface keeps working without it.
 import { Node } from "../../../engine/ui2d";
+import { ClassUtils } from "../../../engine/core/ClassUtils";
 
 export class SceneNodes {
   /** Controls read from the scene; none means the page's scene data did not load. */
@@ -14,7 +15,7 @@ export class SceneNodes {
       this.found++;
       return found;
     }
-    console.error(`game UI: the scene has no ${Kind.name} "${name}"; a stand-in is used`);
+    console.error(`game UI: the scene has no ${ClassUtils.nameOf(Kind)} "${name}"; a stand-in is used`);
     const stand_in = new Kind();
     stand_in.name = name;
     return stand_in;
