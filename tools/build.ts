@@ -51,9 +51,10 @@ export async function buildScript(script: PageScript, outDir = DIST): Promise<bo
       emptyOutDir: false,
       sourcemap: true,
       target: "es2020",
-      // Terser gives our own code about 3 % less than the default minifier, three.js about 1 % more.
+      // Terser gives our own code about 3 % less than the default minifier, three.js about 1 % more. Settings
+      // objects stay whole (no hoist_props), so a deployed file's settings can still be read and filled in.
       minify: script.engineLib === "d3" ? true : "terser",
-      terserOptions: { ecma: 2020, compress: { passes: 2 } },
+      terserOptions: { ecma: 2020, compress: { passes: 2, hoist_props: false } },
       lib: { entry, formats: ["iife"], name: "__" + path.basename(script.file, ".js"), fileName: () => script.file },
       rollupOptions: {
         output: {
