@@ -4,8 +4,8 @@
 // the reward is paid once. With the network's script failing to load, the game still reaches its role screen.
 import type { Frame } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { adBreakApi, adBreakNetwork, adConfigUrl, channelMarkers as m, moreGamesSettings, portalSettings, xiaomiChannel } from "../src/portal/settings";
-import { DEPLOYED_SITE, deployedPortalSdk } from "./deployed-portal";
+import { adBreakNetwork, adConfigUrl, channelMarkers as m, moreGamesSettings, portalSettings, xiaomiChannel } from "../src/portal/settings";
+import { DEPLOYED_SITE, deployedPortalSdk, type SettingFill } from "./deployed-portal";
 import { waitShown } from "./game-driver";
 import { useHarness, type Fake, type GamePage } from "./kit";
 import {
@@ -33,10 +33,9 @@ const AD_HOOKS = `
 // What a deployment fills in besides the sites' addresses: the ad-break API's address for the channels that
 // load it only when it is set, and a Xiaomi start without the interstitial cooldown, so the first interstitial
 // is not held back.
-const q = "[`'\"]";
-const FILLS: Array<[RegExp, string]> = [
-  [new RegExp(`(queueName:\\s*${q}${adBreakApi.queueName}${q},\\s*scriptUrl:\\s*)${q}${q}`), `$1"${adBreakNetwork.scriptUrl}"`],
-  [new RegExp(`(analyticsId:\\s*${q}${xiaomiChannel.analyticsId}${q},\\s*startCooldownS:\\s*)${xiaomiChannel.startCooldownS}\\b`), "$10"],
+const FILLS: SettingFill[] = [
+  [/(export const adBreakApi = \{[^}]*?\bscriptUrl: )""/, `$1"${adBreakNetwork.scriptUrl}"`],
+  [new RegExp(`(export const xiaomiChannel = \\{[^}]*?\\bstartCooldownS: )${xiaomiChannel.startCooldownS}\\b`), "$10"],
 ];
 
 // The files init reads at the start, by what they are; the more-games list is the deployed start site's.
@@ -105,7 +104,7 @@ async function openChannel(c: Channel, scriptsFail: boolean): Promise<Frame> {
   const base = game.baseUrl;
   requested = [];
   game.context.on("request", (r) => requested.push(r.url()));
-  const portalSdk = deployedPortalSdk(FILLS);
+  const portalSdk = await deployedPortalSdk(FILLS);
   await game.context.route(base + "orvane.js", (r) => r.fulfill({ contentType: "application/javascript", body: portalSdk }));
   await game.context.route(base + "orvane-config.json", (r) => r.fulfill({ contentType: "application/json", body: packageConfig }));
   if (scriptsFail) {

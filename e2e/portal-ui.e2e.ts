@@ -79,7 +79,7 @@ async function openSdkPage(mobile: boolean): Promise<GamePage> {
   const page = await harness().open({ noGoto: true, mobile, viewport: mobile ? { width: 375, height: 667 } : { width: 750, height: 1334 }, fakes });
   page.expectConsoleErrors(new RegExp(`^more games: ${FOREIGN.length} entries without an id or an https: or same-origin thumb were left out$`));
   await page.context.route(page.baseUrl + "sdk.html", (route) => route.fulfill({ contentType: "text/html", body: SDK_PAGE }));
-  const sdk = deployedPortalSdk();
+  const sdk = await deployedPortalSdk();
   await page.context.route(page.baseUrl + "orvane.js", (route) => route.fulfill({ contentType: "application/javascript", body: sdk }));
   await page.page.goto(page.baseUrl + "sdk.html");
   await page.waitFor(() => {

@@ -33,7 +33,8 @@ function pageGlobals(script: PageScript): Plugin {
   };
 }
 
-export async function buildScript(script: PageScript, outDir = DIST): Promise<boolean> {
+/** `plugins` join the build's own (a test builds a script with deployment settings filled in). */
+export async function buildScript(script: PageScript, outDir = DIST, plugins: Plugin[] = []): Promise<boolean> {
   const entry = path.resolve(ROOT, script.entry);
   if (!fs.existsSync(entry)) {
     console.warn(`build: skipping ${script.file}: ${script.entry} does not exist yet`);
@@ -45,16 +46,15 @@ export async function buildScript(script: PageScript, outDir = DIST): Promise<bo
     publicDir: false,
     logLevel: "warn",
     define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    plugins: [pageGlobals(script)],
+    plugins: [pageGlobals(script), ...plugins],
     build: {
       outDir,
       emptyOutDir: false,
       sourcemap: true,
       target: "es2020",
-      // Terser gives our own code about 3 % less than the default minifier, three.js about 1 % more. Settings
-      // objects stay whole (no hoist_props), so a deployed file's settings can still be read and filled in.
+      // Terser gives our own code about 3 % less than the default minifier, three.js about 1 % more.
       minify: script.engineLib === "d3" ? true : "terser",
-      terserOptions: { ecma: 2020, compress: { passes: 2, hoist_props: false } },
+      terserOptions: { ecma: 2020, compress: { passes: 2 } },
       lib: { entry, formats: ["iife"], name: "__" + path.basename(script.file, ".js"), fileName: () => script.file },
       rollupOptions: {
         output: {
