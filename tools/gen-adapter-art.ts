@@ -1,6 +1,15 @@
-// Draws the loading cover's logo (public/adapter/logo.png and its WebP copy) and the title picture's JPEG (banner.jpg,
-// from the SVG that tools/gen-ui.ts writes) in Chromium.
+// Writes the loading cover's logo (public/adapter/logo.svg, from the font's outlines) and, in Chromium, the
+// bitmaps of the cover's pictures for a browser without SVG: logo.png and banner.jpg (from the SVG that
+// tools/gen-ui.ts writes).
+import fs from "node:fs";
+import path from "node:path";
+import { coverLogo } from "./artKit/letteringSvg";
 import { runArtScript, writeArt } from "./artKit/writeArt";
+import { ROOT } from "./pageScripts";
 import { coverBanner } from "./ui/loadingArt";
 
-await writeArt("public/adapter", (page) => runArtScript(page, "adapterArt/draw.js", "drawAdapterArt", coverBanner()), (file) => file !== "banner.jpg");
+const logo = coverLogo();
+fs.writeFileSync(path.join(ROOT, "public/adapter/logo.svg"), logo);
+console.log("wrote public/adapter/logo.svg");
+const svgs = JSON.stringify({ logo, banner: coverBanner() });
+await writeArt("public/adapter", (page) => runArtScript(page, "adapterArt/draw.js", "drawAdapterArt", svgs));

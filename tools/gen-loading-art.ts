@@ -1,4 +1,9 @@
-// Draws the loading scene's title (public/res/pack/quorrel.png and its WebP copy) in Chromium.
-import { runArtScript, writeArt } from "./artKit/writeArt";
+// Writes the loading scene's title (public/res/pack/quorrel.svg) from the font's outlines; the scene's other
+// pictures come from tools/gen-ui.ts (tools/ui/loadingArt.ts).
+import fs from "node:fs";
+import path from "node:path";
+import { loadingTitle } from "./artKit/letteringSvg";
+import { ROOT } from "./pageScripts";
 
-await writeArt("public/res/pack", (page) => runArtScript(page, "loadingArt/draw.js", "drawLoadingArt"));
+fs.writeFileSync(path.join(ROOT, "public/res/pack/quorrel.svg"), loadingTitle());
+console.log("wrote public/res/pack/quorrel.svg");

@@ -77,7 +77,7 @@ describe("changeSkin", () => {
   it("finds the mesh of the game's own character model", async () => {
     const error = vi.spyOn(console, "error");
     const player = (await loader.load<Sprite3D>("res/3d/Player.lh3d"))!.clone();
-    helper.changeSkin(player, "res/pack/quorrel.png");
+    helper.changeSkin(player, "adapter/logo.png");
     await vi.waitFor(() => expect((player.getChildByName("mesh") as MeshSprite3D).meshRenderer.sharedMaterial!.albedoTexture).not.toBeNull());
     expect(error).not.toHaveBeenCalled();
   });

@@ -41,7 +41,7 @@ export function loadingScene(): N {
       }],
       children: [
         picture("bg", "bg.svg", { top: 0, bottom: 0, left: 0, right: 0 }),
-        picture("title", "quorrel.png", { width: 560, height: 200, centerX: 0, top: 150 }),
+        picture("title", "quorrel.svg", { width: 560, height: 200, centerX: 0, top: 150 }),
         picture("maze", "maze.svg", { width: 520, height: 520, centerX: 0, centerY: -20 }),
         bar,
         tip("tips_1", "抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。", 120),

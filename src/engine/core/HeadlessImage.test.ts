@@ -10,15 +10,12 @@ const read = (rel: string) => {
 };
 
 describe("headlessImage", () => {
-  // The WebP copies of the art are drawn from the PNGs, so both must read as the same size.
-  it.each(["public/adapter/logo", "public/res/pack/quorrel"])(
-    "reads %s.webp as the size of its PNG",
-    (base) => {
-      const png = headlessImage("a.png", read(base + ".png"));
-      expect(png.width).toBeGreaterThan(0);
-      expect(headlessImage("a.webp", read(base + ".webp"))).toMatchObject({ width: png.width, height: png.height });
-    },
-  );
+  // The WebP was drawn from the PNG, so both must read as the same size.
+  it("reads a WebP as the size of the PNG it was drawn from", () => {
+    const png = headlessImage("a.png", read("test/fixtures/title.png"));
+    expect(png.width).toBeGreaterThan(0);
+    expect(headlessImage("a.webp", read("test/fixtures/title.webp"))).toMatchObject({ width: png.width, height: png.height });
+  });
 
   it("gives 0 x 0 for what it cannot read", () => {
     expect(headlessImage("x", new Uint8Array([1, 2, 3]).buffer)).toEqual({ src: "x", width: 0, height: 0 });
