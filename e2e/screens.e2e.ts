@@ -5,7 +5,7 @@
 // the tests of one take its page's rounds in turn.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useHarness, type GamePage, type Harness } from "./kit";
-import { gameSeconds, PORTAL_FAKES, shown, speedUpGame, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
+import { gameSeconds, PORTAL_FAKES, shown, speedUpGame, waitGameSeconds, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
 import { blueOnGround, frameRects, nodeRects, overlaps, runners, stagePlay, type Rect } from "./screen-probe";
 
 /** A test of a size's suite: they run in turn, each going on from where the last left its page. */
@@ -178,7 +178,8 @@ describe.concurrent.each(SIZES)("the game at $name", (size) => {
     expect(await runners(game)).toEqual(held);
     expect(await digits()).toEqual(digit);
     await game.tap("closeBtn");
-    await game.waitFor((before) => {
+    await game.waitFor(() => !(window as any).Engine.stage.findChild("setting_body")?.parent?.visible, undefined, "the dialog closed");
+    await waitInGameTime(game, (before) => {
       const scene = (window as any).Engine.stage.layers3d[0];
       for (let i = 0; i < scene.numChildren; i++) {
         const n = scene.getChildAt(i);
@@ -186,7 +187,7 @@ describe.concurrent.each(SIZES)("the game at $name", (size) => {
         if (p && n.name.startsWith("ai ") && Math.abs(n.transform.localPosition.x - p[0]) > 0.05) return true;
       }
       return false;
-    }, held, "the runners to move on");
+    }, held, "the runners to move on", 5);
     const middle = await countdownCover(game, false, ["a3", "a2"]);
     // Out of the way before the chase, which the next test shows before the catch.
     await stagePlay(game, "away");
