@@ -12,7 +12,13 @@ export const RECORD_READY = `
   (function watch() {
     const stage = window.Engine && window.Engine.stage;
     if (!stage) return requestAnimationFrame(watch);
-    stage.once("gameUiReady", null, () => (window.__ready.ui = performance.now()));
+    // Timed at its dispatch, ahead of every listener: the game's own starts the cover's 120 ms, then measures
+    // the interface's text, which a listener after it would count as its own.
+    const event = stage.event;
+    stage.event = function (type, data) {
+      if (type === "gameUiReady" && !window.__ready.ui) window.__ready.ui = performance.now();
+      return event.call(this, type, data);
+    };
     const cover = document.getElementById("unity-container");
     new MutationObserver(() => {
       if (cover.style.display === "none" && !window.__ready.cover) window.__ready.cover = performance.now();
