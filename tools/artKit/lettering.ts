@@ -8,7 +8,7 @@ export function loadFace(file: string, family?: string): Font {
   const bytes = fs.readFileSync(file);
   const faces = bytes.toString("latin1", 0, 4) === "ttcf" ? collectionFaces(bytes) : [bytes];
   for (const face of faces) {
-    const font = opentype.parse(Uint8Array.from(face).buffer, { lowMemory: true });
+    const font = opentype.parse(new Uint8Array(face).buffer, { lowMemory: true });
     if (!family || font.getEnglishName("fontFamily") === family) return font;
   }
   throw new Error(`${file} has no face of the family "${family}"`);

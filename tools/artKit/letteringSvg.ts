@@ -1,4 +1,5 @@
 // The game's name as the cover and the loading scene show it: outlined, with a gradient fill, as SVG paths.
+import { svg } from "../ui/svg";
 import { loadFace, word } from "./lettering";
 
 const NAME = "Quorrel";
@@ -11,8 +12,6 @@ const px = (n: number) => Number(n.toFixed(2));
 const gradient = (y1: number, y2: number, top: string, bottom: string) =>
   `<linearGradient id="f" gradientUnits="userSpaceOnUse" x1="0" y1="${px(y1)}" x2="0" y2="${px(y2)}">` +
   `<stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
-const svg = (w: number, h: number, defs: string, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="none"><defs>${defs}</defs>${body}</svg>\n`;
 
 /** The loading cover's logo: a heavy face, a deep outline doubled below it, and a gloss over the top. */
 export function coverLogo(w = 596, h = 256): string {
@@ -30,7 +29,7 @@ export function coverLogo(w = 596, h = 256): string {
   const body = `<g fill="none" stroke="${OUTLINE}" stroke-width="${px(line)}" stroke-linejoin="round">` +
     `<use href="#w" y="${px(h * 0.04)}"/><use href="#w"/></g>` +
     `<use href="#w" fill="url(#f)"/><use href="#w" fill="#fff" fill-opacity="0.55" clip-path="url(#g)"/>`;
-  return svg(w, h, defs, body);
+  return svg(w, h, body, defs);
 }
 
 /** The loading scene's title: a bold face over a soft shadow, outlined. */
@@ -41,5 +40,5 @@ export function loadingTitle(w = 560, h = 200): string {
   const body = `<use href="#w" x="4" y="12" fill="rgb(20,10,60)" fill-opacity="0.35"/>` +
     `<use href="#w" fill="none" stroke="${OUTLINE}" stroke-width="18" stroke-linejoin="round"/>` +
     `<use href="#w" fill="url(#f)"/>`;
-  return svg(w, h, defs, body);
+  return svg(w, h, body, defs);
 }
