@@ -125,6 +125,9 @@ export class BaseLoadingScene extends Scene {
     });
   }
 
+  /** The preload's files read early in `_startLoad`, for what can start once they are in. */
+  protected preloadRead: Promise<unknown> = Promise.resolve();
+
   _startLoad(): void {
     const basePath = globalThis.G_BaseUrlPath;
     const adapter = getMiniAdapter() as { nativefiles?: string[]; autoCacheFile?: boolean } | null;
@@ -137,7 +140,7 @@ export class BaseLoadingScene extends Scene {
     watchLoaderErrors((url) => this.isNeededFile(url));
     // Read and decoded while the portal SDK starts: the preload after its start finds them in the loader's
     // cache, or on their way, instead of reading and decoding them on the road to the game scene.
-    void loader.load(preloadPaths());
+    this.preloadRead = loader.load(preloadPaths());
 
     const sdk = globalThis.OrvaneGames;
     if (!sdk) {

@@ -20,7 +20,7 @@ const AD_WAY = "adv";
 export const NO_VIDEO_WORD_ID = 27;
 const DELAY_SHOW_TASK = "UIHelper.delayShow.";
 /** What the portal SDK says when a rewarded ad fails; the page says the same when the SDK is not there. */
-export const NO_VIDEO_TEXT = "No video available right now, please try again later.";
+const NO_VIDEO_TEXT = "No video available right now, please try again later.";
 
 /**
  * A rewarded ad asked for on a page without the portal SDK (blocked, or failed to load): the player is told,

@@ -2,7 +2,7 @@
 // blocker, a failed download): one line near the bottom edge that goes by itself. Built with DOM calls only,
 // so that a strict content policy lets it through.
 
-export const PAGE_TOAST_ID = "page-toast";
+const PAGE_TOAST_ID = "page-toast";
 const SHOWN_MS = 2000;
 // Above the loading cover (1000) and the engine's canvases, below the page's dialog (2000).
 const Z_INDEX = "1900";

@@ -5,12 +5,12 @@ import { deepClone } from "../framework/utils/deepClone";
 import type { HostFn, SysInfo } from "./hostTypes";
 import { compareVersion } from "./versionCompare";
 
-export const WEB_SDK_VERSION = "1.0.0";
+const WEB_SDK_VERSION = "1.0.0";
 const IPHONE_X_MODEL = "iPhone X";
 const IPHONE_X_SDK_VERSION = "2.10.0";
 
 /** The record a page without a host gets: the stage size and fixed texts. */
-export function webSysInfo(): SysInfo {
+function webSysInfo(): SysInfo {
   const width = Math.round(screen.width);
   const height = Math.round(screen.height);
   return {

@@ -5,7 +5,6 @@ import { CharacterBase } from "./CharacterBase";
 import { GameConst, PreloadList } from "./GameConst";
 import { GAME_SCENE_PATH } from "./Game";
 import { need } from "../../framework/pageServices";
-import { loader } from "../../engine/core/Loader";
 import { warm_up_preloaded } from "./worldLight";
 
 /** The layout of the loading scene: background, title, maze picture, progress bar and tips. */
@@ -41,8 +40,8 @@ export class Loading extends BaseLoadingScene {
     this._autoLogin();
     this._initVarnSDK();
     this._startLoad();
-    // The preload is read while the portal SDK starts (see _startLoad), and its shaders built then too.
-    void loader.load([...PreloadList.list]).then(() => warm_up_preloaded(PreloadList.list));
+    // The preload is read while the portal SDK starts, and its shaders built then too.
+    void this.preloadRead.then(() => warm_up_preloaded(PreloadList.list));
     // The game page's pictures arrive side by side with the preload, not after it when the page is built.
     void SceneLoader.prefetch(GAME_SCENE_PATH);
   };

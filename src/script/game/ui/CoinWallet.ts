@@ -54,8 +54,6 @@ export class CoinWallet {
   readonly get_coin_page: Node;
   readonly get_coin_page_button: Button;
   readonly get_coin_page_nothanks: Node;
-  /** Whether the last read of the stored total succeeded; while not, nothing is written over it. */
-  private readable = true;
   /** Coins gained or spent on this page that the store does not hold yet (a refused write, an unreadable store). */
   private unsaved = 0;
 
@@ -75,7 +73,6 @@ export class CoinWallet {
     this.coinnumber.color = GameConst.CoinLabelStyle;
     GameTuning.add_coin = (amount, silent = false) => this.add_coin(amount, silent);
     const stored = read_stored_coins();
-    this.readable = stored !== undefined;
     GameTuning.coin = stored ?? 0;
     this.show();
     // A total that cannot be read, or holds no number, is not written over with 0 at start.
@@ -92,7 +89,6 @@ export class CoinWallet {
    */
   refresh(): boolean {
     const stored = read_stored_coins();
-    this.readable = stored !== undefined;
     if (stored === undefined) return false;
     // A stored text without a number keeps the page's own count until coins change.
     if (stored !== null) GameTuning.coin = stored + this.unsaved;
@@ -103,7 +99,8 @@ export class CoinWallet {
 
   add_coin(amount: number, silent = false): void {
     if (amount > 0 && !silent) globalThis.OrvaneGames?.showToast(COIN_TOAST_PREFIX + amount);
-    this.refresh();
+    // A total that could not be read is not written over.
+    const readable = this.refresh();
     GameTuning.coin += amount;
     const state = GameData.game_state;
     if (state === GameState.Count321 || state === GameState.Chasing) {
@@ -111,7 +108,7 @@ export class CoinWallet {
       this.coin_this_round_text.text = String(GameTuning.coin_this_round);
     }
     this.show();
-    if (this.readable && this.write()) {
+    if (readable && this.write()) {
       this.unsaved = 0;
       return;
     }
