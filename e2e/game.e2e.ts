@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { evade, PORTAL_FAKES, RECORD_READY, shown, speedUpGame, startRound, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
+import { evade, PHONE, PORTAL_FAKES, RECORD_READY, shown, speedUpGame, startRound, waitGameSeconds, waitShown, waitShownInGameTime } from "./game-driver";
 import { nodeRects, stagePlay } from "./screen-probe";
 
 const harness = useHarness();
@@ -11,7 +11,6 @@ afterEach(async () => {
   game = undefined;
 });
 
-const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
 const coins = (g: GamePage) => g.page.evaluate(() => Number((window as any).Engine.stage.findChild("coinnumber").text));
 const roundCoins = (g: GamePage) => g.page.evaluate(() => Number((window as any).Engine.stage.findChild("coin_this_round_text").text));
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { speedUpGame, startRound, waitShown, waitShownInGameTime } from "./game-driver";
+import { PHONE, PORTAL_FAKES, speedUpGame, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -24,7 +24,6 @@ const VIVO_HOST = `
 `;
 
 // The portal SDK's more-games list lives on the portal's (placeholder) site.
-const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
 
 /**
  * Waits for the three readiness steps, then for the game scene to be opened in place of the loading scene,
@@ -93,7 +92,7 @@ describe("start-up road", () => {
   });
 
   it("plays a round at an address that carries a user name", async () => {
-    game = await harness().open({ viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES, noGoto: true });
+    game = await harness().open({ ...PHONE, noGoto: true });
     const address = game.baseUrl.replace("://", "://player@") + "index.html";
     // The page's own files, asked for at that address, are the test server's.
     await game.context.route((url) => url.username !== "" && url.host === new URL(game!.baseUrl).host, (route) => route.continue());

@@ -4,7 +4,7 @@ import { FOREVER_SUBSCRIBE_DAY_KEY, LOGIN_IDS_STORAGE_KEY, PLAYER_INFO_STORAGE_K
 import { ASSET_VERSION_STORAGE_KEY } from "../src/platform/downloader/assetSettings";
 import { VIDEO_RANK_STORAGE_KEY } from "../src/platform/VideoRankMgr";
 import { mirrowinSettings } from "../src/portal/settings";
-import { PORTAL_FAKES, startRound, waitShown, waitShownInGameTime } from "./game-driver";
+import { PHONE, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
 const harness = useHarness();
@@ -52,7 +52,7 @@ describe("a store full of garbage", () => {
         try { localStorage.setItem(k, v); } catch (e) { window.__fillErrors.push(k + ": " + e); }
       }
     }`;
-    game = await harness().open({ viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES, initScript, noGoto: true });
+    game = await harness().open({ ...PHONE, initScript, noGoto: true });
     game.expectConsoleErrors(/^the stored skin selection names no skin; none is put on$/);
     await game.goto();
     await waitShown(game, "hider_button", 30000);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { evade, PORTAL_FAKES, speedUpGame, waitShown, waitShownInGameTime } from "./game-driver";
+import { evade, PHONE, speedUpGame, waitShown, waitShownInGameTime } from "./game-driver";
 import { useHarness, type GamePage } from "./kit";
 
 // The strictest policy a portal may put on the page: everything, scripts included, from the page's own origin.
@@ -22,7 +22,7 @@ const RECORD_VIOLATIONS = `
 
 describe("the page under a strict content security policy", () => {
   it("loads every script, lays the cover out and plays a round with no violation", async () => {
-    game = await harness().open({ viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES, initScript: RECORD_VIOLATIONS, noGoto: true });
+    game = await harness().open({ ...PHONE, initScript: RECORD_VIOLATIONS, noGoto: true });
     const policyLines: string[] = [];
     game.page.on("console", (msg) => {
       if (/content security policy/i.test(msg.text())) policyLines.push(msg.text());
