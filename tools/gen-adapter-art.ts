@@ -4,12 +4,14 @@
 import fs from "node:fs";
 import path from "node:path";
 import { coverLogo } from "./artKit/letteringSvg";
-import { runArtScript, writeArt } from "./artKit/writeArt";
+import { rasterise, writeArt } from "./artKit/writeArt";
 import { ROOT } from "./pageScripts";
 import { coverBanner } from "./ui/loadingArt";
 
 const logo = coverLogo();
 fs.writeFileSync(path.join(ROOT, "public/adapter/logo.svg"), logo);
 console.log("wrote public/adapter/logo.svg");
-const svgs = JSON.stringify({ logo, banner: coverBanner() });
-await writeArt("public/adapter", (page) => runArtScript(page, "adapterArt/draw.js", "drawAdapterArt", svgs));
+await writeArt("public/adapter", async (page) => ({
+  "logo.png": await rasterise(page, logo, 596, 256),
+  "banner.jpg": await rasterise(page, coverBanner(), 499, 375, "image/jpeg", 0.9),
+}));

@@ -1,5 +1,5 @@
 // Draws the more-games views' placeholder thumbnail (public/di1.png) in Chromium.
-import { writeArt } from "./artKit/writeArt";
+import { rasterise, writeArt } from "./artKit/writeArt";
 
 // A soft rounded tile with a play mark: what a thumbnail shows until its picture arrives.
 const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150">
@@ -9,15 +9,4 @@ const PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height=
   <path d="M90 57 L122 75 L90 93 Z" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
 </svg>`;
 
-await writeArt("public", async (page) => ({
-  "di1.png": await page.evaluate(async (svg) => {
-    const img = new Image();
-    img.src = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
-    await img.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = img.width;
-    canvas.height = img.height;
-    canvas.getContext("2d")!.drawImage(img, 0, 0);
-    return canvas.toDataURL("image/png");
-  }, PLACEHOLDER),
-}));
+await writeArt("public", async (page) => ({ "di1.png": await rasterise(page, PLACEHOLDER, 200, 150) }));

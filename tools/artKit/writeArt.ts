@@ -25,10 +25,16 @@ export async function writeArt(
   }
 }
 
-/** Loads the shared canvas helpers and `script` (relative to tools/), then calls the page global it defines with `arg`. */
-export async function runArtScript(page: Page, script: string, entry: string, arg?: string): Promise<Record<string, string>> {
-  const tools = path.join(import.meta.dirname, "..");
-  await page.addScriptTag({ path: path.join(tools, "artKit", "canvas.js") });
-  await page.addScriptTag({ path: path.join(tools, script) });
-  return page.evaluate(([name, a]) => (Reflect.get(window, name) as (a?: string) => Promise<Record<string, string>>)(a), [entry, arg] as const);
+/** `svg` drawn at `w` × `h` in the page, as a data URL of `type` (PNG unless named). */
+export function rasterise(page: Page, svg: string, w: number, h: number, type = "image/png", quality?: number): Promise<string> {
+  return page.evaluate(async ({ svg, w, h, type, quality }) => {
+    const img = new Image();
+    img.src = "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
+    await img.decode();
+    const canvas = document.createElement("canvas");
+    canvas.width = w;
+    canvas.height = h;
+    canvas.getContext("2d")!.drawImage(img, 0, 0, w, h);
+    return canvas.toDataURL(type, quality);
+  }, { svg, w, h, type, quality });
 }

@@ -1,5 +1,5 @@
 // The flat pictures shown while the game loads, as SVG: a fraction of their size as bitmaps. The cover's logo and
-// the loading scene's title are lettering in a font of the drawing machine: they stay bitmaps (tools/gen-*-art.ts).
+// the loading scene's title are lettering from a font's outlines (tools/artKit/letteringSvg.ts).
 import { svg } from "./svg";
 
 const INK = "#2b1b4d";
