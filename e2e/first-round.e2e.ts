@@ -2,7 +2,7 @@
 // built during play is a frame that stalls while the GPU compiles and links it.
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
-import { gameSeconds, waitGameSeconds, PORTAL_FAKES, RECORD_READY, shown, waitShown, waitShownInGameTime } from "./game-driver";
+import { gameSeconds, waitGameSeconds, PORTAL_FAKES, shown, startRound, waitShown, waitShownInGameTime } from "./game-driver";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -26,12 +26,6 @@ const WATCH_DRAWN = `
     if (scene) visit(scene);
     requestAnimationFrame(watch);
   })();
-  window.__shown = (names) => names.some((n) => {
-    let node = window.Engine.stage.findChild(n);
-    if (!node) return false;
-    for (; node; node = node.parent) if (!node.visible) return false;
-    return true;
-  });
   window.__cages = () => {
     const scene = window.Engine.stage.layers3d[0];
     let n = 0;
@@ -109,16 +103,13 @@ async function drawnWithin(game: GamePage, effects: string[], limitSeconds: numb
 
 describe("a page's first round", () => {
   it("shows every effect, cages and footprints included, with no shader program built after the role screen", async () => {
-    game = await harness().open({ viewport: { width: 375, height: 667 }, fakes: PORTAL_FAKES, initScript: RECORD_READY + WATCH_DRAWN });
+    game = await harness().open({ viewport: { width: 375, height: 667 }, fakes: PORTAL_FAKES, initScript: WATCH_DRAWN });
     await waitShown(game, "catcher_button", 30000);
-    await game.waitFor(() => (window as any).__ready.cover, undefined, "the cover to go");
     await game.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const painted = await programs(game);
 
     // As catcher: the hiders run, turn round and leave footprints once wet; six caught win the round.
-    await game.tap("catcher_button");
-    await game.waitFor(() => (window as any).__shown(["try_weapon_page", "a3"]), undefined, "the tap answered");
-    if (await shown(game, "try_weapon_page")) await game.tap("try_weapon_page_closer");
+    await startRound(game, "catcher_button");
     await waitShownInGameTime(game, "chasingprogress", 8);
     // A few steps of the player's own: starting to run turns it round.
     const mouse = game.page.mouse;

@@ -27,7 +27,6 @@ const ROUND_PICTURES = ["a3", "a2", "a1", "tip_static", "tip_dynamic", "counting
 async function open(harness: Harness, size: (typeof SIZES)[number]): Promise<GamePage> {
   const game = await harness.open({ viewport: { width: size.width, height: size.height }, mobile: size.mobile, fakes: PORTAL_FAKES, initScript: OWN_ALL });
   await waitShown(game, "hider_button", 45000);
-  await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 30000);
   return game;
 }
 

@@ -60,7 +60,6 @@ describe.each(SIZES)("Firefox beside Chromium at $name", (size) => {
     [cr, ff] = await Promise.all([chromium().open({ ...open, fakes: PORTAL_FAKES }), firefox().open(open)]);
     await Promise.all(both().map(async (g) => {
       await waitShown(g, "hider_button", 60000);
-      await g.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 30000);
     }));
   }, 120000);
   afterAll(async () => {

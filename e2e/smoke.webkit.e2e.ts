@@ -21,7 +21,6 @@ describe("the game in WebKit", () => {
 
   it("paints the role screen, with the 3D scene drawn beneath it", async () => {
     await waitShown(game, "hider_button", 60000);
-    await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 30000);
     const painted = await game.page.evaluate(() => {
       const E = (window as any).Engine;
       return { webgl: !!E.Render3D.renderer, drawn2d: E.redraw.drawCount > 0, size: [innerWidth, innerHeight] };

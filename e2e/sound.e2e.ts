@@ -17,7 +17,6 @@ afterEach(async () => {
 async function open(): Promise<GamePage> {
   const g = await harness().open({ viewport: { width: 390, height: 844 }, mobile: true, fakes: PORTAL_FAKES });
   await waitShown(g, "hider_button", 45000);
-  await g.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go", 30000);
   return g;
 }
 

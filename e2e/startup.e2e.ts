@@ -99,7 +99,6 @@ describe("start-up road", () => {
     await game.page.goto(address, { waitUntil: "load" });
     expect(await game.page.evaluate(() => new URL(document.baseURI).username)).toBe("player");
     await waitShown(game, "hider_button", 30000);
-    await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go");
     // The address is what is checked, not the round's pace: it runs at three times the game's speed.
     await speedUpGame(game, 3);
     await startRound(game, "catcher_button");

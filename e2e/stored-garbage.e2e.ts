@@ -56,8 +56,6 @@ describe("a store full of garbage", () => {
     game.expectConsoleErrors(/^the stored skin selection names no skin; none is put on$/);
     await game.goto();
     await waitShown(game, "hider_button", 30000);
-    // The cover goes once the game interface is built, and with it the coin display.
-    await game.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go");
     const seen = await game.page.evaluate(() => {
       const w = window as any;
       return {

@@ -21,11 +21,8 @@ const REAL_STORAGE = `
 `;
 const HOLD_1200 = `if (Storage.prototype.getItem.call(localStorage, "coin") === null) localStorage.setItem("coin", "1200");`;
 
-/** Waits for the role screen with the cover gone, so that taps reach the game. */
-async function ready(g: GamePage): Promise<void> {
-  await waitShown(g, "hider_button", 30000);
-  await g.waitFor(() => document.getElementById("unity-container")!.style.display === "none", undefined, "the cover to go");
-}
+// The role screen on screen (the cover gone), so that taps reach the game.
+const ready = (g: GamePage) => waitShown(g, "hider_button", 30000);
 
 const KEYS = { coin: GameConst.CoinKey, deer: GameConst.DeerPrefab, police: GameConst.PolicePrefab };
 const BOUGHT = GameConst.Bought;
