@@ -13,6 +13,8 @@ export interface Rect {
 export interface Figures {
   player: Rect | null;
   catcher: Rect | null;
+  /** World positions [x, y, z] of the player's figure, the catcher and the camera, for a failure's message. */
+  at: Record<"player" | "catcher" | "camera", number[] | null>;
 }
 
 const NODE_RECTS = `(names) => {
@@ -60,7 +62,8 @@ const FIGURE_RECTS = `() => {
     }
     return { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs), y1: Math.max(...ys) };
   };
-  return { player: project(player, 0.9), catcher: project(catcher, 1.4) };
+  const at = (node) => (node ? [node.transform.position.x, node.transform.position.y, node.transform.position.z].map((v) => Math.round(v * 100) / 100) : null);
+  return { player: project(player, 0.9), catcher: project(catcher, 1.4), at: { player: at(player), catcher: at(catcher), camera: at(camera) } };
 }`;
 
 /** Page boxes of the named 2D nodes that are shown (every ancestor visible), by name. */
@@ -98,7 +101,9 @@ export function runners(game: DrivenPage): Promise<Record<string, [number, numbe
 
 // Moves runners by hand (the physics follows a moved node): "catch me" puts the catcher at the maze's middle
 // facing the player; "all caught" lines the runners up in front of the player who catches; "away" sends the
-// catcher, or every runner ("scatter"), far out of the maze.
+// catcher, or every runner ("scatter"), far out of the maze; "opening" stands the catcher one step up the
+// screen from the player, as far as a round's opening places it, and sends every other runner far out, so
+// that none jostles the player's figure further away.
 const STAGE_PLAY = `(what) => {
   const scene = window.Engine.stage.layers3d[0];
   let player = null, catcher = null;
@@ -115,8 +120,11 @@ const STAGE_PLAY = `(what) => {
     catcher.transform.yaw = (Math.atan2(p.x, p.z) * 180) / Math.PI;
   } else if (what === "away") {
     catcher.transform.localPosition.set(60, 0, 60);
-  } else if (what === "scatter") {
-    ais.forEach((n, i) => n.transform.localPosition.set(60 + 3 * i, 0, 60));
+  } else if (what === "scatter" || what === "opening") {
+    ais.forEach((n, i) => {
+      if (what === "opening" && n === catcher) n.transform.localPosition.set(p.x, 0, p.z - 1);
+      else n.transform.localPosition.set(60 + 3 * i, 0, 60);
+    });
   } else if (what === "all caught") {
     const a = (player.transform.yaw * Math.PI) / 180;
     const fx = Math.sin(a), fz = Math.cos(a);
@@ -127,7 +135,7 @@ const STAGE_PLAY = `(what) => {
   }
 }`;
 
-export function stagePlay(game: DrivenPage, what: "catch me" | "away" | "all caught" | "scatter"): Promise<void> {
+export function stagePlay(game: DrivenPage, what: "catch me" | "away" | "all caught" | "scatter" | "opening"): Promise<void> {
   return game.page.evaluate(`(${STAGE_PLAY})(${JSON.stringify(what)})`);
 }
 

@@ -34,19 +34,23 @@ const text = (game: GamePage, name: string) => game.page.evaluate((n) => (window
 const skin = (game: GamePage, name: string) => game.page.evaluate((n) => (window as any).Engine.stage.findChild(n)?.skin, name);
 
 /**
- * Pairs "picture over figure" where a shown picture covers a figure, sampled while any of the `digits` is on
- * screen; `each` runs after every sample.
+ * Each "picture over figure" where a shown picture covers a figure, sampled while any of the `digits` is on
+ * screen, with the boxes and positions of its first sample; `each` runs after every sample.
  */
 async function countdownCover(game: GamePage, player_catches: boolean, digits: string[], each?: () => Promise<void>): Promise<{ hits: string[]; samples: number }> {
-  const hits = new Set<string>();
+  // "picture over figure", and where everything stood when it was first seen
+  const hits = new Map<string, string>();
   let samples = 0;
   for (;;) {
     const { nodes, figures: fig } = await frameRects(game, [...ROUND_PICTURES, ...HUD]);
     if (!digits.some((d) => nodes[d])) break;
     const pick = (names: string[]) => Object.fromEntries(Object.entries(nodes).filter(([n]) => names.includes(n)));
     const round = pick(ROUND_PICTURES), hud = pick(HUD);
-    const check = (pictures: Record<string, Rect>, who: string, r: Rect | null) => {
-      for (const [name, box] of Object.entries(pictures)) if (r && overlaps(box, r)) hits.add(`${name} over ${who}`);
+    const check = (pictures: Record<string, Rect>, who: "player" | "catcher", r: Rect | null) => {
+      for (const [name, box] of Object.entries(pictures)) {
+        const hit = `${name} over ${who}`;
+        if (r && overlaps(box, r) && !hits.has(hit)) hits.set(hit, `${hit} at sample ${samples}: ${JSON.stringify({ box, figure: r, at: fig.at })}`);
+      }
     };
     check(round, "player", fig.player);
     check(round, "catcher", fig.catcher);
@@ -56,7 +60,7 @@ async function countdownCover(game: GamePage, player_catches: boolean, digits: s
     samples++;
     await each?.();
   }
-  return { hits: [...hits], samples };
+  return { hits: [...hits.values()], samples };
 }
 
 async function toResult(game: GamePage, picture: "success" | "failure"): Promise<void> {
@@ -165,6 +169,9 @@ describe.concurrent.each(SIZES)("the game at $name", (size) => {
     await waitShown(game, "a3", 30000);
     expect(await text(game, "tip_static_text")).toBe("Drag anywhere to run!");
     expect(await shown(game, "tip_dynamic")).toBe(true);
+    // The runners scatter in random directions and may jostle the player's figure anywhere; the count-down
+    // is to clear the catcher where the opening leaves it.
+    await stagePlay(game, "opening");
     const early = await countdownCover(game, false, ["a3"]);
     await shot("hider-countdown");
 
@@ -191,7 +198,7 @@ describe.concurrent.each(SIZES)("the game at $name", (size) => {
     // Out of the way before the chase, which the next test shows before the catch.
     await stagePlay(game, "away");
     const late = await countdownCover(game, false, ["a1"]);
-    expect([...early.hits, ...middle.hits, ...late.hits]).toEqual([]);
+    expect({ early: early.hits, middle: middle.hits, late: late.hits }).toEqual({ early: [], middle: [], late: [] });
     expect(early.samples + middle.samples).toBeGreaterThan(0);
   });
 
