@@ -1,6 +1,6 @@
 // Where one load of the game spends its time, as a timeline from navigation to the painted role screen:
 // npx tsx bench/page-trace.ts   (after npm run build; SLOW=1 for slow 4G and a 4x slower CPU, BARE=1 for the
-// bare three.js page of the load benchmark instead of the game)
+// bare three.js page of the load benchmark instead of the game, WARM=1 to trace a second load of one browser)
 //
 // Network (each request's start and end, from the page's resource timing), main-thread tasks over 20 ms with
 // what filled them (script evaluation, timers, frames, image decoding; from a Chromium trace), the WebGL calls
@@ -208,6 +208,16 @@ async function main(): Promise<void> {
     if (BARE) {
       site = await bareSite(DIST, await snapshot(browser, game.url + "index.html"));
       server = await startStaticServer(site.root, 0, "127.0.0.1");
+    }
+    if (process.env.WARM) {
+      // WARM=1: one untraced load first in the same browser, as the load benchmark's shared-browser runs have.
+      const warm = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      await route(warm);
+      await warm.addInitScript({ content: RECORD });
+      const p = await warm.newPage();
+      await p.goto(server.url + (BARE ? "role.html" : "index.html"));
+      await p.waitForFunction("window.__trace.marks.some((m) => m[0] === 'painted')", null, { timeout: 120000, polling: 100 });
+      await warm.close();
     }
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await route(context);
