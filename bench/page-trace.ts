@@ -209,20 +209,22 @@ async function main(): Promise<void> {
       site = await bareSite(DIST, await snapshot(browser, game.url + "index.html"));
       server = await startStaticServer(site.root, 0, "127.0.0.1");
     }
+    const address = server.url + (BARE ? "role.html" : "index.html") + (process.env.SEARCH ?? "");
+    const recordingPage = async () => {
+      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+      await route(context);
+      await context.addInitScript({ content: RECORD });
+      return { context, page: await context.newPage() };
+    };
+    const waitPainted = (page: Page) => page.waitForFunction("window.__trace.marks.some((m) => m[0] === 'painted')", null, { timeout: 120000, polling: 100 });
     if (process.env.WARM) {
       // WARM=1: one untraced load first in the same browser, as the load benchmark's shared-browser runs have.
-      const warm = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      await route(warm);
-      await warm.addInitScript({ content: RECORD });
-      const p = await warm.newPage();
-      await p.goto(server.url + (BARE ? "role.html" : "index.html"));
-      await p.waitForFunction("window.__trace.marks.some((m) => m[0] === 'painted')", null, { timeout: 120000, polling: 100 });
-      await warm.close();
+      const warm = await recordingPage();
+      await warm.page.goto(address);
+      await waitPainted(warm.page);
+      await warm.context.close();
     }
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    await route(context);
-    await context.addInitScript({ content: RECORD });
-    const page: Page = await context.newPage();
+    const { context, page } = await recordingPage();
     const cdp = await context.newCDPSession(page);
     if (SLOW) {
       await cdp.send("Network.enable");
@@ -240,8 +242,8 @@ async function main(): Promise<void> {
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
       await cdp.send("Profiler.start");
     }
-    await page.goto(server.url + (BARE ? "role.html" : "index.html") + (process.env.SEARCH ?? ""));
-    await page.waitForFunction("window.__trace.marks.some((m) => m[0] === 'painted')", null, { timeout: 120000, polling: 100 });
+    await page.goto(address);
+    await waitPainted(page);
     await page.waitForTimeout(300);
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const profile = PROFILE ? ((await cdp.send("Profiler.stop")) as { profile: CpuProfile }).profile : null;

@@ -43,3 +43,5 @@ export function pageState(): PageState {
 
 /** The system-error dialog as the page's own dialog shows it. */
 export const SYSTEM_ERROR_DIALOG = ["网络错误", "网络连接异常，请稍后重试", "重新启动"];
+/** What the player is told when the game's progress cannot be stored. */
+export const SAVE_FAILED = "很抱歉，游戏进度无法保存，请检查浏览器的存储设置";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { useHarness, type GamePage } from "./kit";
 import { PHONE, startRound, waitShown } from "./game-driver";
-import { BROWSER_LINE, FAIL, pageState, SYSTEM_ERROR_DIALOG, type Failure } from "./failure-kit";
+import { BROWSER_LINE, FAIL, pageState, SAVE_FAILED, SYSTEM_ERROR_DIALOG, type Failure } from "./failure-kit";
 
 const harness = useHarness();
 let game: GamePage | undefined;
@@ -102,7 +102,6 @@ const REFUSING_STORAGE = `
   localStorage.setItem("coin", "1200");
   Storage.prototype.setItem = function () { throw new DOMException("The quota has been exceeded.", "QuotaExceededError"); };
 `;
-const SAVE_FAILED = "很抱歉，游戏进度无法保存，请检查浏览器的存储设置";
 
 describe("storage that refuses writes", () => {
   it("tells the player at a purchase, once, takes no coins and keeps what was stored", async () => {

@@ -1,10 +1,17 @@
 // Plays the game page through real input: taps on named controls and a drag stick steered from what the
 // 3D scene shows. Reads the page only through the engine's public node trees.
+import { GameConst } from "../src/script/game/GameConst";
 import type { DrivenPage } from "./kit";
+import { stagePlay } from "./screen-probe";
 
 export const PORTAL_FAKES = [{ url: /^https:\/\/[a-z.-]+\.example\//, contentType: "application/json", body: "[]" }];
 /** A phone: 375 × 667 with touch, the portal's site answered. */
 export const PHONE = { viewport: { width: 375, height: 667 }, mobile: true, fakes: PORTAL_FAKES };
+
+/** An init script by which every paid skin is owned, so that no trial offer comes before a round. */
+export const OWN_ALL_SKINS = [GameConst.DeerPrefab, GameConst.RabbitPrefab, GameConst.PolicePrefab, GameConst.FiremanPrefab]
+  .map((key) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(GameConst.Bought)});`)
+  .join("");
 
 /** Records when the interface was ready and when the cover went (performance.now()). */
 export const RECORD_READY = `
@@ -29,7 +36,7 @@ export const RECORD_READY = `
 // The first of the names whose node is on screen, else null (WebDriver answers null for undefined): it and
 // every ancestor visible, and the page's loading cover gone (under it nothing is on screen, and a tap reaches
 // the cover). Runs in the page.
-const FIRST_SHOWN = (names: readonly string[]): string | null => {
+export const FIRST_SHOWN = (names: readonly string[]): string | null => {
   const cover = document.getElementById("unity-container");
   if (cover && cover.style.display !== "none") return null;
   return names.find((n) => {
@@ -109,6 +116,22 @@ export async function startRound(game: DrivenPage, button: "hider_button" | "cat
   await game.tap(button);
   const first = await game.waitFor(FIRST_SHOWN, ["try_weapon_page", "a3", "a2", "a1", "chasingprogress"], "the trial offer or the count-down", 30000);
   if (first === "try_weapon_page") await game.tap("try_weapon_page_closer");
+}
+
+/**
+ * From a hider's count-down on: the round's catcher catches the player (sent to, should the count end without
+ * a catch), the caught result is shot as `shot`, and the result's home button leads back to the role screen.
+ */
+export async function caughtAndHome(game: DrivenPage, shot: string): Promise<void> {
+  await waitShownInGameTime(game, "a1", 5);
+  await waitInGameTime(game, () => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 5);
+  if (!(await shown(game, "adbg"))) await stagePlay(game, "catch me");
+  await waitShownInGameTime(game, "adbg");
+  await waitShownInGameTime(game, "failure", 5);
+  await game.screenshot(shot);
+  await waitShownInGameTime(game, "huidaoshouye", 5);
+  await game.tap("huidaoshouye");
+  await waitShown(game, "hider_button", 60000);
 }
 
 /** Game time runs `times` as fast as the wall's, where the machine keeps up (at most five ticks a frame). */

@@ -65,7 +65,7 @@ describe.each(BROWSERS)("$name with WebGL refused", (browser) => {
     await game.page.mouse.down();
     await game.page.mouse.up();
     await game.page.waitForTimeout(1000);
-    await game.waitFor(() => !(window as any).__beforeRestart && !!document.getElementById("page-dialog"), undefined, "the page restarted", 30000);
+    await game.waitFor((id) => !(window as any).__beforeRestart && !!document.getElementById(id), PAGE_DIALOG_ID, "the page restarted", 30000);
     await game.close();
   });
 });

@@ -6,7 +6,8 @@ import path from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startStaticServer, type StaticServer } from "../tools/staticServer";
 import { useHarness } from "./kit";
-import { PORTAL_FAKES } from "./game-driver";
+import { nodePoint } from "./kit/driven";
+import { FIRST_SHOWN, PORTAL_FAKES } from "./game-driver";
 
 const harness = useHarness();
 let portal: StaticServer;
@@ -22,14 +23,6 @@ afterAll(async () => {
   await portal?.close();
   fs.rmSync(portalRoot, { recursive: true, force: true });
 });
-
-/** Whether a named node of the framed game and all its parents are shown (run in the frame). */
-function shownInFrame(name: string): boolean {
-  let node = (window as any).Engine?.stage?.findChild(name);
-  if (!node) return false;
-  for (; node; node = node.parent) if (!node.visible) return false;
-  return true;
-}
 
 it("plays in a portal's frame sandboxed to scripts alone", async () => {
   const game = await harness().open({ noGoto: true, viewport: { width: 420, height: 720 }, fakes: PORTAL_FAKES });
@@ -52,17 +45,12 @@ it("plays in a portal's frame sandboxed to scripts alone", async () => {
       return (e as Error).name;
     }
   })).toBe("SecurityError");
-  await frame.waitForFunction(shownInFrame, "hider_button", { timeout: 45000, polling: 100 });
-  await frame.waitForFunction(() => document.getElementById("unity-container")?.style.display === "none", undefined, { timeout: 10000 });
+  // On screen means the cover has gone too.
+  await frame.waitForFunction(FIRST_SHOWN, ["hider_button"], { timeout: 45000, polling: 100 });
   // A tap in the frame (which sits at the page's corner) starts a round: the trial offer comes first.
-  const at = await frame.evaluate(() => {
-    const stage = (window as any).Engine.stage;
-    const button = stage.findChild("hider_button");
-    const g = button.localToGlobal(button.width / 2, button.height / 2);
-    return stage.toPagePoint(g.x, g.y) as { x: number; y: number };
-  });
+  const at = await nodePoint(frame, "hider_button");
   await game.page.mouse.click(at.x, at.y);
-  await frame.waitForFunction(shownInFrame, "try_weapon_page", { timeout: 20000, polling: 100 });
+  await frame.waitForFunction(FIRST_SHOWN, ["try_weapon_page"], { timeout: 20000, polling: 100 });
   await game.screenshot("sandboxed-frame");
   // close() fails on any page error, console error or unrouted request.
   await game.close();

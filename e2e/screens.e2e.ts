@@ -5,7 +5,7 @@
 // the tests of one take its page's rounds in turn.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useHarness, type GamePage, type Harness } from "./kit";
-import { gameSeconds, PORTAL_FAKES, shown, speedUpGame, waitGameSeconds, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
+import { gameSeconds, OWN_ALL_SKINS, PORTAL_FAKES, shown, speedUpGame, waitGameSeconds, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
 import { blueOnGround, frameRects, nodeRects, overlaps, runners, stagePlay, type Rect } from "./screen-probe";
 
 /** A test of a size's suite: they run in turn, each going on from where the last left its page. */
@@ -18,14 +18,12 @@ const SIZES = [
   { name: "1280x720", width: 1280, height: 720, mobile: false },
 ];
 
-// Every paid skin owned, so that no trial offer comes before a round.
-const OWN_ALL = ["Deer", "Rabbit", "Police", "Fireman"].map((k) => `localStorage.setItem("res/3d/${k}.lh3d", "bought");`).join("");
 const START_NODES = ["title_logo", "role_tip", "hider_button", "catcher_button", "coin_bar", "coinicon_plus", "img_music", "setting_button", "skin_page_button"];
 const HUD = ["coin_bar", "coinicon", "coinnumber", "img_music", "setting_button"];
 const ROUND_PICTURES = ["a3", "a2", "a1", "tip_static", "tip_dynamic", "counting", "chasingprogressbg", "chasingprogress", "countdowndown"];
 
 async function open(harness: Harness, size: (typeof SIZES)[number]): Promise<GamePage> {
-  const game = await harness.open({ viewport: { width: size.width, height: size.height }, mobile: size.mobile, fakes: PORTAL_FAKES, initScript: OWN_ALL });
+  const game = await harness.open({ viewport: { width: size.width, height: size.height }, mobile: size.mobile, fakes: PORTAL_FAKES, initScript: OWN_ALL_SKINS });
   await waitShown(game, "hider_button", 45000);
   return game;
 }

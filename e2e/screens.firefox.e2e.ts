@@ -4,8 +4,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { useHarness, type DrivenPage, type GamePage } from "./kit";
 import { useFirefox, type FirefoxPage } from "./kit/firefox";
-import { PORTAL_FAKES, shown, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
-import { nodeRects, stagePlay, type Rect } from "./screen-probe";
+import { caughtAndHome, OWN_ALL_SKINS, PORTAL_FAKES, shown, waitShown } from "./game-driver";
+import { nodeRects, type Rect } from "./screen-probe";
 
 const chromium = useHarness();
 const firefox = useFirefox(PORTAL_FAKES);
@@ -14,8 +14,6 @@ const SIZES = [
   { name: "390x844", width: 390, height: 844 },
   { name: "1280x720", width: 1280, height: 720 },
 ];
-// Every paid skin owned, so that no trial offer comes before a round.
-const OWN_ALL = ["Deer", "Rabbit", "Police", "Fireman"].map((k) => `localStorage.setItem("res/3d/${k}.lh3d", "bought");`).join("");
 const START = ["mgdmm", "title_logo", "role_tip", "hider_button", "catcher_button", "coin_bar", "img_music", "setting_button", "skin_page_button"];
 const SETTINGS = ["setting_shade", "setting_body", "soundSwitchBtn", "shareAppBtn", "closeBtn"];
 const SHOP = ["skin_page_bg", "skin_closer", "skin_stage", "yellow_bg", "police_bg", "deer_bg", "fireman_bg", "rabbit_bg", "buy_skin"];
@@ -54,7 +52,7 @@ describe.each(SIZES)("Firefox beside Chromium at $name", (size) => {
   let cr: GamePage;
   let ff: FirefoxPage;
   const both = () => [cr, ff] as const;
-  const open = { viewport: { width: size.width, height: size.height }, initScript: OWN_ALL };
+  const open = { viewport: { width: size.width, height: size.height }, initScript: OWN_ALL_SKINS };
 
   beforeAll(async () => {
     [cr, ff] = await Promise.all([chromium().open({ ...open, fakes: PORTAL_FAKES }), firefox().open(open)]);
@@ -106,16 +104,7 @@ describe.each(SIZES)("Firefox beside Chromium at $name", (size) => {
     const [crRects, ffRects] = await Promise.all(both().map((g) => nodeRects(g, ROUND)));
     expect(round(ffRects)).toEqual(round(crRects));
     await ff.screenshot(`firefox-${size.name}-countdown`);
-    // The catcher may well catch the player as soon as the count is over; else it is sent to do so.
-    await waitShownInGameTime(ff, "a1", 5);
-    await waitInGameTime(ff, () => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 5);
-    if (!(await shown(ff, "adbg"))) await stagePlay(ff, "catch me");
-    await waitShownInGameTime(ff, "adbg");
-    await waitShownInGameTime(ff, "failure", 5);
-    await ff.screenshot(`firefox-${size.name}-caught`);
-    await waitShownInGameTime(ff, "huidaoshouye", 5);
-    await ff.tap("huidaoshouye");
-    await waitShown(ff, "hider_button", 60000);
+    await caughtAndHome(ff, `firefox-${size.name}-caught`);
     expect(await shown(ff, "adbg")).toBe(false);
   }, 180000);
 });

@@ -1,19 +1,16 @@
 // A smoke run in WebKitGTK, the engine of the phones' Safari: the role screen painted, the shop opened and
 // closed, a round started and ended through taps, no page error and no request for an outside address.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { PORTAL_FAKES, shown, waitInGameTime, waitShown, waitShownInGameTime } from "./game-driver";
-import { stagePlay } from "./screen-probe";
+import { caughtAndHome, OWN_ALL_SKINS, PORTAL_FAKES, shown, waitShown } from "./game-driver";
 import { useWebKit, type WebKitPage } from "./kit/webkit";
 
 const webkit = useWebKit(PORTAL_FAKES);
-// Every paid skin owned, so that no trial offer comes before a round.
-const OWN_ALL = ["Deer", "Rabbit", "Police", "Fireman"].map((k) => `localStorage.setItem("res/3d/${k}.lh3d", "bought");`).join("");
 
 describe("the game in WebKit", () => {
   let game: WebKitPage;
   beforeAll(async () => {
     // A phone-shaped window, as narrow as the MiniBrowser's window goes.
-    game = await webkit().open({ viewport: { width: 480, height: 844 }, initScript: OWN_ALL });
+    game = await webkit().open({ viewport: { width: 480, height: 844 }, initScript: OWN_ALL_SKINS });
   }, 60000);
   afterAll(async () => {
     await game?.close();
@@ -41,15 +38,6 @@ describe("the game in WebKit", () => {
   it("starts a round and ends it through taps", async () => {
     await game.tap("hider_button");
     await waitShown(game, "a3", 30000);
-    await waitShownInGameTime(game, "a1", 5);
-    await waitInGameTime(game, () => !(window as any).Engine.stage.findChild("a1").visible, undefined, "the count over", 5);
-    // The catcher may well catch the player as soon as the count is over; else it is sent to do so.
-    if (!(await shown(game, "adbg"))) await stagePlay(game, "catch me");
-    await waitShownInGameTime(game, "adbg");
-    await waitShownInGameTime(game, "failure", 5);
-    await game.screenshot("webkit-caught");
-    await waitShownInGameTime(game, "huidaoshouye", 5);
-    await game.tap("huidaoshouye");
-    await waitShown(game, "hider_button", 60000);
+    await caughtAndHome(game, "webkit-caught");
   }, 180000);
 });

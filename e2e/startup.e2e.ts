@@ -23,8 +23,6 @@ const VIVO_HOST = `
   };
 `;
 
-// The portal SDK's more-games list lives on the portal's (placeholder) site.
-
 /**
  * Waits for the three readiness steps, then for the game scene to be opened in place of the loading scene,
  * or for its opening to have been tried and reported.

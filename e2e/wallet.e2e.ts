@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { portalSettings } from "../src/portal/settings";
 import { GameConst } from "../src/script/game/GameConst";
 import { GamePage, useHarness } from "./kit";
-import { BROWSER_LINE } from "./failure-kit";
+import { BROWSER_LINE, SAVE_FAILED } from "./failure-kit";
 import { PHONE, PORTAL_FAKES, shown, waitShown } from "./game-driver";
 
 const harness = useHarness();
@@ -13,7 +13,6 @@ afterEach(async () => {
   game = undefined;
 });
 
-const SAVE_FAILED = "很抱歉，游戏进度无法保存，请检查浏览器的存储设置";
 // The page's storage as it really is, whatever the test makes the page's own calls do.
 const REAL_STORAGE = `
   window.__stored = (key) => Storage.prototype.__realGet.call(localStorage, key);
@@ -34,9 +33,9 @@ const wallet = (g: GamePage) => g.page.evaluate((k) => ({
   police: (window as any).__stored(k.police) as string | null,
 }), KEYS);
 
-/** Whether a message with this text is on the page now (the portal's toast or the page's own). */
-const saying = (g: GamePage, text: string) => g.page.evaluate((t) =>
-  [...document.querySelectorAll("div")].some((d) => d.textContent === t && getComputedStyle(d).display !== "none"), text);
+/** Whether a message with this text is on the page now (the portal's toast or the page's own); runs in the page. */
+const onPage = (t: string) => [...document.querySelectorAll("div")].some((d) => d.textContent === t && getComputedStyle(d).display !== "none");
+const saying = (g: GamePage, text: string) => g.page.evaluate(onPage, text);
 
 async function openShopAt(g: GamePage, tile: string): Promise<void> {
   await g.tap("skin_page_button");
@@ -118,8 +117,7 @@ describe("under an ad blocker", () => {
     await game.tap("coinicon_plus");
     await waitShown(game, "get_coin_page", 5000);
     await game.tap("get_coin_page_button");
-    await game.waitFor((t) => [...document.querySelectorAll("div")].some((d) => d.textContent === t && getComputedStyle(d).display !== "none"),
-      portalSettings.adFailureToast, "the no-video message", 5000);
+    await game.waitFor(onPage, portalSettings.adFailureToast, "the no-video message", 5000);
     await game.screenshot("wallet-ad-blocker");
     expect(await wallet(game)).toMatchObject({ shown: "1200", stored: "1200" });
   });

@@ -1,21 +1,9 @@
 // Launches the system Chromium (never a downloaded browser build) for the browser tests, benchmarks and art tools.
-import fs from "node:fs";
-import path from "node:path";
 import { chromium, type Browser } from "playwright-core";
+import { findProgram } from "./findProgram";
 
 export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!fs.existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points to a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = path.join(dir, name);
-      if (dir && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("no Chromium found: put chromium on PATH or set CHROMIUM_PATH");
+  return findProgram("CHROMIUM_PATH", ["chromium", "chromium-browser"], "Chromium");
 }
 
 export function chromiumArgs(): string[] {

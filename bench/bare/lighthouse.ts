@@ -1,23 +1,12 @@
 // Lighthouse's accessibility and best-practices scores of a page, in the system Chromium, with the portal's
 // placeholder sites answered as the other benchmarks answer them.
 import fs from "node:fs";
-import net from "node:net";
 import os from "node:os";
 import path from "node:path";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { chromiumArgs, findChromium } from "../../tools/chromium";
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = net.createServer();
-    s.once("error", reject);
-    s.listen(0, "127.0.0.1", () => {
-      const port = (s.address() as net.AddressInfo).port;
-      s.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from "../../tools/freePort";
 
 export async function lighthouseScores(
   url: string,

@@ -1,7 +1,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
-import { NODE_POINT, type Point } from "./driven";
+import { nodePoint, type Point } from "./driven";
 import { answer, fakeMatches, type Fake } from "./fakes";
 import { PageFaults } from "./pageFaults";
 
@@ -64,10 +64,8 @@ export class GamePage extends PageFaults {
   }
 
   /** Page (CSS) pixel position of a point of a named 2D node's own box, by default its centre. */
-  async nodePoint(name: string, local?: Point): Promise<Point> {
-    const point = await this.page.evaluate<Point | null>(`(${NODE_POINT})(${JSON.stringify({ name, local })})`);
-    if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
-    return point;
+  nodePoint(name: string, local?: Point): Promise<Point> {
+    return nodePoint(this.page, name, local);
   }
 
   /** Taps a named 2D node through real input: the mouse, or the touch screen when the page has touch. */

@@ -59,7 +59,7 @@ export interface GdPlays {
   rewarded: string[];
 }
 
-export const GD_WATCHED: GdPlays = {
+const GD_WATCHED: GdPlays = {
   interstitial: ["SDK_GAME_PAUSE", "SDK_GAME_START"],
   rewarded: ["SDK_GAME_PAUSE", "SDK_REWARDED_WATCH_COMPLETE", "SDK_GAME_START"],
 };

@@ -20,7 +20,7 @@ export interface DrivenPage {
 }
 
 /** Page (CSS) pixel position of a point of a named 2D node's own box (default its centre), or null. */
-export const NODE_POINT = `({ name, local }) => {
+const NODE_POINT = `({ name, local }) => {
   const engine = window.Engine;
   const node = engine && engine.stage && engine.stage.findChild(name);
   if (!node) return null;
@@ -28,3 +28,10 @@ export const NODE_POINT = `({ name, local }) => {
   const g = node.localToGlobal(p.x, p.y);
   return engine.stage.toPagePoint(g.x, g.y);
 }`;
+
+/** Page (CSS) pixel position of a point of a named 2D node's own box, by default its centre. */
+export async function nodePoint(page: Pick<DrivenPage["page"], "evaluate">, name: string, local?: Point): Promise<Point> {
+  const point = await page.evaluate<Point | null>(`(${NODE_POINT})(${JSON.stringify({ name, local })})`);
+  if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
+  return point;
+}

@@ -5,8 +5,10 @@ import fs from "node:fs";
 import path from "node:path";
 import puppeteer, { type Browser, type BrowserContext, type Page } from "puppeteer-core";
 import { afterAll, beforeAll } from "vitest";
+import { findProgram } from "../../tools/findProgram";
 import { startStaticServer, type StaticServer, type StaticServerOptions } from "../../tools/staticServer";
-import { NODE_POINT, type DrivenPage, type Point } from "./driven";
+import { setTimeout as sleep } from "node:timers/promises";
+import { nodePoint, type DrivenPage, type Point } from "./driven";
 import type { Fake } from "./fakes";
 import { screenshotFile } from "./GamePage";
 import { DIST, TEST_HOST } from "./harness";
@@ -15,15 +17,7 @@ import { PageFaults } from "./pageFaults";
 import { startDisplay, type Display } from "./xvfb";
 
 export function findFirefox(): string {
-  const fromEnv = process.env.FIREFOX_PATH;
-  if (fromEnv) return fromEnv;
-  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
-    for (const name of ["firefox-esr", "firefox"]) {
-      const candidate = path.join(dir, name);
-      if (dir && fs.existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error("no Firefox found: put firefox-esr on PATH or set FIREFOX_PATH");
+  return findProgram("FIREFOX_PATH", ["firefox-esr", "firefox"], "Firefox");
 }
 
 export interface FirefoxOpenOptions {
@@ -55,7 +49,7 @@ export class FirefoxPage extends PageFaults implements DrivenPage {
       typeof fn === "string" ? tab.evaluate(fn) : tab.evaluate(fn, arg);
     this.page = {
       evaluate: evaluate as DrivenPage["page"]["evaluate"],
-      waitForTimeout: (ms: number) => new Promise<void>((r) => setTimeout(r, ms)),
+      waitForTimeout: (ms: number) => sleep(ms),
       viewportSize: () => tab.viewport(),
       mouse: {
         move: (x: number, y: number, options?: { steps?: number }) => tab.mouse.move(x, y, options),
@@ -79,14 +73,8 @@ export class FirefoxPage extends PageFaults implements DrivenPage {
     }
   }
 
-  async nodePoint(name: string, local?: Point): Promise<Point> {
-    const point = await this.tab.evaluate(`(${NODE_POINT})(${JSON.stringify({ name, local })})`) as Point | null;
-    if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
-    return point;
-  }
-
   async tap(name: string, local?: Point): Promise<void> {
-    const { x, y } = await this.nodePoint(name, local);
+    const { x, y } = await nodePoint(this.page, name, local);
     await this.tab.mouse.click(x, y);
   }
 

@@ -7,6 +7,7 @@ import http from "node:http";
 import tls from "node:tls";
 import type { AddressInfo } from "node:net";
 import { fakeMatches, type Fake } from "./fakes";
+import { TEST_HOST } from "./harness";
 import { testCertificate } from "./testCert";
 
 export interface OutsideProxy {
@@ -71,11 +72,11 @@ export async function startOutsideProxy(options: OutsideProxyOptions): Promise<O
   });
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
-    server.listen(0, "127.0.0.2", () => resolve());
+    server.listen(0, TEST_HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
   return {
-    address: `127.0.0.2:${port}`,
+    address: `${TEST_HOST}:${port}`,
     unrouted,
     close: () =>
       new Promise<void>((done) => {

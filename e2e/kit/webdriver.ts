@@ -13,14 +13,13 @@ export class WebDriverSession {
   private constructor(
     private readonly driverUrl: string,
     readonly id: string,
-    readonly capabilities: Record<string, unknown>,
   ) {}
 
   static async start(driverUrl: string, capabilities: Record<string, unknown>): Promise<WebDriverSession> {
-    const value = await command<{ sessionId: string; capabilities: Record<string, unknown> }>(driverUrl, "POST", "/session", {
+    const value = await command<{ sessionId: string }>(driverUrl, "POST", "/session", {
       capabilities: { alwaysMatch: capabilities },
     });
-    return new WebDriverSession(driverUrl, value.sessionId, value.capabilities);
+    return new WebDriverSession(driverUrl, value.sessionId);
   }
 
   private call<T>(method: string, path: string, body?: unknown): Promise<T> {

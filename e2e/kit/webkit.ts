@@ -4,11 +4,12 @@
 // none) and answers or records outside addresses.
 import { spawn, type ChildProcess } from "node:child_process";
 import fs from "node:fs";
-import net from "node:net";
 import path from "node:path";
 import { afterAll, beforeAll } from "vitest";
+import { freePort } from "../../tools/freePort";
 import { startStaticServer, type StaticServer } from "../../tools/staticServer";
-import { NODE_POINT, type DrivenPage, type Point } from "./driven";
+import { setTimeout as sleep } from "node:timers/promises";
+import { nodePoint, type DrivenPage, type Point } from "./driven";
 import type { Fake } from "./fakes";
 import { screenshotFile } from "./GamePage";
 import { DIST, TEST_HOST } from "./harness";
@@ -46,17 +47,6 @@ export function findMiniBrowser(): string {
   throw new Error("no WebKitGTK MiniBrowser found: install webkit2gtk-driver or set WEBKIT_MINIBROWSER");
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 /** One MiniBrowser session on the built game. */
 export class WebKitPage extends PageFaults implements DrivenPage {
   readonly page: DrivenPage["page"];
@@ -75,7 +65,7 @@ export class WebKitPage extends PageFaults implements DrivenPage {
     const mouseAt = { x: 0, y: 0 };
     this.page = {
       evaluate: evaluate as DrivenPage["page"]["evaluate"],
-      waitForTimeout: (ms: number) => new Promise<void>((r) => setTimeout(r, ms)),
+      waitForTimeout: (ms: number) => sleep(ms),
       viewportSize: () => this.viewport,
       mouse: {
         move: (x: number, y: number, options?: { steps?: number }) => {
@@ -111,14 +101,8 @@ export class WebKitPage extends PageFaults implements DrivenPage {
     }
   }
 
-  async nodePoint(name: string, local?: Point): Promise<Point> {
-    const point = await this.session.execute<Point | null>(`return (${NODE_POINT})(arguments[0]);`, [{ name, local }]);
-    if (!point) throw new Error(`no 2D node named "${name}" on the stage`);
-    return point;
-  }
-
   async tap(name: string, local?: Point): Promise<void> {
-    const { x, y } = await this.nodePoint(name, local);
+    const { x, y } = await nodePoint(this.page, name, local);
     await this.session.pointer([{ type: "pointerMove", x, y }, { type: "pointerDown" }, { type: "pause", duration: 50 }, { type: "pointerUp" }]);
   }
 
@@ -157,6 +141,8 @@ export class WebKitHarness {
     readonly display: Display,
     private readonly driver: ChildProcess,
     readonly driverUrl: string,
+    /** The MiniBrowser the driver starts for each page. */
+    private readonly binary: string,
   ) {}
 
   static async start(fakes: Fake[] = []): Promise<WebKitHarness> {
@@ -189,19 +175,23 @@ export class WebKitHarness {
     const port = await freePort();
     const driver = spawn("WebKitWebDriver", [`--port=${port}`], {
       env: { ...process.env, DISPLAY: display.name, WEBKIT_MINIBROWSER_PATH: binary },
-      stdio: "ignore",
+      stdio: ["ignore", "ignore", "pipe"],
     });
+    let stderr = "";
+    driver.stderr.on("data", (d: Buffer) => (stderr += d.toString()));
     const driverUrl = `http://127.0.0.1:${port}`;
     try {
       await new Promise<void>((resolve, reject) => {
         driver.once("error", (err) => reject(new Error(`WebKitWebDriver could not start (is webkit2gtk-driver installed?): ${err.message}`)));
+        driver.once("exit", (code) => reject(new Error(`WebKitWebDriver stopped (${code}) before it was ready: ${stderr.trim()}`)));
         driverReady(driverUrl).then(resolve, reject);
       });
+      driver.removeAllListeners("exit");
     } catch (err) {
       await Promise.all([stopProcess(driver), server.close(), proxy.close(), display.close()]);
       throw err;
     }
-    return new WebKitHarness(firstScript, server, proxy, display, driver, driverUrl);
+    return new WebKitHarness(firstScript, server, proxy, display, driver, driverUrl, binary);
   }
 
   async open(options: { viewport?: { width: number; height: number }; initScript?: string } = {}): Promise<WebKitPage> {
@@ -210,7 +200,7 @@ export class WebKitHarness {
     const session = await WebDriverSession.start(this.driverUrl, {
       browserName: "MiniBrowser",
       "webkitgtk:browserOptions": {
-        binary: findMiniBrowser(),
+        binary: this.binary,
         args: ["--automation", `--proxy=http://${this.proxy.address}`, "--ignore-tls-errors"],
       },
     });

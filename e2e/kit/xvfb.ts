@@ -2,6 +2,8 @@
 // software GL), which headless Firefox does not. Xvfb picks a free display number itself.
 import { spawn, type ChildProcess } from "node:child_process";
 
+const DISPLAY_WAIT_MS = 10000;
+
 export interface Display {
   /** ":N", for DISPLAY. */
   readonly name: string;
@@ -28,11 +30,24 @@ export function startDisplay(): Promise<Display> {
   xvfb.stderr!.on("data", (d: Buffer) => (stderr += d.toString()));
   return new Promise((resolve, reject) => {
     let number = "";
-    xvfb.once("error", (err) => reject(new Error(`Xvfb could not start (is the xvfb package installed?): ${err.message}`)));
-    xvfb.once("exit", (code) => reject(new Error(`Xvfb stopped (${code}) before it named its display: ${stderr.trim()}`)));
+    // An Xvfb that neither names a display nor exits would hold the test's set-up until its hook times out.
+    const giveUp = setTimeout(() => {
+      xvfb.removeAllListeners("exit");
+      void stopProcess(xvfb);
+      reject(new Error(`Xvfb named no display within ${DISPLAY_WAIT_MS} ms: ${stderr.trim()}`));
+    }, DISPLAY_WAIT_MS);
+    xvfb.once("error", (err) => {
+      clearTimeout(giveUp);
+      reject(new Error(`Xvfb could not start (is the xvfb package installed?): ${err.message}`));
+    });
+    xvfb.once("exit", (code) => {
+      clearTimeout(giveUp);
+      reject(new Error(`Xvfb stopped (${code}) before it named its display: ${stderr.trim()}`));
+    });
     xvfb.stdio[3]!.on("data", (d: Buffer) => {
       number += d.toString();
       if (!number.includes("\n")) return;
+      clearTimeout(giveUp);
       xvfb.removeAllListeners("exit");
       resolve({ name: `:${number.trim()}`, close: () => stopProcess(xvfb) });
     });

@@ -2,7 +2,6 @@
 declare module "opentype.js" {
   export interface Path {
     toPathData(decimalPlaces?: number): string;
-    getBoundingBox(): { x1: number; y1: number; x2: number; y2: number };
   }
   export interface Font {
     unitsPerEm: number;
