@@ -65,8 +65,6 @@ beforeEach(async () => {
   channelFiresAdEvents = false;
   log = vi.spyOn(console, "log").mockImplementation(() => {});
   net = (await import("../../../test/kit/request")).installFakeNet();
-  // Every site's more-games list is there and empty: the start loads it, and it is tested on its own.
-  net.route("forgame/games.json", json([]));
 });
 
 afterEach(() => {
@@ -261,6 +259,8 @@ describe("the other sites' starts", () => {
     page.location = { href: "https://game.example/" };
     // The settings module the manager is about to import (modules are fresh for every test).
     deploySites(await import("../settings"));
+    // The deployed site's more-games list is there and empty: it is tested on its own.
+    net.route("forgame/games.json", json([]));
     const { mgr, config } = await load();
     expect(await mgr[entry]({ appName: "Quorrel", config: {}, site: PortalSite.TOLMERA })).toBe(true);
     const url = deployedUrl(siteTable[site].url);

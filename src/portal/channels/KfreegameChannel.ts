@@ -27,30 +27,25 @@ export class KfreegameChannel extends Singleton {
 
   init(): Promise<boolean> {
     let started!: () => void;
-    let failed!: (e: Error) => void;
-    const ready = new Promise<void>((resolve, reject) => ((started = resolve), (failed = reject)));
+    const ready = new Promise<void>((resolve) => (started = resolve));
 
     const script = document.createElement("script");
     script.src = scriptAddress();
     const onLoad = () => {
       const Sdk = pageGlobal<KfreegameNamespace>(kf.namespaceGlobal)?.SDK;
-      if (typeof Sdk !== "function") return failed(new Error(`the Kfreegame script defines no ${kf.namespaceGlobal}.SDK`));
-      try {
-        const sdk = new Sdk({ cpid: this.cpid, sound: false });
-        if (typeof sdk?.start !== "function" || typeof sdk.requestReward !== "function") {
-          return failed(new Error("the Kfreegame SDK object lacks its start or rewarded request"));
-        }
-        this.sdk = sdk;
-        SdkUtils.log("Kfreegame SDK made");
-        sdk.start(() => {
-          if (this.prepareTimer !== undefined) return;
-          SdkUtils.log("Kfreegame SDK started, cpid", this.cpid);
-          this.prepareTimer = setInterval(() => this.prepareReward(), kf.prepareEveryMs);
-          started();
-        });
-      } catch (e) {
-        failed(e instanceof Error ? e : new Error(String(e)));
+      if (typeof Sdk !== "function") throw new Error(`the Kfreegame script defines no ${kf.namespaceGlobal}.SDK`);
+      const sdk = new Sdk({ cpid: this.cpid, sound: false });
+      if (typeof sdk?.start !== "function" || typeof sdk.requestReward !== "function") {
+        throw new Error("the Kfreegame SDK object lacks its start or rewarded request");
       }
+      this.sdk = sdk;
+      SdkUtils.log("Kfreegame SDK made");
+      sdk.start(() => {
+        if (this.prepareTimer !== undefined) return;
+        SdkUtils.log("Kfreegame SDK started, cpid", this.cpid);
+        this.prepareTimer = setInterval(() => this.prepareReward(), kf.prepareEveryMs);
+        started();
+      });
     };
     return loadChannelScript(script, { ready, onLoad }).then(() => true);
   }

@@ -22,26 +22,21 @@ export class MobiusChannel {
 
   init(): Promise<boolean> {
     let started!: () => void;
-    let failed!: (e: Error) => void;
-    const ready = new Promise<void>((resolve, reject) => ((started = resolve), (failed = reject)));
+    const ready = new Promise<void>((resolve) => (started = resolve));
 
     const script = document.createElement("script");
     script.src = mobius.scriptUrl;
     const onLoad = () => {
       const Bridge = window.DYWXBridge;
-      if (typeof Bridge !== "function") return failed(new Error("the Mobius script defines no DYWXBridge"));
+      if (typeof Bridge !== "function") throw new Error("the Mobius script defines no DYWXBridge");
       const appName = SdkConfig.getInstance().text(ConfigKey.en_APPNAME);
-      try {
-        window.adBridge = new Bridge(appName, () => {
-          if (this.updateInterval !== undefined) return;
-          this.updateInterval = setInterval(() => this.onUpdate(), mobius.tickMs);
-          SdkUtils.log("Mobius bridge ready");
-          this.preloadAd();
-          started();
-        });
-      } catch (e) {
-        failed(e instanceof Error ? e : new Error(String(e)));
-      }
+      window.adBridge = new Bridge(appName, () => {
+        if (this.updateInterval !== undefined) return;
+        this.updateInterval = setInterval(() => this.onUpdate(), mobius.tickMs);
+        SdkUtils.log("Mobius bridge ready");
+        this.preloadAd();
+        started();
+      });
     };
     return loadChannelScript(script, { ready, onLoad }).then(() => true);
   }

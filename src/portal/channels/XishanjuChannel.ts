@@ -21,8 +21,7 @@ export class XishanjuChannel extends RewardedAdBreaks {
 
   init(): Promise<boolean> {
     let loggedIn!: () => void;
-    let failed!: (e: Error) => void;
-    const login = new Promise<void>((resolve, reject) => ((loggedIn = resolve), (failed = reject)));
+    const login = new Promise<void>((resolve) => (loggedIn = resolve));
 
     const script = document.createElement("script");
     script.async = false;
@@ -30,15 +29,11 @@ export class XishanjuChannel extends RewardedAdBreaks {
     const onLoad = () => {
       SdkUtils.log("Xishanju host SDK loaded");
       const host = window.vigoo;
-      if (typeof host?.Login !== "function") return failed(new Error("the Xishanju host SDK defines no vigoo.Login"));
-      try {
-        host.Login((result: unknown) => {
-          SdkUtils.log("Xishanju login:", loginOutcome(result));
-          loggedIn();
-        });
-      } catch (e) {
-        failed(e instanceof Error ? e : new Error(String(e)));
-      }
+      if (typeof host?.Login !== "function") throw new Error("the Xishanju host SDK defines no vigoo.Login");
+      host.Login((result: unknown) => {
+        SdkUtils.log("Xishanju login:", loginOutcome(result));
+        loggedIn();
+      });
     };
     const started = loadChannelScript(script, { ready: login, onLoad }).then(() => true);
     startAnalyticsTag([xsj.analyticsId]);

@@ -3,7 +3,7 @@ import { portalSettings } from "../settings";
 export interface ChannelScriptStart {
   /** The network's own signal that it is ready; without one, the script's load is. */
   ready?: Promise<unknown>;
-  /** Runs at the script's load, and only while the start still waits for it. */
+  /** Runs at the script's load, and only while the start still waits for it; what it throws fails the start. */
   onLoad?: () => void;
 }
 
@@ -19,7 +19,9 @@ export function loadChannelScript(script: HTMLScriptElement, start: ChannelScrip
       clearTimeout(timer);
       fn();
     };
-    const fail = (e: unknown, what = "") => finish(() => reject(e instanceof Error ? e : new Error(`${what}: ${String(e)}`)));
+    const fail = (e: Error) => finish(() => reject(e));
+    // What the network threw or rejected with, as an Error: its own Error as it is.
+    const failWith = (e: unknown, what: string) => fail(e instanceof Error ? e : new Error(`${what}: ${String(e)}`));
     const timer = setTimeout(
       () => fail(new Error(`${script.src} was not ready within ${portalSettings.channelReadyTimeoutMs} ms`)),
       portalSettings.channelReadyTimeoutMs,
@@ -30,13 +32,13 @@ export function loadChannelScript(script: HTMLScriptElement, start: ChannelScrip
       try {
         start.onLoad?.();
       } catch (e) {
-        return fail(e, `${script.src} could not be started`);
+        return failWith(e, `${script.src} could not be started`);
       }
       if (!start.ready) finish(resolve);
     });
     start.ready?.then(
       () => finish(resolve),
-      (e: unknown) => fail(e, `${script.src} was not ready`),
+      (e: unknown) => failWith(e, `${script.src} was not ready`),
     );
     document.head.appendChild(script);
   });

@@ -1,5 +1,6 @@
 // The shipped settings name their outside addresses under top-level domains reserved for examples, which never
-// resolve; a deployment replaces them. Asking such an address could only fail, so the SDK leaves it alone.
+// resolve; a deployment replaces them. The more-games list is the one address checked: a site still at its
+// placeholder has no list to read or preload, so the start asks for nothing that could only fail.
 const RESERVED_DOMAINS = ["example", "invalid"];
 
 /** Whether an absolute address is still a shipped placeholder. A relative address (on the page's origin) is not. */

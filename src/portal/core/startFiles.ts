@@ -1,6 +1,5 @@
 import { pageChannel } from "../adplatform/detectChannel";
-import { channelsWithoutList } from "../moregames/channelSets";
-import { listAddress } from "../moregames/loadForgames";
+import { listToRead } from "../moregames/loadForgames";
 import { moreGamesSettings, portalSettings, siteTable } from "../settings";
 import { PortalSite } from "./enums";
 
@@ -14,9 +13,8 @@ export const START_SITE = PortalSite.TOLMERA;
  */
 export function startFiles(address: string): string[] {
   const files = [portalSettings.configPath, moreGamesSettings.recommend.listUrl];
-  const site = siteTable[START_SITE];
-  const list = site && listAddress(site);
-  if (list && !channelsWithoutList.has(pageChannel(address).platform)) files.push(list);
+  const list = listToRead(pageChannel(address).platform, siteTable[START_SITE]);
+  if (list) files.push(list);
   return files;
 }
 

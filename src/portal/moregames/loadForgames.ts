@@ -11,10 +11,14 @@ export function appNameOf(thumb: string, listBase: string): string {
   return thumb.replace(listBase + moreGamesSettings.thumbFolder, "").replace(moreGamesSettings.imageSuffix, "");
 }
 
-/** The address of a site's list file; none while the site's address is still the shipped placeholder. */
-export function listAddress(row: SiteRow): string | undefined {
+/**
+ * The list file read for a site's row under a channel: none where the channel's portal carries no list, for
+ * a site outside the table, or while the site's address is still the shipped placeholder.
+ */
+export function listToRead(platform: AdPlatform, row: SiteRow | undefined): string | null {
+  if (channelsWithoutList.has(platform) || !row) return null;
   const url = row.url + moreGamesSettings.listPath;
-  return isPlaceholderAddress(url) ? undefined : url;
+  return isPlaceholderAddress(url) ? null : url;
 }
 
 async function fetchList(url: string): Promise<unknown[]> {
@@ -29,19 +33,19 @@ async function fetchList(url: string): Promise<unknown[]> {
 }
 
 /**
- * The publisher's other games for the running site: `current` when it already holds entries, else the site's
- * list file without the game itself. Any failure gives an empty list.
+ * The publisher's other games for the running site: none where it has no list to read (what was held is
+ * dropped), `current` when it already holds entries, else the site's list file without the game itself. Any
+ * failure gives an empty list.
  */
 export async function loadForgames(site: PortalSite | number, current: MoreGameEntry[]): Promise<MoreGameEntry[]> {
   const store = SdkConfig.getInstance();
-  if (channelsWithoutList.has(store.get(ConfigKey.en_ADPLATFORM) as AdPlatform)) return [];
+  const channel = store.get(ConfigKey.en_CHANNEL);
+  const row = siteTable[typeof channel === "number" ? channel : site];
+  const url = listToRead(store.get(ConfigKey.en_ADPLATFORM) as AdPlatform, row);
+  if (!url) return [];
   if (current.length > 0) return current;
 
-  const channel = store.get(ConfigKey.en_CHANNEL);
   const ownName = store.get(ConfigKey.en_APPNAME);
-  const row = siteTable[typeof channel === "number" ? channel : site];
-  const url = row && listAddress(row);
-  if (!row || !url) return [];
 
   const games: MoreGameEntry[] = [];
   let dropped = 0;
