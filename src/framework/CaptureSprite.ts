@@ -7,6 +7,7 @@ export const CAPTURE_SPRITE_TYPE = "CaptureSprite";
 
 /** A node that draws one picture at its origin, at the picture's own pixel size. */
 export class CaptureSprite extends Node {
+  static className = CAPTURE_SPRITE_TYPE;
   private _picture: Texture2D | null = null;
 
   get picture(): Texture2D | null {

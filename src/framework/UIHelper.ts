@@ -1,3 +1,4 @@
+import { ClassUtils } from "../engine/core/ClassUtils";
 import { Tween } from "../engine/core/Tween";
 import type { Script } from "../engine/core/Script";
 import type { Node } from "../engine/ui2d/Node";
@@ -74,12 +75,12 @@ export class UIHelper extends UIHelperMore {
   }
 
   /**
-   * The node's own first component whose class name contains `name`. The class name is the class's
-   * static `className` when it has one: the page build shortens the names of classes.
+   * The node's own first component whose class name (`ClassUtils.nameOf`: its own static `className`, else
+   * its scene-script path) contains `name`: the page build shortens the names of classes.
    */
   getComponentByName(node: Node | null | undefined, name: string): Script | null {
     if (!node || typeof name !== "string") return null;
-    return node.components.components.find((c) => componentClassName(c).includes(name)) ?? null;
+    return node.components.components.find((c) => ClassUtils.nameOf(c).includes(name)) ?? null;
   }
 
   /** Press bounce, then `cb`; a press within `guardMs` of the last accepted one is dropped. */
@@ -238,11 +239,6 @@ export class UIHelper extends UIHelperMore {
       callIf(onFail);
     });
   }
-}
-
-function componentClassName(c: Script): string {
-  const ctor = c.constructor as { className?: unknown; name: string };
-  return typeof ctor.className === "string" ? ctor.className : ctor.name;
 }
 
 function stopSlot(n: HelperNode, slot: "_touchTween" | "_scaleTween" | "_leftPopupTween" | "_bottomPopupTween"): void {

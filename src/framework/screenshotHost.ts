@@ -30,11 +30,23 @@ export const NativeCaptureMethod = {
   saveImage: "saveImage",
 } as const;
 
-/** A static-method call through the platform helper's native bridge, like every native request. */
-function callNative(method: string, arg?: unknown): unknown {
+// The helper's answer to a native call, read off the page global: the framework imports nothing of the host layer.
+type NativeCall = ReturnType<NonNullable<NonNullable<typeof globalThis.G_PlatHelper>["tryStaticMethod"]>>;
+
+/**
+ * A static-method call through the platform helper's native bridge, like every native request: not ok off the
+ * native app, without a bridge, or when the shell threw (the bridge reports that on the console).
+ */
+function tryNative(method: string, arg?: unknown): NativeCall {
   const plat = globalThis.G_PlatHelper;
-  if (!plat?.isNativePlatform() || typeof plat.callStaticMethod !== "function") return null;
-  return plat.callStaticMethod(method, arg);
+  if (!plat?.isNativePlatform() || typeof plat.tryStaticMethod !== "function") return { ok: false };
+  return plat.tryStaticMethod(method, arg);
+}
+
+/** As `tryNative`, answering null for a call that failed. */
+function callNative(method: string, arg?: unknown): unknown {
+  const call = tryNative(method, arg);
+  return call.ok ? call.value : null;
 }
 
 const fn = (o: unknown, name: string): AnyFn | null => {
@@ -144,10 +156,8 @@ export function saveNativeCapture(filePath: string, done: (ok: boolean) => void)
     console.error("ScreenshotView: the shell's capture gave no three values");
     return done(false);
   }
-  // The bridge reports a throw of the shell's save on the console and answers that the call failed.
-  const plat = globalThis.G_PlatHelper;
-  const saved = plat?.tryStaticMethod?.(NativeCaptureMethod.saveImage, JSON.stringify({ capture, filePath }));
-  if (!saved?.ok) {
+  const saved = tryNative(NativeCaptureMethod.saveImage, JSON.stringify({ capture, filePath }));
+  if (!saved.ok) {
     console.error("ScreenshotView: the shell did not save the screenshot");
     return done(false);
   }

@@ -27,6 +27,16 @@ describe("ClassUtils.nameOf", () => {
     expect(ClassUtils.nameOf(new (cls as new () => object)())).toBe(name);
   });
 
+  it("names a class by the name nameClass gave it, which getClass does not find", () => {
+    // An object's member class takes the member's name, as the page build's shortened ones do.
+    const { K } = { K: class extends Script {} };
+    ClassUtils.nameClass(K, "Box");
+    expect([ClassUtils.nameOf(K), ClassUtils.nameOf(new K())]).toEqual(["Box", "Box"]);
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect([ClassUtils.hasClass("Box"), ClassUtils.getClass("Box")]).toEqual([false, null]);
+    error.mockRestore();
+  });
+
   it("names a throwing scene script by its path, not by the shortened class name", () => {
     const Thrower = shortened(
       class extends Script {

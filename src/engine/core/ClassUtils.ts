@@ -1,7 +1,8 @@
 type AnyClass = new (...args: never[]) => unknown;
 
 const classes = new Map<string, AnyClass>();
-const paths = new WeakMap<object, string>();
+// The names diagnostics give classes: their scene-script paths, or names given by `nameClass`.
+const names = new WeakMap<object, string>();
 
 function key(path: string): string {
   return String(path).trim().replace(/^\.?\//, "").replace(/\.(ts|js)$/, "");
@@ -15,7 +16,7 @@ export const ClassUtils = {
       return;
     }
     classes.set(key(scriptPath), cls);
-    paths.set(cls, key(scriptPath));
+    names.set(cls, key(scriptPath));
   },
 
   getClass<T extends AnyClass = AnyClass>(scriptPath: string): T | null {
@@ -28,9 +29,14 @@ export const ClassUtils = {
     return classes.has(key(scriptPath));
   },
 
+  /** Names a class for diagnostics only: `getClass` and `hasClass` do not find it by that name. */
+  nameClass(cls: AnyClass, name: string): void {
+    names.set(cls, name);
+  },
+
   /**
    * How diagnostics name a class or an instance of one: its static `className`, else the script path it is
-   * registered under, else its own name, which the page build shortens.
+   * registered under or the name `nameClass` gave it, else its own name, which the page build shortens.
    */
   nameOf(target: unknown): string {
     const cls: unknown = typeof target === "function" ? target : (target as { constructor?: unknown } | null)?.constructor;
@@ -38,6 +44,6 @@ export const ClassUtils = {
     // Its own: a subclass without one is not named after its parent.
     const own: unknown = Object.hasOwn(cls, "className") ? (cls as { className?: unknown }).className : undefined;
     if (typeof own === "string" && own) return own;
-    return paths.get(cls) ?? cls.name;
+    return names.get(cls) ?? cls.name;
   },
 };

@@ -1,3 +1,4 @@
+import { ClassUtils } from "../core/ClassUtils";
 import { NodeFactory } from "../core/NodeFactory";
 import { members, safeEntries } from "../core/safeKeys";
 import { Box } from "./Box";
@@ -12,7 +13,11 @@ import { Scene } from "./Scene";
 /** Scene-file node types of the 2D tree. A node with `"renderType": "mask"` becomes its parent's mask. */
 export function registerNodeTypes(): void {
   const types: Record<string, new () => Node> = { Node, Box, Image, Label, Button, Panel, List, Scene };
-  for (const [type, Cls] of Object.entries(types)) NodeFactory.register(type, () => new Cls(), applyProps);
+  for (const [type, Cls] of Object.entries(types)) {
+    NodeFactory.register(type, () => new Cls(), applyProps);
+    // The page build shortens class names; diagnostics name a node by its scene-file type.
+    ClassUtils.nameClass(Cls, type);
+  }
 }
 
 function applyProps(node: object, props: Record<string, unknown>, type: string): void {

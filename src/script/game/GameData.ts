@@ -15,8 +15,11 @@ interface ResultTimer {
   due: number;
 }
 
+/** Result views waiting for their time. */
+const result_timers = new Set<ResultTimer>();
+
 function fire_result_timer(this: ResultTimer): void {
-  GameData.result_timers.delete(this);
+  result_timers.delete(this);
   this.open();
 }
 
@@ -30,8 +33,6 @@ export class GameData {
   static countdown321: number | null = null;
   static count_down_chasing: number | null = null;
   static start_chasing_callbacks: Array<() => void> = [];
-  /** Result views waiting for their time. */
-  static result_timers = new Set<ResultTimer>();
   private static m_paused = false;
 
   /** A dialog is open over the round: its clocks, its result timers, its runners and the drag input stand still. */
@@ -42,7 +43,7 @@ export class GameData {
   static set paused(value: boolean) {
     if (value === GameData.m_paused) return;
     GameData.m_paused = value;
-    for (const t of GameData.result_timers) {
+    for (const t of result_timers) {
       if (value) {
         t.left_ms = Math.max(0, t.due - timer.currTimer);
         timer.clear(t, fire_result_timer);
@@ -72,7 +73,7 @@ export class GameData {
 
   private static open_later(open: () => void): void {
     const t: ResultTimer = { open, left_ms: RESULT_DELAY_MS, due: 0 };
-    GameData.result_timers.add(t);
+    result_timers.add(t);
     if (!GameData.paused) arm_result_timer(t);
   }
 

@@ -4,6 +4,7 @@ import { Script } from "../../engine/core";
 export type TriggerCallback = (other: unknown) => void;
 
 export class TriggerScript extends Script {
+  static className = "TriggerScript";
   trigger_callback: TriggerCallback | null = null;
 
   set_trigger_callback(cb: unknown): void {

@@ -1,4 +1,4 @@
-// The coin total: its display, the one coin operation `add_coin` and its store; and the get-coin page.
+// The coin total: its display, its two operations (`add_coin`, `spend`) and its store; and the get-coin page.
 import Decimal from "decimal.js";
 import { AppWordID, appWord } from "../../../app/appWords";
 import { storage } from "../../../engine/core";
@@ -141,14 +141,14 @@ export class CoinWallet {
     return storage.setItem(GameConst.CoinKey, String(GameTuning.coin));
   }
 
-  /** Wires the get-coin page; `open_skin_page_get_coin` is the skin page's own way in. */
+  /** Wires the get-coin page; `skin_page_get_coin` is the skin page's own way in. */
   wire_get_coin_page(skin_page_get_coin: Node): void {
     on_click(this.coinicon_plus, () => {
       set_banner_visible(false);
       const state = GameData.game_state;
-      if (state !== GameState.Chasing && state !== GameState.Count321) this.get_coin_page.visible = true;
+      if (state !== GameState.Chasing && state !== GameState.Count321) this.open_get_coin_page();
     });
-    on_click(skin_page_get_coin, () => (this.get_coin_page.visible = true));
+    on_click(skin_page_get_coin, () => this.open_get_coin_page());
     on_click(this.get_coin_page_nothanks, () => this.close_get_coin_page());
     globalThis.G_UIHelper?.refreshFreeWayOfBtn(this.get_coin_page_button);
     on_click(this.get_coin_page_button, () =>
@@ -157,6 +157,10 @@ export class CoinWallet {
         this.close_get_coin_page();
       }),
     );
+  }
+
+  open_get_coin_page(): void {
+    this.get_coin_page.visible = true;
   }
 
   private close_get_coin_page(): void {

@@ -107,7 +107,7 @@ export class GameUI {
 
     this.results = new ResultPanel(nodes, () => this.reset_view());
 
-    this.shop = new SkinShop(nodes, () => (this.wallet.get_coin_page.visible = true), this.wallet);
+    this.shop = new SkinShop(nodes, this.wallet);
     this.wallet.wire_get_coin_page(this.shop.skin_page_get_coin);
     this.shop.wire();
     this.trial = new TrialOffer(nodes);

@@ -38,8 +38,7 @@ export class SkinShop {
   readonly buy_skin: Node;
   readonly tiles: Tile[];
 
-  constructor(nodes: SceneNodes, private readonly open_get_coin_page: () => void,
-    private readonly wallet: Pick<CoinWallet, "refresh" | "spend">) {
+  constructor(nodes: SceneNodes, private readonly wallet: Pick<CoinWallet, "refresh" | "spend" | "open_get_coin_page">) {
     this.skin_page = nodes.node("skin_page");
     this.skin_page_button = nodes.node("skin_page_button");
     this.skin_closer = nodes.node("skin_closer");
@@ -154,7 +153,7 @@ export class SkinShop {
       return;
     }
     if (GameTuning.coin < GameTuning.skin_price) {
-      this.open_get_coin_page();
+      this.wallet.open_get_coin_page();
       return;
     }
     // The marker first: coins are taken only once the skin is safely stored.
