@@ -108,7 +108,7 @@ describe("the portal SDK's start", () => {
     const music: string[] = [];
     const restoreSound = provide("G_SoundMgr", { playMusic: (url: string) => void music.push(url) });
     const s = scene();
-    s._startLoad();
+    void s._startLoad();
     expect(sdk.audio.paused).toBe(paused);
     // The music starts through the sound manager, which the sound switches can then stop and resume.
     expect(music).toEqual([GameConst.Music]);
@@ -125,7 +125,7 @@ describe("the portal SDK's start", () => {
     const s = scene();
     const report = vi.spyOn(s, "_checkReady");
     try {
-      s._startLoad();
+      void s._startLoad();
       expect(read).toHaveBeenCalledWith(["res/a.json", "res/b.json"]);
       await Promise.resolve();
       expect(report).not.toHaveBeenCalledWith({ isLoaded: true });

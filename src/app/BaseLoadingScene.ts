@@ -107,7 +107,7 @@ export class BaseLoadingScene extends Scene {
     if (typeof this.onServerChecked === "function") return this.onServerChecked();
     this._autoLogin();
     this._initVarnSDK();
-    this._startLoad();
+    void this._startLoad();
   }
 
   _initVarnSDK(): void {
@@ -125,10 +125,8 @@ export class BaseLoadingScene extends Scene {
     });
   }
 
-  /** The preload's files read early in `_startLoad`, for what can start once they are in. */
-  protected preloadRead: Promise<unknown> = Promise.resolve();
-
-  _startLoad(): void {
+  /** Starts the loading; answers the early read of the preload's files, for what can start once they are in. */
+  _startLoad(): Promise<unknown> {
     const basePath = globalThis.G_BaseUrlPath;
     const adapter = getMiniAdapter() as { nativefiles?: string[]; autoCacheFile?: boolean } | null;
     if (basePath && adapter) {
@@ -140,14 +138,16 @@ export class BaseLoadingScene extends Scene {
     watchLoaderErrors((url) => this.isNeededFile(url));
     // Read and decoded while the portal SDK starts: the preload after its start finds them in the loader's
     // cache, or on their way, instead of reading and decoding them on the road to the game scene.
-    this.preloadRead = loader.load(preloadPaths());
+    const preloadRead = loader.load(preloadPaths());
 
     const sdk = globalThis.OrvaneGames;
     if (!sdk) {
       console.error("Loading: the portal SDK is not loaded; preloading without it");
-      return this._afterPortalInit();
+      this._afterPortalInit();
+    } else {
+      void sdk.init(PORTAL_APP_NAME, () => this._afterPortalInit());
     }
-    void sdk.init(PORTAL_APP_NAME, () => this._afterPortalInit());
+    return preloadRead;
   }
 
   private _afterPortalInit(): void {

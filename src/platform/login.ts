@@ -32,11 +32,11 @@ export interface LoginHelper {
 }
 
 /** The app channels of the native app that log their players in through the shell's union login. */
-export const NATIVE_UNION_CHANNELS: readonly string[] = [BrandWord.VIVO, "oppo"];
+const NATIVE_UNION_CHANNELS: readonly string[] = [BrandWord.VIVO, "oppo"];
 export const DEFAULT_LOGIN_TIMEOUT_MS = 10000;
 
 /** A host call that throws counts as its failure answer. */
-export function hostCall(what: string, onFail: () => void, fn: () => void): void {
+function hostCall(what: string, onFail: () => void, fn: () => void): void {
   try {
     fn();
   } catch (err) {
@@ -45,17 +45,17 @@ export function hostCall(what: string, onFail: () => void, fn: () => void): void
   }
 }
 
-export const replyOK = (reply: ServerReply | null | undefined): reply is ServerReply => !!reply && reply.code === 0;
+const replyOK = (reply: ServerReply | null | undefined): reply is ServerReply => !!reply && reply.code === 0;
 
 /** The ids of a login reply's `data`, when both are there. */
-export function replyIDs(reply: ServerReply): LoginIDs | null {
+function replyIDs(reply: ServerReply): LoginIDs | null {
   const data = reply.data as { openID?: unknown; sessID?: unknown } | null | undefined;
   if (!data || typeof data !== "object" || !isText(data.openID) || !isText(data.sessID)) return null;
   return { openID: data.openID, sessID: data.sessID };
 }
 
 /** Loads (or makes) the player record of the ids through `G_PlayerInfo`. */
-export function loadRecord(ids: LoginIDs, cb: (record: PlayerInfo) => void): void {
+function loadRecord(ids: LoginIDs, cb: (record: PlayerInfo) => void): void {
   const info = globalThis.G_PlayerInfo;
   if (!info) {
     console.error("[Login] there is no player record manager to load the record");

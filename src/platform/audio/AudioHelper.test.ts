@@ -226,6 +226,17 @@ describe("audio helper races on host audio contexts", () => {
       const [tick, other] = pools(audio)._usedAudioContexts;
       return { plays: plays(ctx), pooled, shared: tick === other };
     }, { plays: 1, pooled: 1, shared: false }],
+    ["a sound played again while its pooled context rewinds plays once, with one ended listener", () => {
+      audio.playSound(COIN);
+      const [ctx] = pools(audio)._usedAudioContexts;
+      ctx.emit("onCanplay");
+      ctx.emit("onEnded");
+      ctx.currentTime = 0.4;
+      audio.playSound(COIN);
+      audio.playSound(COIN);
+      ctx.emit("onSeeked");
+      return { plays: plays(ctx), ended: ctx.listenerCount("onEnded") };
+    }, { plays: 2, ended: 1 }],
     ["a music start cancelled by a stop never calls back, also once a later start can play", () => {
       const first = vi.fn();
       const second = vi.fn();

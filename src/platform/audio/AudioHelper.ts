@@ -36,7 +36,6 @@ export class AudioHelper {
   protected _bgMusicLoop = true;
   protected _bgMusicRate = 1;
   protected _bgNativeAudio: MusicHandle | null = null;
-  protected _isBgMusicStoped = false;
   protected _lastBgMusicPos = -1;
   private _musicPlay = 0;
   /** Counts music starts and stops: a start goes on only while it is the latest of them. */
@@ -112,14 +111,18 @@ export class AudioHelper {
     if (!this._checkUrl(url) || !this._hostRoad(url)) return callIf(cb, null);
     const ctx = this._getAudioContext();
     if (!ctx) return callIf(cb, null);
-    if (ctx.src === url) return rewindAudio(ctx, (c) => callIf(cb, c));
+    // Handed back and taken again before it could play or rewind, the context belongs to a newer load.
+    const lease = ctx._lease;
+    const mine = () => ctx._lease === lease;
+    const handOn = (c: HostAudioContext) => {
+      if (mine()) callIf(cb, c);
+    };
+    if (ctx.src === url) return rewindAudio(ctx, handOn);
     ctx.src = url;
     ctx.loop = false;
     ctx.autoplay = false;
-    // Handed back and taken again before it could play, the context belongs to a newer load.
-    const lease = ctx._lease;
     ctxOnce(ctx, "onCanplay", "offCanplay", () => {
-      if (ctx._lease === lease) rewindAudio(ctx, (c) => callIf(cb, c));
+      if (mine()) rewindAudio(ctx, handOn);
     });
   }
 
@@ -217,13 +220,12 @@ export class AudioHelper {
     const current = () => start === this._musicStart;
     this._haltMusic(() => {
       if (!current()) return;
-      this._isBgMusicStoped = false;
       if (!this._hostRoad(url)) {
         this._playMusicNative(url, loop, rate);
         return callIf(cb);
       }
       this.loadMusic(url, (ctx) => {
-        if (!ctx || this._isBgMusicStoped || !current()) return;
+        if (!ctx || !current()) return;
         ctx.loop = loop;
         ctx.playbackRate = rate;
         ctx.volume = 1;
@@ -271,7 +273,6 @@ export class AudioHelper {
 
   /** Stops the music without cancelling a start that waits for it. */
   private _haltMusic(cb?: () => void): void {
-    this._isBgMusicStoped = true;
     this._lastBgMusicPos = -1;
     if (this._bgMusicUrl) {
       this._stopMusicNative();

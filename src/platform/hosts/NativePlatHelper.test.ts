@@ -82,6 +82,29 @@ describe("native bridge calls", () => {
     request.cb(confirmed);
     expect(shell.methods()).toEqual(["exitApp"]);
   });
+
+  it.each([
+    ["there is no bridge", (): NativePlatHelper => {
+      installNativeApp();
+      delete page.PlatformClass;
+      const helper = new NativePlatHelper();
+      helper.init();
+      return helper;
+    }],
+    ["the native exit throws", (): NativePlatHelper => {
+      const { shell, helper } = start();
+      shell.result("exitApp", () => {
+        throw new Error("native crash");
+      });
+      return helper;
+    }],
+  ])("reports a failed exit as a system error when %s", (_case, make) => {
+    const helper = make();
+    const seen = recordEvents(["EN_SYSTEM_ERROR"]);
+    helper.exitApp();
+    expect(seen).toEqual([["EN_SYSTEM_ERROR"]]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining("native exit"));
+  });
 });
 
 describe("native system information", () => {

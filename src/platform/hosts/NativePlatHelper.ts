@@ -36,9 +36,14 @@ export class NativePlatHelper extends LocalUIPlatHelper {
     }
   }
 
-  /** Leaves the app through the shell's native exit, the one the back key uses; a restart leaves it too. */
+  /**
+   * Leaves the app through the shell's native exit, the one the back key uses; a restart leaves it too. An exit
+   * that could not be made is a failed exit: the system error says so, and its buttons can try again.
+   */
   override exitApp(): void {
-    this.callStaticMethod(NativeMethod.exitApp);
+    if (this.tryStaticMethod(NativeMethod.exitApp).ok) return;
+    console.error("[NativePlatHelper] the native exit could not be made; the app stays open");
+    dispatch("EN_SYSTEM_ERROR");
   }
 
   override canLoginOnline(): boolean {

@@ -39,9 +39,8 @@ export class Loading extends BaseLoadingScene {
     need("G_PreloadAssets").push(...PreloadList.list);
     this._autoLogin();
     this._initVarnSDK();
-    this._startLoad();
     // The preload is read while the portal SDK starts, and its shaders built then too.
-    void this.preloadRead.then(() => warm_up_preloaded(PreloadList.list));
+    void this._startLoad().then(() => warm_up_preloaded(PreloadList.list));
     // The game page's pictures arrive side by side with the preload, not after it when the page is built.
     void SceneLoader.prefetch(GAME_SCENE_PATH);
   };
